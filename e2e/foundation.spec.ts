@@ -1,0 +1,33 @@
+import { demo, expect, test } from './support/fixtures';
+
+test.describe('app start', () => {
+  test('shows the start-up screen, then the sign-in screen', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('startup.screen')).toBeVisible();
+    await expect(page.getByTestId('auth.signIn')).toBeVisible();
+    await expect(page.getByTestId('startup.screen')).toHaveCount(0);
+  });
+
+  test('a fault injected through the test mode reaches the page', async ({ page, kivora }) => {
+    await page.goto('/');
+    await page.getByTestId('auth.signIn.email').fill(demo.email);
+    await page.getByTestId('auth.signIn.password').fill(demo.password);
+
+    await kivora.fault({ method: 'POST', path: '/v2/authentication/login', status: 503, count: 1 });
+    await page.getByTestId('auth.signIn.submit').click();
+    await expect(page.getByTestId('auth.signIn.result')).toHaveText('Injected fault (503)');
+
+    // The fault was for one request only: the next try signs in.
+    await page.getByTestId('auth.signIn.submit').click();
+    await expect(page.getByTestId('auth.signIn.result')).toHaveText('Signed in');
+  });
+
+  test('a dropped connection reads as a lost connection', async ({ page, kivora }) => {
+    await page.goto('/');
+    await kivora.fault({ method: 'POST', path: '/v2/authentication/login', action: 'drop' });
+    await page.getByTestId('auth.signIn.email').fill(demo.email);
+    await page.getByTestId('auth.signIn.password').fill('whatever');
+    await page.getByTestId('auth.signIn.submit').click();
+    await expect(page.getByTestId('auth.signIn.result')).toHaveText('Could not complete request.');
+  });
+});

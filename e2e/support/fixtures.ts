@@ -1,0 +1,61 @@
+import { test as base, expect, type APIRequestContext } from '@playwright/test';
+
+import { type RunningServer, startLocalServer } from './localServer';
+
+export interface FaultSpec {
+  method: string;
+  path: string;
+  action?: 'status' | 'hang' | 'drop';
+  status?: number;
+  body?: unknown;
+  count?: number;
+}
+
+export interface KivoraServer {
+  url: string;
+  reset: () => Promise<void>;
+  fault: (spec: FaultSpec) => Promise<void>;
+  clearFaults: () => Promise<void>;
+  tokenFor: (email: string, ttlSeconds: number) => Promise<string>;
+}
+
+export const demo = { email: 'demo@kivora.test', password: 'kivora-demo' };
+
+async function post(request: APIRequestContext, url: string, data?: unknown) {
+  const reply = await request.post(url, { data });
+  if (!reply.ok()) throw new Error(`${url}: ${reply.status()} ${await reply.text()}`);
+  return reply.json();
+}
+
+// One server per worker keeps parallel tests apart; every test starts from the seed.
+export const test = base.extend<{ kivora: KivoraServer }, { workerServer: RunningServer }>({
+  workerServer: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture list from this pattern
+    async ({}, use) => {
+      const server = await startLocalServer();
+      await use(server);
+      await server.stop();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ workerServer }, use) => use(workerServer.url),
+  kivora: [
+    async ({ workerServer, playwright }, use) => {
+      const request = await playwright.request.newContext({ baseURL: workerServer.url });
+      const api: KivoraServer = {
+        url: workerServer.url,
+        reset: async () => void (await post(request, '/__test/reset')),
+        fault: async (spec) => void (await post(request, '/__test/faults', spec)),
+        clearFaults: async () => void (await request.delete('/__test/faults')),
+        tokenFor: async (email, ttlSeconds) =>
+          (await post(request, '/__test/token', { email, ttlSeconds })).token as string,
+      };
+      await api.reset();
+      await use(api);
+      await request.dispose();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

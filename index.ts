@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import AppProviders from '@/core/AppProviders';
+
+registerRootComponent(AppProviders);

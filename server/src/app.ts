@@ -1,0 +1,107 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import websocket from '@fastify/websocket';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import mercurius from 'mercurius';
+
+import { Db } from './data/db.ts';
+import type { GraphqlContext } from './graphql/context.ts';
+import { loadGraphql } from './graphql/load.ts';
+import { sellerFrom, type ServerContext } from './http/context.ts';
+import { ApiError } from './http/errors.ts';
+import { createTokenIssuer } from './http/tokens.ts';
+import { registerRoutes } from './routes/index.ts';
+import type { ServerSettings } from './settings.ts';
+import { FaultTable, installFaultHook } from './testing/faults.ts';
+import { testRoutes } from './testing/testRoutes.ts';
+
+const API_PREFIXES = ['/v1/', '/v2/', '/v3/', '/qr', '/__test/'];
+const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+function fieldOf(issue: { instancePath?: string; params?: Record<string, unknown> }): string {
+  const missing = issue.params?.missingProperty;
+  if (typeof missing === 'string') return missing;
+  const segments = (issue.instancePath ?? '').split('/').filter(Boolean);
+  return segments[segments.length - 1] ?? 'body';
+}
+
+export async function buildServer(settings: ServerSettings): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false, bodyLimit: 15 * 1024 * 1024 });
+  const ctx: ServerContext = {
+    db: new Db({ demoEmail: settings.demoEmail, demoPassword: settings.demoPassword }),
+    tokens: createTokenIssuer(settings.jwtSecret, settings.tokenTtlSeconds),
+    settings,
+  };
+  app.decorate('kivora', ctx);
+
+  await app.register(cors, {
+    origin: (origin, done) => done(null, !origin || LOCAL_ORIGIN.test(origin)),
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: [
+      'Content-Type',
+      'X-App-Version',
+      'Accept-Language',
+      'Authorization',
+      'X-Device-Id',
+    ],
+  });
+  await app.register(websocket);
+
+  if (settings.testMode) {
+    const faults = new FaultTable();
+    installFaultHook(app, faults);
+    await testRoutes(app, faults);
+  }
+
+  app.setErrorHandler((error: FastifyError | ApiError, _request, reply) => {
+    if (error instanceof ApiError) return reply.code(error.status).send(error.body);
+    if ('validation' in error && error.validation) {
+      const fields: Record<string, string> = {};
+      for (const issue of error.validation)
+        fields[fieldOf(issue)] = issue.message ?? 'is not valid';
+      const text = 'Please check the highlighted fields.';
+      return reply.code(422).send({ response: text, message: text, ...fields });
+    }
+    const status =
+      'statusCode' in error && error.statusCode && error.statusCode < 500 ? error.statusCode : 500;
+    const text = status >= 500 ? 'Internal server error' : error.message;
+    if (status >= 500 && !settings.quiet) app.log.error(error);
+    return reply.code(status === 401 ? 400 : status).send({ response: text, message: text });
+  });
+
+  await registerRoutes(app);
+
+  const { schema, resolvers } = await loadGraphql();
+  await app.register(mercurius, {
+    schema,
+    resolvers: resolvers as never,
+    path: '/v3/graphql',
+    graphiql: false,
+    context: async (request): Promise<GraphqlContext> => ({
+      ...ctx,
+      seller: await sellerFrom(ctx, request),
+    }),
+  });
+
+  const indexFile = path.join(settings.webDir, 'index.html');
+  const hasWebBuild = existsSync(indexFile);
+  if (hasWebBuild) {
+    await app.register(fastifyStatic, {
+      root: settings.webDir,
+      wildcard: false,
+      index: ['index.html'],
+    });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const isApi = API_PREFIXES.some((prefix) => request.url.startsWith(prefix));
+    if (!isApi && request.method === 'GET' && hasWebBuild) return reply.sendFile('index.html');
+    const text = isApi ? 'Not found' : 'The web build is missing: run `npm run export:web` first.';
+    return reply.code(404).send({ response: text, message: text });
+  });
+
+  return app;
+}

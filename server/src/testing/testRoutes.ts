@@ -1,0 +1,80 @@
+import type { FastifyInstance } from 'fastify';
+
+import { refuse, sendError } from '../http/errors.ts';
+import type { FaultTable } from './faults.ts';
+
+// Routes that exist only in test mode: never registered otherwise.
+export async function testRoutes(app: FastifyInstance, faults: FaultTable): Promise<void> {
+  const { db, tokens } = app.kivora;
+
+  app.post('/__test/reset', async () => {
+    faults.clear();
+    db.reset();
+    return { ok: true };
+  });
+
+  app.post<{
+    Body: {
+      method: string;
+      path: string;
+      action?: string;
+      status?: number;
+      body?: unknown;
+      count?: number;
+    };
+  }>(
+    '/__test/faults',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['method', 'path'],
+          properties: {
+            method: { type: 'string', minLength: 1 },
+            path: { type: 'string', minLength: 1 },
+            action: { type: 'string', enum: ['status', 'hang', 'drop'] },
+            status: { type: 'integer', minimum: 100, maximum: 599 },
+            body: {},
+            count: { type: 'integer', minimum: 1 },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { method, path, action = 'status', status, body, count = 1 } = request.body;
+      faults.add({
+        method,
+        path,
+        action: action as 'status' | 'hang' | 'drop',
+        status,
+        body,
+        count,
+      });
+      return { faults: faults.list() };
+    },
+  );
+
+  app.delete('/__test/faults', async () => {
+    faults.clear();
+    return { faults: [] };
+  });
+
+  // A token for a seller, with the lifetime a test asks for (to reach the refresh and expiry paths).
+  app.post<{ Body: { email: string; ttlSeconds: number } }>(
+    '/__test/token',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['email', 'ttlSeconds'],
+          properties: { email: { type: 'string' }, ttlSeconds: { type: 'integer' } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const user = db.findUserByEmail(request.body.email);
+      if (!user) return sendError(reply, refuse('No such seller'));
+      return { token: await tokens.issue(user._id, request.body.ttlSeconds) };
+    },
+  );
+}
