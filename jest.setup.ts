@@ -1,6 +1,17 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import type { FakeSecureStore } from '@/platform/secureStore/fake';
+
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// Device facilities run on their fakes in tests; a test can reach the fake to seed or break it.
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
+
+beforeEach(() => {
+  jest
+    .requireMock<{ fakeSecureStore: FakeSecureStore }>('@/platform/secureStore')
+    .fakeSecureStore.reset();
+});

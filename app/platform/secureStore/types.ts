@@ -1,0 +1,6 @@
+// A string store that outlives the process (the phone's keychain / keystore).
+export interface SecureStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
