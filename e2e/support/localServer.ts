@@ -30,7 +30,15 @@ export async function startLocalServer(env: Record<string, string> = {}): Promis
     [path.join(root, 'node_modules/tsx/dist/cli.mjs'), path.join(root, 'server/src/main.ts')],
     {
       cwd: root,
-      env: { ...process.env, PORT: String(port), KIVORA_TEST_MODE: '1', KIVORA_QUIET: '1', ...env },
+      env: {
+        ...process.env,
+        PORT: String(port),
+        KIVORA_TEST_MODE: '1',
+        KIVORA_QUIET: '1',
+        // Lets a developer test a build exported elsewhere without touching dist/.
+        ...(process.env.E2E_WEB_DIR ? { KIVORA_WEB_DIR: process.env.E2E_WEB_DIR } : {}),
+        ...env,
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
     },
   );
