@@ -1,0 +1,10 @@
+export {
+  t,
+  changeLocale,
+  getLocale,
+  currentLocale,
+  applyStartupLocale,
+  LOCALE_STORAGE_KEY,
+} from './translate';
+export type { TranslateOptions } from './translate';
+export { default as i18n } from './i18n';
