@@ -4,8 +4,16 @@ import en from './locales/en';
 import es from './locales/es';
 import is from './locales/is';
 
-// The one translation instance of the app. Lookup falls back from the locale in force to the part
-// before its first "-", then to English.
-const i18n = new I18n({ en, es, is }, { defaultLocale: 'en', enableFallback: true });
+// The one translation instance of the app. Lookup goes from the locale in force to the part
+// before its first "-", then to English; a present text wins even when it is empty.
+const i18n = new I18n(
+  { en, es, is },
+  {
+    defaultLocale: 'en',
+    enableFallback: true,
+    // A placeholder the caller gives no value for is left empty rather than shown as a marker.
+    missingPlaceholder: () => '',
+  },
+);
 
 export default i18n;

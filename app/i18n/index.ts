@@ -7,4 +7,3 @@ export {
   LOCALE_STORAGE_KEY,
 } from './translate';
 export type { TranslateOptions } from './translate';
-export { default as i18n } from './i18n';
