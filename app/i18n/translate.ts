@@ -13,7 +13,11 @@ export function t(key: string, options?: TranslateOptions): string {
 
 export function changeLocale(code: string): void {
   // The write is not awaited: the new language holds for this run even if storing it fails.
-  SecureStorage.setItem(LOCALE_STORAGE_KEY, code).catch(() => undefined);
+  try {
+    SecureStorage.setItem(LOCALE_STORAGE_KEY, code).catch(() => undefined);
+  } catch {
+    // A store that throws at once is treated like one that rejects.
+  }
   i18n.locale = code;
 }
 
