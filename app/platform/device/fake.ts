@@ -1,0 +1,5 @@
+export const FAKE_INSTALLATION_ID = 'test-installation-id';
+
+export function getInstallationId(): string {
+  return FAKE_INSTALLATION_ID;
+}

@@ -1,0 +1,165 @@
+import axios, {
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import NavigationService from '@/core/NavigationService';
+import { buildSettings } from '@/core/buildSettings';
+import { currentLocale } from '@/i18n';
+import { apiChannelEntry, config, getReleaseChannel, settingFor } from '@/services/config';
+import ToastService from '@/services/ToastService';
+
+import { getTokenPayload, payloadDuration, payloadHasExpired, stripBearer } from './tokens';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    // False for requests that must go without the session token (logins, upload, refresh).
+    requireAuth?: boolean;
+  }
+}
+
+export const REQUEST_TIMEOUT_MS = 60000;
+export const REFRESH_WINDOW_MS = 15 * 24 * 60 * 60 * 1000;
+export const REFRESH_PATH = '/v2/authentication/refresh';
+
+export const LOST_CONNECTION_TEXT = 'Could not complete request.';
+export const CONNECTION_TOAST = 'Could not connect to the Kivora servers. Please try again!';
+export const LOGGED_OUT_TOAST =
+  'You have been logged out due to an error. Please try to log in again.';
+export const UPGRADE_TOAST =
+  'Please upgrade the app to the latest version to continue using this feature.';
+
+// How a request that never got an answer is rejected. `sessionRefused` marks the ones that were
+// not sent because the held session can no longer be used (expired, or its refresh failed).
+export interface LostConnection {
+  response: { data: { response: string } };
+  sessionRefused?: true;
+}
+
+export function isLostConnection(error: unknown): error is LostConnection {
+  const candidate = error as LostConnection | undefined;
+  return (
+    !!candidate?.response &&
+    (candidate.response as { status?: number }).status === undefined &&
+    candidate.response.data?.response === LOST_CONNECTION_TEXT
+  );
+}
+
+class SessionError extends Error {
+  sessionRefused = true as const;
+}
+
+// Read once, when the client code loads.
+const appVersion = buildSettings.appVersion;
+const releaseChannel = getReleaseChannel();
+
+let sessionToken: string | null = null;
+
+function isEmptyBody(data: unknown): boolean {
+  return data === undefined || data === null || data === '';
+}
+
+function moveToAuth(params?: object): void {
+  if (NavigationService.getCurrentRoute() !== null) NavigationService.navigate('Auth', params);
+}
+
+// One HTTP instance per client, sharing one session token. The request step adds the app's
+// headers and renews a token close to its expiry; the response step turns transport failures
+// and session answers into toasts, and always hands the failure on.
+export default class ApiClient {
+  baseUrl: string | undefined;
+  graphqlUrl: string;
+  api: AxiosInstance;
+
+  constructor(baseUrl?: string) {
+    this.baseUrl = baseUrl ?? ApiClient.getBaseHostUrl();
+    this.graphqlUrl = `${this.baseUrl}/v3/graphql`;
+    this.api = axios.create({ baseURL: this.baseUrl, timeout: REQUEST_TIMEOUT_MS });
+    this.api.interceptors.request.use(this._beforeRequest, this._requestError);
+    this.api.interceptors.response.use(this._afterResponse, this._responseError);
+  }
+
+  static getBaseHostUrl(channel: string | undefined = releaseChannel): string | undefined {
+    return settingFor(config.apiHost, apiChannelEntry(channel));
+  }
+
+  static getToken(): string | null {
+    return sessionToken;
+  }
+
+  static setToken(token: string | null): void {
+    sessionToken = token;
+  }
+
+  _beforeRequest = async (
+    request: InternalAxiosRequestConfig,
+  ): Promise<InternalAxiosRequestConfig> => {
+    request.headers.set('X-App-Version', appVersion);
+    const locale = currentLocale();
+    if (locale) request.headers.set('Accept-Language', locale);
+    if (request.requireAuth === false) return request;
+    const held = sessionToken;
+    if (!held) return request;
+
+    const token = stripBearer(held);
+    const payload = getTokenPayload(token);
+    if (payloadHasExpired(payload)) {
+      moveToAuth();
+      throw new SessionError('Session expired');
+    }
+    if (payloadDuration(payload) < REFRESH_WINDOW_MS) {
+      const renewed = await ApiClient.refreshToken(token);
+      request.headers.set('Authorization', renewed);
+      return request;
+    }
+    request.headers.set('Authorization', held);
+    return request;
+  };
+
+  // The refresh goes to the API host itself, whatever the service's prefix, outside the steps.
+  static async refreshToken(token: string): Promise<string> {
+    try {
+      const reply = await axios.post<{ token?: string }>(
+        `${ApiClient.getBaseHostUrl()}${REFRESH_PATH}`,
+        { token },
+        { timeout: REQUEST_TIMEOUT_MS },
+      );
+      const renewed = reply.data?.token;
+      if (!renewed) throw new Error('No token in the refresh reply');
+      ApiClient.setToken(renewed);
+      return renewed;
+    } catch {
+      // A session that cannot be renewed is ended, not half kept.
+      moveToAuth({ logout: true });
+      throw new SessionError('Could not refresh token');
+    }
+  }
+
+  _requestError = (error: unknown): Promise<never> => Promise.reject(error);
+
+  _afterResponse = (response: AxiosResponse): AxiosResponse => {
+    return (isEmptyBody(response.data) ? response : response.data) as AxiosResponse;
+  };
+
+  _responseError = (error: AxiosError | SessionError | Error): Promise<never> => {
+    const response = (error as AxiosError).response;
+    if (!response) {
+      ToastService.show(CONNECTION_TOAST);
+      const lost: LostConnection = { response: { data: { response: LOST_CONNECTION_TEXT } } };
+      if (error instanceof SessionError) lost.sessionRefused = true;
+      return Promise.reject(lost);
+    }
+    if (response.status === 401) {
+      moveToAuth({ logout: true });
+      ToastService.show(LOGGED_OUT_TOAST);
+    } else if (response.status === 426) {
+      ToastService.show(UPGRADE_TOAST);
+    }
+    return Promise.reject(error);
+  };
+}
+
+export { ApiClient };
+export * from './tokens';

@@ -1,0 +1,53 @@
+import BaseService from './BaseService';
+import { path, queryValue } from './paths';
+
+export type Sale = Record<string, unknown>;
+
+// Paths are relative to the "/v2/paypal" prefix.
+export class PaypalService extends BaseService {
+  constructor() {
+    super('/v2/paypal');
+  }
+
+  async setProgressiveOnboarding(body: { email: string }): Promise<unknown> {
+    return this.post('/progressive_onboarding/partner/', { email: body.email });
+  }
+
+  async verifyProgressiveEmail(body: { code: string }): Promise<unknown> {
+    return this.post('/progressive_onboarding/partner/verify/', { code: body.code });
+  }
+
+  async partnerVerify(): Promise<{ is_paypal_verified?: boolean }> {
+    return this.post('/upfront_onboarding/partner_verify/');
+  }
+
+  async getSales(): Promise<Sale[]> {
+    return this.get('/order_sales');
+  }
+
+  async getSaleById(id: string): Promise<Sale> {
+    return this.get(path`/order_sales/${id}`);
+  }
+
+  async getSalesByStore(storeId: string): Promise<Sale[]> {
+    return this.get(`/order_sales?store_id=${queryValue(storeId)}`);
+  }
+
+  async getSalesByRefundStatus(status: string): Promise<Sale[]> {
+    return this.get(`/order_sales?refund_status=${queryValue(status)}`);
+  }
+
+  async getSalesByUnread(): Promise<Sale[]> {
+    return this.get('/order_sales?is_read=false');
+  }
+
+  async acceptRefund(orderId: string): Promise<{ receipt?: Sale }> {
+    return this.post(path`/order/${orderId}/accept_refund`, {});
+  }
+
+  async declineRefund(orderId: string): Promise<{ receipt?: Sale }> {
+    return this.post(path`/order/${orderId}/decline_refund`, {});
+  }
+}
+
+export default new PaypalService();

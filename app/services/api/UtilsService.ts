@@ -1,0 +1,94 @@
+import { apiChannelEntry, config, getReleaseChannel, settingFor } from '@/services/config';
+import type { UploadResult, UploadSignature } from '@/services/records';
+
+import BaseService from './BaseService';
+import { path } from './paths';
+
+export const INVALID_DOMAIN_TEXT = 'Invalid domain.';
+
+const uploadOrigin = settingFor(config.imageUploadOrigin, apiChannelEntry(getReleaseChannel()));
+
+function originOf(url: string): string | null {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+// Only the image host may receive a signed upload: compared as a parsed origin, so that a
+// look-alike such as "https://api.cloudinary.com.evil.test" does not pass.
+export function isImageHostUrl(url: string, allowed: string | undefined = uploadOrigin): boolean {
+  const origin = originOf(url);
+  return !!allowed && origin !== null && origin === originOf(allowed);
+}
+
+export type BarcodeReason = 'NOT_FOUND' | 'POOR_SELECTION';
+
+export class UtilsService extends BaseService {
+  async uploadSignature(body: {
+    scope: 'cover_photo' | 'product_image';
+  }): Promise<UploadSignature> {
+    return this.post('/v1/utils/uploadSignature', { scope: body.scope });
+  }
+
+  async uploadCloudinary(file: string, signature: UploadSignature): Promise<UploadResult> {
+    if (!signature || !isImageHostUrl(signature.url)) throw new Error(INVALID_DOMAIN_TEXT);
+    const form = new FormData();
+    for (const [field, value] of Object.entries(signature.params ?? {})) {
+      form.append(field, String(value));
+    }
+    form.append('file', file);
+    return this.post(signature.url, form, { requireAuth: false });
+  }
+
+  async uploadProfileImage(body: {
+    uri: string;
+    email: string;
+    name: string;
+  }): Promise<{ result?: string }> {
+    return this.post('/v1/utils/uploadProfileImage', {
+      uri: body.uri,
+      email: body.email,
+      name: body.name,
+    });
+  }
+
+  async addressByLatLng(body: { lat: number; lng: number }): Promise<{ places?: unknown }> {
+    return this.post('/v1/utils/addressBylatlng', { lat: body.lat, lng: body.lng });
+  }
+
+  async googlePlacesAutoComplete(body: {
+    text: string;
+    lat?: number;
+    lng?: number;
+  }): Promise<{ result?: unknown[] }> {
+    return this.post('/v1/utils/googlePlacesAutoComplete', {
+      text: body.text,
+      lat: body.lat,
+      lng: body.lng,
+    });
+  }
+
+  async googleAddressByPlaceId(body: { placeid: string }): Promise<{ result?: unknown }> {
+    return this.post('/v1/utils/googleAddressByPlaceId', { placeid: body.placeid });
+  }
+
+  async googleBarcodePhotoSearch(
+    barcode: string,
+  ): Promise<{ images?: string[]; verified_name?: string }> {
+    return this.get(path`/v1/utils/googlePhotoSearch/${barcode}`);
+  }
+
+  async uploadCoverImage(body: Record<string, unknown>): Promise<unknown> {
+    return this.post('/v2/utils/uploadCoverImage', body);
+  }
+
+  // Nobody waits for the report; a failure still meets the client's own toasts.
+  logScannedBarcode(barcode: string, reason: BarcodeReason): void {
+    this.post('/v2/barcode', { barcode, reason }).catch(() => undefined);
+  }
+}
+
+export default new UtilsService();

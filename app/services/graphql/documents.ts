@@ -1,0 +1,196 @@
+import { gql } from '@apollo/client';
+
+export const NEXUSES_QUERY = gql`
+  query {
+    shippingNexuses {
+      totalCount
+      edges {
+        node {
+          id
+          name
+          postalCode
+          city
+          street
+          isPrimary
+          country {
+            id
+            code2
+            code3
+            name
+            hasStateCodes
+            priority
+          }
+          state {
+            id
+            name
+            country {
+              code2
+            }
+            code
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const CREATE_SHIPPING_NEXUS = gql`
+  mutation CreateShippingNexus(
+    $name: String!
+    $postalCode: String
+    $city: String
+    $street: String
+    $countryId: String!
+    $stateId: ID
+    $isPrimary: Boolean
+  ) {
+    createShippingNexus(
+      input: {
+        name: $name
+        postalCode: $postalCode
+        city: $city
+        street: $street
+        countryId: $countryId
+        stateId: $stateId
+        isPrimary: $isPrimary
+      }
+    ) {
+      shippingNexus {
+        name
+        postalCode
+        city
+        street
+        country {
+          code2
+          code3
+          name
+          hasStateCodes
+          priority
+        }
+      }
+      errors {
+        field
+        messages
+      }
+    }
+  }
+`;
+
+export const UPDATE_SHIPPING_NEXUS = gql`
+  mutation UpdateShippingNexus(
+    $id: ID!
+    $name: String
+    $postalCode: String
+    $city: String
+    $street: String
+    $countryId: String
+    $stateId: ID
+    $isPrimary: Boolean
+  ) {
+    updateShippingNexus(
+      input: {
+        id: $id
+        name: $name
+        postalCode: $postalCode
+        city: $city
+        street: $street
+        countryId: $countryId
+        stateId: $stateId
+        isPrimary: $isPrimary
+      }
+    ) {
+      errors {
+        field
+        messages
+      }
+    }
+  }
+`;
+
+export const DELETE_SHIPPING_NEXUS = gql`
+  mutation DeleteShippingNexus($id: ID!) {
+    deleteShippingNexus(input: { id: $id }) {
+      success
+    }
+  }
+`;
+
+export const GET_ME_WITH_CURATORS = gql`
+  query GetMeWithCurator($curatorCode: String) {
+    getMe {
+      curators(code: $curatorCode) {
+        curator {
+          code
+        }
+      }
+    }
+  }
+`;
+
+export const GET_STORES_WITH_CURATORS = gql`
+  query GetStoreWithCurator($storeId: ID!, $curatorCode: String!) {
+    store(id: $storeId) {
+      id
+      curators(code: $curatorCode) {
+        id
+        isSubmitted
+        isApproved
+        isDeliverWork
+        isOpenCommission
+        isOpenImageLicense
+        minProductsCheck
+        basicProfileCheck
+        hasAcceptedTerms
+        curator {
+          id
+          code
+          basicProfile
+          minProducts
+          latestTermVersion
+        }
+      }
+    }
+  }
+`;
+
+export const ENABLE_CURATOR_MUTATION = gql`
+  mutation EnableCurator($curatorCode: String!) {
+    enableCurator(input: { curatorCode: $curatorCode }) {
+      success
+      errors {
+        field
+        messages
+      }
+    }
+  }
+`;
+
+export const ENABLE_STORE_CURATOR_MUTATION = gql`
+  mutation EnableStoreCurator(
+    $curatorCode: String!
+    $storeId: ID!
+    $isSubmitted: Boolean
+    $isDeliverWork: Boolean
+    $isOpenCommission: Boolean
+    $isOpenImageLicense: Boolean
+    $addressId: ID
+  ) {
+    enableStoreCurator(
+      input: {
+        curatorCode: $curatorCode
+        storeId: $storeId
+        isSubmitted: $isSubmitted
+        isDeliverWork: $isDeliverWork
+        isOpenCommission: $isOpenCommission
+        isOpenImageLicense: $isOpenImageLicense
+        addressId: $addressId
+      }
+    ) {
+      success
+      errors {
+        field
+        messages
+      }
+    }
+  }
+`;

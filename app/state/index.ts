@@ -1,0 +1,10 @@
+export { ActionTypes } from './ActionTypes';
+export { createReducer } from './createReducer';
+export type { AnyAction, Handlers, PropPayload } from './createReducer';
+export { rootReducer } from './rootReducer';
+export type { RootState } from './rootReducer';
+export { store, buildStore } from './store';
+export type { AppDispatch, AppStore, AppThunk } from './store';
+export { setAppLoader, setSessionState } from './actions';
+export { User, userDefaults } from './User';
+export { calculateStoreProgress } from './calculateStoreProgress';

@@ -1,0 +1,43 @@
+import ActionTypes from '../ActionTypes';
+import type { AnyAction } from '../createReducer';
+
+export interface ChatChannel {
+  id?: string;
+  unreadCount?: number;
+  isOnline?: boolean;
+  [field: string]: unknown;
+}
+
+export interface ChatState {
+  channels: ChatChannel[];
+  activeChannel: string | null;
+  unreadMessageCount: number;
+  isRetailerPresent: boolean | null;
+}
+
+const initialChat: ChatState = {
+  channels: [],
+  activeChannel: null,
+  unreadMessageCount: 0,
+  isRetailerPresent: null,
+};
+
+export function sumUnread(channels: ChatChannel[]): number {
+  return channels.reduce((sum, channel) => sum + (Number(channel.unreadCount) || 0), 0);
+}
+
+// Written by hand like the chat code always was; like every slice, other types leave it as is.
+export function chat(state: ChatState = initialChat, action: AnyAction): ChatState {
+  switch (action.type) {
+    case ActionTypes.SET_CHANNELS: {
+      const channels = (action.channels as ChatChannel[] | undefined) ?? [];
+      return { ...state, channels, unreadMessageCount: sumUnread(channels) };
+    }
+    case ActionTypes.SET_ACTIVE_CHANNEL:
+      return { ...state, activeChannel: action.id as string | null };
+    case ActionTypes.SET_PRESENCE:
+      return { ...state, isRetailerPresent: action.isPresent as boolean | null };
+    default:
+      return state;
+  }
+}

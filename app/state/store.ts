@@ -1,0 +1,28 @@
+import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+
+import { getReleaseChannel } from '@/services/config';
+
+import { rootReducer, type RootState } from './rootReducer';
+import { User } from './User';
+
+// Development builds (no release channel) may use the host's state-inspection tools.
+export const hasDevTools = (channel: string | undefined): boolean => !channel;
+
+export function buildStore(channel: string | undefined = getReleaseChannel()) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: { user: new User() } as Partial<RootState>,
+    // Thunks only: the user is a class instance and route handlers travel as functions, so the
+    // serialisability and immutability checks would only warn.
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    devTools: hasDevTools(channel),
+  });
+}
+
+export const store = buildStore();
+
+export type AppStore = typeof store;
+export type AppDispatch = AppStore['dispatch'];
+export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, unknown, UnknownAction>;
+
+export default store;
