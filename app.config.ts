@@ -21,5 +21,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     localWebHost: process.env.KIVORA_LOCAL_WEB_HOST || '',
     platformFlavour: process.env.KIVORA_PLATFORM_FLAVOUR === 'android' ? 'android' : 'ios',
     sentryDsn: process.env.KIVORA_SENTRY_DSN || '',
+    // Named in a few catalog texts (the sender of the app's e-mails, the public web site's host).
+    mailSenderAddress: process.env.KIVORA_MAIL_SENDER || '',
+    publicWebHost: process.env.KIVORA_PUBLIC_WEB_HOST || '',
   },
 });
