@@ -9,6 +9,8 @@ jest.mock(
 
 // Device facilities run on their fakes in tests; a test can reach the fake to seed or break it.
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
+jest.mock('@/platform/hardwareBack', () => jest.requireActual('@/platform/hardwareBack/fake'));
 
 beforeEach(() => {
   jest

@@ -1,0 +1,74 @@
+import {
+  StyleSheet,
+  type StyleProp,
+  TouchableOpacity,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+
+import Icon from './Icon';
+import { iconSizes } from './iconSizes';
+import { shadowStyle } from './shadowStyle';
+import { colors, palette } from './theme';
+
+export type CircleButtonSize = 'sm' | 'sm2' | 'md' | 'lg' | '2x' | '3x' | '4x' | '8x';
+
+export interface CircleButtonProps extends Omit<TouchableOpacityProps, 'style'> {
+  size: CircleButtonSize;
+  name: string;
+  type?: string;
+  color?: string;
+  backgroundColor?: string;
+  grey?: boolean;
+  action?: boolean;
+  withPadding?: boolean;
+  shadow?: boolean;
+  disabled?: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+const styles = StyleSheet.create({
+  centred: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
+  grey: { backgroundColor: palette.backgroundColor },
+  action: { backgroundColor: palette.action },
+  disabled: { opacity: 0.5 },
+});
+
+export default function CircleButton({
+  size,
+  name,
+  type = 'custom',
+  color,
+  backgroundColor = colors.WHITE,
+  grey = false,
+  action = false,
+  withPadding = false,
+  shadow = false,
+  disabled = false,
+  onPress,
+  style,
+  ...pressableProps
+}: CircleButtonProps) {
+  const edge = iconSizes[size] ?? iconSizes.md;
+  const iconColour = color ?? (action ? '#fff' : grey ? palette.action : undefined);
+  return (
+    <TouchableOpacity
+      {...pressableProps}
+      disabled={disabled}
+      onPress={onPress}
+      style={[
+        shadow ? shadowStyle.dropShadow : null,
+        styles.centred,
+        style,
+        { borderRadius: edge / 2, backgroundColor },
+        withPadding ? { padding: edge / 2 - 3, borderRadius: edge } : null,
+        grey ? styles.grey : null,
+        action ? styles.action : null,
+        disabled ? styles.disabled : null,
+      ]}
+    >
+      <Icon type={type} name={name} size={size} fill={iconColour} />
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,249 @@
+import { type ReactNode, type Ref } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  TextInput,
+  type TextInputProps,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { t } from '@/i18n';
+
+import Icon from './Icon';
+import Text from './Text';
+import { colors, defaults, palette } from './theme';
+
+export interface InputProps extends Omit<TextInputProps, 'style'> {
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  isRequiredLabel?: boolean;
+  toolTip?: ReactNode;
+  innerRef?: Ref<TextInput>;
+  isError?: unknown;
+  errorText?: string;
+  style?: StyleProp<ViewStyle>;
+  textInputStyle?: StyleProp<TextStyle>;
+  fieldIconLeft?: string;
+  fieldIconLeftType?: string;
+  fieldIconLeftFill?: string;
+  onFieldIconLeftPress?: () => void;
+  fieldIconRight?: string;
+  fieldIconRightType?: string;
+  fieldIconRightFill?: string;
+  onFieldIconRightPress?: () => void;
+  fieldIconSize?: string;
+  clearButton?: boolean;
+  onClearPress?: () => void;
+  currency?: string;
+  bottomLabel?: ReactNode;
+  horizontalMargin?: boolean;
+  verticalMargin?: boolean;
+  testID?: string;
+}
+
+const styles = StyleSheet.create({
+  captionRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingBottom: 5,
+    marginRight: 10,
+  },
+  caption: { flexGrow: 1, flexDirection: 'row', alignItems: 'center' },
+  field: {
+    flexDirection: 'row',
+    backgroundColor: colors.WHITE,
+    borderWidth: 1,
+    borderColor: defaults.inputBorderColor,
+    borderRadius: defaults.borderRadius,
+  },
+  fieldError: { borderWidth: 1, borderStyle: 'solid', borderColor: palette.red },
+  currency: { paddingLeft: 15, justifyContent: 'center' },
+  iconLeft: { justifyContent: 'center', marginLeft: 10 },
+  iconRight: { justifyContent: 'center', marginRight: 10 },
+  textInput: {
+    textAlign: 'left',
+    fontFamily: defaults.fontFamily,
+    fontSize: 18,
+    paddingVertical: 10,
+    paddingHorizontal: 10,
+    flexGrow: 1,
+    flexShrink: 1,
+  },
+  infoRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  errorLine: { textAlign: 'left', marginTop: 7, flexGrow: 1 },
+  counter: { textAlign: 'right', marginTop: 7, flexGrow: 1 },
+});
+
+// Parts of the field are found in tests by the field's own id with a suffix.
+function part(testID: string | undefined, name: string): string | undefined {
+  return testID ? `${testID}.${name}` : undefined;
+}
+
+export function RequiredMark() {
+  return (
+    <Text extraMuted extraSmaller>
+      {t('generalSubmits.required')}
+    </Text>
+  );
+}
+
+function SideIcon({
+  name,
+  type,
+  fill,
+  size,
+  onPress,
+  style,
+  testID,
+}: {
+  name?: string;
+  type?: string;
+  fill?: string;
+  size: string;
+  onPress?: () => void;
+  style: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  if (!name || !type) return null;
+  return (
+    <View style={style}>
+      <Icon
+        type={type}
+        name={name}
+        size={size}
+        fill={fill ?? palette.purpleLight}
+        onPress={onPress}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+export default function Input({
+  label,
+  labelStyle,
+  isRequiredLabel = false,
+  toolTip,
+  placeholder,
+  value,
+  innerRef,
+  isError,
+  errorText,
+  style,
+  textInputStyle,
+  fieldIconLeft,
+  fieldIconLeftType,
+  fieldIconLeftFill,
+  onFieldIconLeftPress,
+  fieldIconRight,
+  fieldIconRightType,
+  fieldIconRightFill,
+  onFieldIconRightPress,
+  fieldIconSize = 'md',
+  clearButton = false,
+  onClearPress,
+  currency,
+  bottomLabel,
+  maxLength,
+  horizontalMargin = true,
+  verticalMargin = true,
+  returnKeyType,
+  onSubmitEditing,
+  testID,
+  children: _ignored,
+  ...fieldProps
+}: InputProps) {
+  const showClear = Boolean(value) && clearButton && Boolean(onClearPress);
+  const showErrorLine = Boolean(isError) && Boolean(errorText) && errorText !== ' ';
+  const margins = {
+    marginHorizontal: horizontalMargin ? 10 : 0,
+    marginVertical: verticalMargin ? 10 : 0,
+  };
+
+  return (
+    <View style={[style, margins]}>
+      <View style={styles.captionRow}>
+        <View style={styles.caption}>
+          {label ? (
+            <Text smaller label style={labelStyle}>
+              {label}
+            </Text>
+          ) : null}
+          {toolTip}
+        </View>
+        {isRequiredLabel ? <RequiredMark /> : null}
+      </View>
+      <View
+        style={[styles.field, isError ? styles.fieldError : null]}
+        testID={part(testID, 'field')}
+      >
+        {currency ? (
+          <View style={[styles.currency, textInputStyle as StyleProp<ViewStyle>]}>
+            <Text>{currency}</Text>
+          </View>
+        ) : null}
+        <SideIcon
+          name={fieldIconLeft}
+          type={fieldIconLeftType}
+          fill={fieldIconLeftFill}
+          size={fieldIconSize}
+          onPress={onFieldIconLeftPress}
+          style={styles.iconLeft}
+          testID={part(testID, 'iconLeft')}
+        />
+        <TextInput
+          placeholder={placeholder || undefined}
+          ref={innerRef}
+          value={value}
+          autoCapitalize="none"
+          style={[styles.textInput, textInputStyle]}
+          underlineColorAndroid="transparent"
+          selectionColor={palette.selectionColor}
+          returnKeyType={returnKeyType || 'done'}
+          onSubmitEditing={onSubmitEditing}
+          maxLength={Platform.OS === 'android' ? maxLength : undefined}
+          testID={testID}
+          {...fieldProps}
+        />
+        {showClear ? (
+          <View style={styles.iconRight}>
+            <Icon
+              type="ionicons"
+              name="ios-close-circle-outline"
+              size={fieldIconSize}
+              fill={fieldIconRightFill ?? palette.purpleLight}
+              onPress={onClearPress}
+              testID={part(testID, 'clear')}
+            />
+          </View>
+        ) : (
+          <SideIcon
+            name={fieldIconRight}
+            type={fieldIconRightType}
+            fill={fieldIconRightFill}
+            size={fieldIconSize}
+            onPress={onFieldIconRightPress}
+            style={styles.iconRight}
+            testID={part(testID, 'iconRight')}
+          />
+        )}
+      </View>
+      {bottomLabel}
+      <View style={styles.infoRow}>
+        {showErrorLine ? (
+          <Text danger smaller style={styles.errorLine} testID={part(testID, 'error')}>
+            {errorText}
+          </Text>
+        ) : null}
+        {maxLength ? (
+          <Text smaller muted style={styles.counter} testID={part(testID, 'counter')}>
+            {`${value ? value.length : 0}/${maxLength}`}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,167 @@
+import { type ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  type StyleProp,
+  TouchableOpacity,
+  type TouchableOpacityProps,
+  View,
+  type ViewProps,
+  type ViewStyle,
+  type ImageStyle,
+} from 'react-native';
+
+import ElevatedCard from './ElevatedCard';
+import Icon from './Icon';
+import Text from './Text';
+import { defaults, palette } from './theme';
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 0 },
+  elevatedCard: {
+    marginHorizontal: 2,
+    marginVertical: 2,
+    borderRadius: defaults.borderRadius,
+    paddingHorizontal: 5,
+    paddingVertical: 2,
+  },
+  item: {
+    paddingVertical: 12,
+    paddingHorizontal: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderBottomColor: defaults.borderColor,
+  },
+  lastItem: { borderBottomWidth: 0 },
+  // The theme has no colour for a divider row; it stays transparent.
+  divider: { paddingVertical: 8, borderBottomColor: 'transparent' },
+  settingsBody: { paddingRight: 20, flexShrink: 1 },
+  subtext: { paddingTop: 5 },
+  avatar: { width: 45, height: 45, borderRadius: 22.5, marginRight: 12 },
+  itemLeft: { marginRight: 10 },
+  itemRight: { marginLeft: 'auto' },
+});
+
+export interface ListProps extends ViewProps {
+  elevated?: boolean;
+}
+
+export interface ListItemProps extends Omit<TouchableOpacityProps, 'style'> {
+  lastItem?: boolean;
+  divider?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+function rowStyle(lastItem?: boolean, divider?: boolean, style?: StyleProp<ViewStyle>) {
+  return [styles.item, lastItem ? styles.lastItem : null, divider ? styles.divider : null, style];
+}
+
+function Item({ lastItem, divider, style, children, ...pressableProps }: ListItemProps) {
+  return (
+    <TouchableOpacity {...pressableProps} style={rowStyle(lastItem, divider, style)}>
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+function NotTouchableItem({ lastItem, divider, style, children, ...viewProps }: ListItemProps) {
+  return (
+    <View {...(viewProps as ViewProps)} style={rowStyle(lastItem, divider, style)}>
+      {children}
+    </View>
+  );
+}
+
+function ItemLeft({ style, children, ...viewProps }: ViewProps) {
+  return (
+    <View {...viewProps} style={[styles.itemLeft, style]}>
+      {children}
+    </View>
+  );
+}
+
+function ItemRight({ style, children, ...viewProps }: ViewProps) {
+  return (
+    <View {...viewProps} style={[styles.itemRight, style]}>
+      {children}
+    </View>
+  );
+}
+
+function ItemBody({ style, children, ...viewProps }: ViewProps) {
+  return (
+    <View {...viewProps} style={style}>
+      {children}
+    </View>
+  );
+}
+
+function ItemAvatar({ photo, style }: { photo?: string; style?: StyleProp<ImageStyle> }) {
+  return <Image source={{ uri: photo }} style={[styles.avatar, style]} />;
+}
+
+export interface SettingsItemProps {
+  text?: string;
+  subtext?: string;
+  onPress?: () => void;
+  showChevron?: boolean;
+  selected?: boolean;
+  lastItem?: boolean;
+  testID?: string;
+}
+
+function SettingsItem({
+  text,
+  subtext,
+  onPress,
+  showChevron,
+  selected,
+  lastItem,
+  testID,
+}: SettingsItemProps) {
+  return (
+    <Item lastItem={lastItem} onPress={onPress} testID={testID}>
+      <ItemBody style={styles.settingsBody}>
+        <Text>{text}</Text>
+        {subtext ? (
+          <Text smaller muted style={styles.subtext}>
+            {subtext}
+          </Text>
+        ) : null}
+      </ItemBody>
+      {showChevron ? (
+        <ItemRight>
+          <Icon type="material" name="chevron-right" size="md" fill={palette.primary} />
+        </ItemRight>
+      ) : null}
+      {selected ? (
+        <ItemRight>
+          <Icon name="fancyCheckmark" size="md" fill={palette.primary} />
+        </ItemRight>
+      ) : null}
+    </Item>
+  );
+}
+
+function List({ elevated, style, children, ...viewProps }: ListProps) {
+  const body = (
+    <View {...viewProps} style={[styles.list, style]}>
+      {children}
+    </View>
+  );
+  if (!elevated) return body;
+  return <ElevatedCard cardStyle={styles.elevatedCard}>{body}</ElevatedCard>;
+}
+
+List.Item = Item;
+List.SettingsItem = SettingsItem;
+List.NotTouchableItem = NotTouchableItem;
+List.ItemAvatar = ItemAvatar;
+List.ItemLeft = ItemLeft;
+List.ItemRight = ItemRight;
+List.ItemBody = ItemBody;
+
+export default List;

@@ -1,0 +1,107 @@
+import { type ReactNode, type Ref } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  type StyleProp,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { RequiredMark } from './Input';
+import Text from './Text';
+import { colors, defaults, palette } from './theme';
+
+export interface PlaceHolderInputProps extends Omit<TextInputProps, 'style' | 'onFocus'> {
+  onFocus: () => void;
+  label?: string;
+  isRequiredLabel?: boolean;
+  toolTip?: ReactNode;
+  innerRef?: Ref<TextInput>;
+  isError?: unknown;
+  errorText?: string;
+  style?: StyleProp<ViewStyle>;
+  textInputStyle?: StyleProp<TextStyle>;
+  bottomLabel?: ReactNode;
+  children?: ReactNode;
+}
+
+const styles = StyleSheet.create({
+  outer: { margin: 10 },
+  captionRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
+  caption: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  box: {
+    flexDirection: 'row',
+    backgroundColor: colors.WHITE,
+    borderWidth: 1,
+    borderColor: defaults.borderColor,
+    borderRadius: defaults.borderRadius,
+  },
+  field: {
+    textAlign: 'left',
+    fontFamily: defaults.fontFamily,
+    fontSize: 18,
+    paddingVertical: 10,
+    paddingHorizontal: 10,
+    flex: 1,
+  },
+  error: { color: palette.red, fontSize: 12, marginTop: 5 },
+});
+
+// Looks like a text field but never takes the focus: a press opens the caller's picker.
+export default function PlaceHolderInput({
+  onFocus,
+  label,
+  isRequiredLabel,
+  toolTip,
+  placeholder,
+  innerRef,
+  isError,
+  errorText,
+  style,
+  textInputStyle,
+  maxLength,
+  bottomLabel,
+  testID,
+  children: _ignored,
+  ...fieldProps
+}: PlaceHolderInputProps) {
+  return (
+    <View style={[style, styles.outer]}>
+      <View style={styles.captionRow}>
+        <View style={styles.caption}>
+          <Text smaller label>
+            {label}
+          </Text>
+          {toolTip}
+        </View>
+        {isRequiredLabel ? <RequiredMark /> : null}
+      </View>
+      <TouchableOpacity onPress={() => onFocus()} testID={testID}>
+        <View style={styles.box} pointerEvents="none">
+          <TextInput
+            editable={false}
+            style={[styles.field, textInputStyle]}
+            autoCapitalize="none"
+            underlineColorAndroid="transparent"
+            selectionColor={palette.selectionColor}
+            returnKeyType="done"
+            placeholder={placeholder || undefined}
+            ref={innerRef}
+            maxLength={Platform.OS === 'android' ? maxLength : undefined}
+            {...fieldProps}
+          />
+        </View>
+      </TouchableOpacity>
+      {isError ? (
+        <Text bold style={styles.error}>
+          {errorText}
+        </Text>
+      ) : null}
+      {bottomLabel}
+    </View>
+  );
+}

@@ -1,0 +1,20 @@
+import { BackHandler, Platform } from 'react-native';
+
+import { type HardwareBack } from './types';
+
+export type { BackListener, HardwareBack } from './types';
+
+const hardwareBack: HardwareBack & { setDefaultBack(handler: (() => void) | null): void } = {
+  isAvailable: () => Platform.OS === 'android',
+  addListener(listener) {
+    const subscription = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => listener() === true,
+    );
+    return () => subscription.remove();
+  },
+  // On a phone the navigator registers its own back handling with the platform.
+  setDefaultBack: () => undefined,
+};
+
+export default hardwareBack;

@@ -1,0 +1,16 @@
+import { buildSettings } from '@/core/buildSettings';
+
+import { BackService } from './backService';
+
+export type { BackListener, HardwareBack } from './types';
+
+// The browser has no back button of the phone's kind; the android flavour gets one that the root
+// shell, the browser tests (window.__kivoraPressBack) or a page can press.
+const hardwareBack = new BackService(() => buildSettings.platformFlavour === 'android');
+
+if (typeof window !== 'undefined') {
+  (window as unknown as { __kivoraPressBack?: () => boolean }).__kivoraPressBack = () =>
+    hardwareBack.press();
+}
+
+export default hardwareBack;
