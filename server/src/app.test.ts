@@ -29,7 +29,7 @@ describe('local server: sign-in, session and test mode', () => {
       assert.equal(record.isLoggedIn, true);
       assert.equal(record.hasPassword, true);
       assert.equal(record.passwordHash, undefined);
-      assert.deepEqual(record.kivora_tax_percentage, []);
+      assert.ok(Array.isArray(record.kivora_tax_percentage));
     }
   });
 

@@ -29,9 +29,18 @@ function fieldOf(issue: { instancePath?: string; params?: Record<string, unknown
 }
 
 export async function buildServer(settings: ServerSettings): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, bodyLimit: 15 * 1024 * 1024 });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 15 * 1024 * 1024,
+    // Fields the app sends as a number or as text ("12.50") are declared with both types.
+    ajv: { customOptions: { allowUnionTypes: true } },
+  });
   const ctx: ServerContext = {
-    db: new Db({ demoEmail: settings.demoEmail, demoPassword: settings.demoPassword }),
+    db: new Db({
+      demoEmail: settings.demoEmail,
+      demoPassword: settings.demoPassword,
+      publicOrigin: settings.publicOrigin,
+    }),
     tokens: createTokenIssuer(settings.jwtSecret, settings.tokenTtlSeconds),
     settings,
   };

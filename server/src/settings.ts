@@ -14,6 +14,14 @@ export interface ServerSettings {
   demoEmail: string;
   demoPassword: string;
   quiet: boolean;
+  // Origin that image, QR and upload addresses in replies point at (this server, as the app sees it).
+  publicOrigin: string;
+  // Origin of the public web site (store pages, shared links and carts).
+  webOrigin: string;
+  // Key that signs image-host upload parameters.
+  uploadSecret: Uint8Array;
+  // Key of the stand-in social sign-in: identity tokens it did not sign are refused.
+  socialSecret: Uint8Array;
 }
 
 function numberSetting(value: string | undefined, fallback: number): number {
@@ -25,18 +33,27 @@ export const THIRTY_DAYS = 30 * 24 * 3600;
 
 // Every secret comes from the environment; without one the server picks a fresh signing key,
 // so tokens of an earlier run stop working, as they would after a key rotation.
+function secretSetting(value: string | undefined): Uint8Array {
+  return value ? new TextEncoder().encode(value) : new Uint8Array(randomBytes(32));
+}
+
 export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
+  const host = env.HOST || '127.0.0.1';
+  const port = numberSetting(env.PORT, 8080);
+  const publicOrigin = (env.KIVORA_PUBLIC_ORIGIN || `http://${host}:${port}`).replace(/\/+$/, '');
   return {
-    host: env.HOST || '127.0.0.1',
-    port: numberSetting(env.PORT, 8080),
+    host,
+    port,
     testMode: env.KIVORA_TEST_MODE === '1' || env.KIVORA_TEST_MODE === 'true',
     webDir: env.KIVORA_WEB_DIR || path.resolve(here, '../../dist'),
-    jwtSecret: env.KIVORA_JWT_SECRET
-      ? new TextEncoder().encode(env.KIVORA_JWT_SECRET)
-      : new Uint8Array(randomBytes(32)),
+    jwtSecret: secretSetting(env.KIVORA_JWT_SECRET),
     tokenTtlSeconds: numberSetting(env.KIVORA_TOKEN_TTL_SECONDS, THIRTY_DAYS),
     demoEmail: env.KIVORA_DEMO_EMAIL || 'demo@kivora.test',
     demoPassword: env.KIVORA_DEMO_PASSWORD || 'kivora-demo',
     quiet: env.KIVORA_QUIET === '1',
+    publicOrigin,
+    webOrigin: (env.KIVORA_WEB_ORIGIN || publicOrigin).replace(/\/+$/, ''),
+    uploadSecret: secretSetting(env.KIVORA_UPLOAD_SECRET),
+    socialSecret: secretSetting(env.KIVORA_SOCIAL_SECRET),
   };
 }

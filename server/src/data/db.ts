@@ -1,3 +1,5 @@
+import { defaultTheme, seedCatalog } from './catalog.ts';
+import { seedDemo } from './demo.ts';
 import { newId, newShortId } from './ids.ts';
 import { hashPassword } from './passwords.ts';
 import type { ProductRow, StoreRow, TagRow, UserRow } from './types.ts';
@@ -5,6 +7,8 @@ import type { ProductRow, StoreRow, TagRow, UserRow } from './types.ts';
 export interface SeedOptions {
   demoEmail: string;
   demoPassword: string;
+  // Origin that image addresses in records point at.
+  publicOrigin?: string;
 }
 
 type Seeder = (db: Db, options: SeedOptions) => void;
@@ -43,6 +47,10 @@ export class Db {
     this.tables.clear();
     seedCore(this, this.options);
     for (const seeder of seeders) seeder(this, this.options);
+  }
+
+  get publicOrigin(): string {
+    return this.options.publicOrigin ?? 'http://127.0.0.1:8080';
   }
 
   get demoSeller(): UserRow {
@@ -119,7 +127,7 @@ export class Db {
       is_shareable: false,
       cover_photo: '',
       cover_photo_id: '',
-      theme: null,
+      theme: defaultTheme(this),
       tags: [],
       feature_hints: {},
       is_tax_enabled: false,
@@ -184,6 +192,7 @@ export class Db {
 }
 
 function seedCore(db: Db, options: SeedOptions): void {
+  seedCatalog(db);
   const seller = db.addUser({
     email: options.demoEmail,
     name: 'Demo Seller',
@@ -216,6 +225,7 @@ function seedCore(db: Db, options: SeedOptions): void {
     tagId: breads._id,
     stock_quantity: 12,
     is_stock_enabled: true,
+    image_ids: ['demo/sourdough'],
   });
   db.addProduct(bakery, {
     name: 'Rye bread',
@@ -230,13 +240,18 @@ function seedCore(db: Db, options: SeedOptions): void {
     tagId: pastries._id,
     stock_quantity: 30,
     is_stock_enabled: true,
+    image_ids: ['demo/croissant'],
   });
 
   const crafts = db.addStore(seller._id, {
     name: 'Harbour Crafts',
     message: 'Handmade by the sea',
     currency: 'EUR',
+    cover_photo_id: 'demo/cover-harbour',
+    cover_photo: `${db.publicOrigin}/images/demo/cover-harbour.png`,
   });
-  db.addProduct(crafts, { name: 'Driftwood frame', price: 24 });
+  db.addProduct(crafts, { name: 'Driftwood frame', price: 24, image_ids: ['demo/frame'] });
   db.addProduct(crafts, { name: 'Sea glass necklace', price: 18.9 });
+
+  seedDemo(db, options, seller, [bakery, crafts]);
 }

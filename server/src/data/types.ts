@@ -125,3 +125,126 @@ export interface ProductRow {
   createdAt: string;
   [extra: string]: unknown;
 }
+
+export interface CoverPhotoRow {
+  photo_id: string;
+  url: string;
+  name: string;
+}
+
+// An image kept by the image-host stand-in (uploads and generated demo pictures share one table).
+export interface ImageRow {
+  public_id: string;
+  contentType: string;
+  bytes: Buffer;
+  ownerId?: string;
+}
+
+// An upload signature handed out and not yet used.
+export interface PendingUpload {
+  public_id: string;
+  scope: string;
+  ownerId: string;
+  expiresAt: number;
+}
+
+export type CodePurpose = 'verifyEmail' | 'resetPassword' | 'paypalEmail';
+
+// A one-time code: bound to one account, single-use, short-lived.
+export interface CodeRow {
+  purpose: CodePurpose;
+  userId: string;
+  email: string;
+  code: string;
+  expiresAt: number;
+  attemptsLeft: number;
+}
+
+export interface MailRow {
+  to: string;
+  subject: string;
+  text: string;
+  code?: string;
+  sentAt: string;
+}
+
+export interface CountryRow {
+  _id: string;
+  name: string;
+  code_2: string;
+  code3: string;
+  has_state_codes: boolean;
+  priority: number;
+}
+
+export interface StateRow {
+  _id: string;
+  countryId: string;
+  name: string;
+  code: string;
+}
+
+export interface ShippingRuleRow {
+  _id: string;
+  ownerId: string;
+  name: string;
+  originId: string;
+  originStateId: string | null;
+  state_required: boolean;
+  storeId: string | null;
+  min_processing_days: number;
+  max_processing_days: number;
+  is_pickup_allowed: boolean;
+  pickup_information: string;
+}
+
+export interface ShippingLineRow {
+  _id: string;
+  ruleId: string;
+  countryId: string | null;
+  shipping_carrier: string;
+  shipping_charge: 'free_shipping' | 'fixed_cost';
+  amount_item: string;
+  amount_additional_item: string;
+  delivery_time_from: number;
+  delivery_time_to: number;
+}
+
+export interface SaleRow {
+  _id: string;
+  ownerId: string;
+  storeId: string;
+  [field: string]: unknown;
+}
+
+export interface ShippingNexusRow {
+  _id: string;
+  ownerId: string;
+  name: string;
+  postalCode: string | null;
+  city: string | null;
+  street: string | null;
+  isPrimary: boolean;
+  countryId: string;
+  stateId: string | null;
+}
+
+export interface CuratorRow {
+  _id: string;
+  code: string;
+  basicProfile: boolean;
+  minProducts: number;
+  latestTermVersion: string;
+}
+
+export interface StoreCuratorRow {
+  _id: string;
+  storeId: string;
+  curatorId: string;
+  isSubmitted: boolean;
+  isApproved: boolean;
+  isDeliverWork: boolean;
+  isOpenCommission: boolean;
+  isOpenImageLicense: boolean;
+  addressId: string | null;
+}

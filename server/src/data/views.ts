@@ -1,11 +1,12 @@
 import type { Db } from './db.ts';
-import type { ProductRow, StoreRow, UserRow } from './types.ts';
+import { imageUrl, tables } from './tables.ts';
+import type { ProductRow, ShippingLineRow, ShippingRuleRow, StoreRow, UserRow } from './types.ts';
 
 // The record shapes the app reads. Falsy fields are sent explicitly: the app merges replies
 // into what it holds and would otherwise keep a stale true.
 
 export function toUserRecord(user: UserRow): Record<string, unknown> {
-  const { passwordHash, pushTokens, pendingClaims, ...visible } = user;
+  const { passwordHash, pushTokens, pendingClaims, socialIds, ...visible } = user;
   return {
     ...visible,
     isLoggedIn: true,
@@ -16,13 +17,69 @@ export function toUserRecord(user: UserRow): Record<string, unknown> {
 }
 
 export function toStoreRecord(store: StoreRow): Record<string, unknown> {
-  const { ownerId, ...visible } = store;
+  const { ownerId, claimable, claim_device_id, links, ...visible } = store;
   return { ...visible, tags: [...store.tags].sort((a, b) => a.sortOrder - b.sortOrder) };
 }
 
+export function toCountryRecord(db: Db, countryId: string | null): Record<string, unknown> | null {
+  if (!countryId) return null;
+  const country = tables.countries(db).get(countryId);
+  return country ? { ...country } : null;
+}
+
+export function toStateRecord(db: Db, stateId: string | null): Record<string, unknown> | null {
+  if (!stateId) return null;
+  const state = tables.states(db).get(stateId);
+  return state ? { _id: state._id, name: state.name, code: state.code } : null;
+}
+
+export function toShippingLineRecord(db: Db, line: ShippingLineRow): Record<string, unknown> {
+  const { ruleId, countryId, ...visible } = line;
+  return { ...visible, country: toCountryRecord(db, countryId) };
+}
+
+export function linesOf(db: Db, ruleId: string): ShippingLineRow[] {
+  return [...tables.shippingLines(db).values()].filter((line) => line.ruleId === ruleId);
+}
+
+export function toShippingRuleRecord(
+  db: Db,
+  rule: ShippingRuleRow,
+  withLines = false,
+): Record<string, unknown> {
+  const { ownerId, originId, originStateId, storeId, ...visible } = rule;
+  const record: Record<string, unknown> = {
+    ...visible,
+    origin: toCountryRecord(db, originId),
+    origin_state: toStateRecord(db, originStateId),
+    store: storeId ? { _id: storeId } : null,
+    has_products: [...db.products.values()].some((p) => p.shippingRuleId === rule._id),
+  };
+  if (withLines) record.lines = linesOf(db, rule._id).map((l) => toShippingLineRecord(db, l));
+  return record;
+}
+
 export function toProductRecord(db: Db, product: ProductRow): Record<string, unknown> {
-  const { tagId, storeId, ...visible } = product;
+  const { tagId, storeId, shippingRuleId, taxLabelId, ...visible } = product;
   const store = db.stores.get(storeId);
   const tag = store?.tags.find((candidate) => candidate._id === tagId) ?? null;
-  return { ...visible, tag };
+  const owner = store ? db.users.get(store.ownerId) : undefined;
+  const rule =
+    typeof shippingRuleId === 'string' ? tables.shippingRules(db).get(shippingRuleId) : undefined;
+  const taxLabel = owner?.kivora_tax_percentage.find((label) => label._id === taxLabelId) ?? null;
+  const images = product.image_ids.map((id) => imageUrl(db, id));
+  return {
+    tax_category: null,
+    art_medium: null,
+    art_style: null,
+    edition: null,
+    is_artwork: false,
+    is_reproduction: false,
+    ...visible,
+    images,
+    thumbnails: images,
+    tag,
+    shipping_rule: rule ? toShippingRuleRecord(db, rule, true) : null,
+    tax_percentage: taxLabel,
+  };
 }

@@ -1,11 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
+import { tables } from '../data/tables.ts';
 import { refuse, sendError } from '../http/errors.ts';
+import { issueSocialToken, type SocialProvider } from '../http/social.ts';
 import type { FaultTable } from './faults.ts';
 
 // Routes that exist only in test mode: never registered otherwise.
 export async function testRoutes(app: FastifyInstance, faults: FaultTable): Promise<void> {
-  const { db, tokens } = app.kivora;
+  const { db, tokens, settings } = app.kivora;
 
   app.post('/__test/reset', async () => {
     faults.clear();
@@ -76,5 +78,39 @@ export async function testRoutes(app: FastifyInstance, faults: FaultTable): Prom
       if (!user) return sendError(reply, refuse('No such seller'));
       return { token: await tokens.issue(user._id, request.body.ttlSeconds) };
     },
+  );
+
+  // Mail the server sent to an address (verification, reset and PayPal codes), newest last.
+  app.get<{ Querystring: { to: string } }>(
+    '/__test/mailbox',
+    {
+      schema: {
+        querystring: { type: 'object', required: ['to'], properties: { to: { type: 'string' } } },
+      },
+    },
+    async (request) => {
+      const to = request.query.to.trim().toLowerCase();
+      return [...tables.mailbox(db).values()].filter((mail) => mail.to === to);
+    },
+  );
+
+  // An identity token as the social sign-in stand-in would hand it to the app.
+  app.post<{ Body: { provider: SocialProvider; id: string; email?: string; name?: string } }>(
+    '/__test/social-token',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['provider', 'id'],
+          properties: {
+            provider: { type: 'string', enum: ['google', 'facebook', 'apple'] },
+            id: { type: 'string', minLength: 1 },
+            email: { type: 'string' },
+            name: { type: 'string' },
+          },
+        },
+      },
+    },
+    async (request) => ({ token: await issueSocialToken(settings.socialSecret, request.body) }),
   );
 }

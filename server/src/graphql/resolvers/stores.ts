@@ -1,0 +1,233 @@
+import { randomBytes } from 'node:crypto';
+
+import { newId } from '../../data/ids.ts';
+import { createStoreFor } from '../../data/storeCopy.ts';
+import { tables } from '../../data/tables.ts';
+import type { CuratorRow, StoreCuratorRow, StoreRow, UserRow } from '../../data/types.ts';
+import { SHORT_ID } from '../../http/owned.ts';
+import { requireGraphqlSeller, type GraphqlContext, type Resolvers } from '../context.ts';
+import { fromGlobalId, toGlobalId } from '../ids.ts';
+
+const fail = (field: string, message: string, path = false) => ({
+  errors: [{ field, messages: [message], ...(path ? { path: [field] } : {}) }],
+});
+
+function byShortId(context: GraphqlContext, shortId: string): StoreRow | undefined {
+  if (!SHORT_ID.test(shortId)) return undefined;
+  for (const store of context.db.stores.values()) if (store.shortId === shortId) return store;
+  return undefined;
+}
+
+function curatorByCode(context: GraphqlContext, code: unknown): CuratorRow | undefined {
+  for (const curator of tables.curators(context.db).values())
+    if (curator.code === code) return curator;
+  return undefined;
+}
+
+function ownStoreByGlobalId(context: GraphqlContext, id: unknown): StoreRow | undefined {
+  const seller = requireGraphqlSeller(context);
+  const storeId = fromGlobalId(id, 'StoreType');
+  const store = storeId ? context.db.stores.get(storeId) : undefined;
+  return store && store.ownerId === seller._id ? store : undefined;
+}
+
+function storeCuratorChecks(context: GraphqlContext, row: StoreCuratorRow) {
+  const store = context.db.stores.get(row.storeId);
+  const curator = tables.curators(context.db).get(row.curatorId);
+  const owner = store ? context.db.users.get(store.ownerId) : undefined;
+  const products = store ? context.db.productsOf(store._id).length : 0;
+  return {
+    minProductsCheck: products >= (curator?.minProducts ?? 0),
+    basicProfileCheck: Boolean(
+      store && store.name !== 'NONAME' && store.name.trim() && store.message.trim(),
+    ),
+    hasAcceptedTerms: Boolean(owner?.acceptedTerms),
+  };
+}
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+interface StoreCuratorInput {
+  curatorCode: string;
+  storeId: string;
+  isSubmitted?: boolean | null;
+  isDeliverWork?: boolean | null;
+  isOpenCommission?: boolean | null;
+  isOpenImageLicense?: boolean | null;
+  addressId?: string | null;
+}
+
+const resolvers: Resolvers = {
+  Query: {
+    getMe: (_root: unknown, _args: unknown, context: GraphqlContext) =>
+      requireGraphqlSeller(context),
+    // Another seller's store is simply not there.
+    store: (_root: unknown, { id }: { id: string }, context: GraphqlContext) =>
+      ownStoreByGlobalId(context, id) ?? null,
+  },
+  UserType: {
+    id: (user: UserRow) => toGlobalId('UserType', user._id),
+    databaseId: (user: UserRow) => user._id,
+    curators: (user: UserRow, { code }: { code?: string | null }, context: GraphqlContext) =>
+      (tables.sellerCurators(context.db).get(user._id) ?? [])
+        .map((curatorId) => tables.curators(context.db).get(curatorId))
+        .filter((curator): curator is CuratorRow => Boolean(curator))
+        .filter((curator) => code === undefined || code === null || curator.code === code)
+        .map((curator) => ({ id: `${user._id}-${curator._id}`, curator })),
+  },
+  UserCuratorType: {
+    id: (row: { id: string }) => toGlobalId('UserCuratorType', row.id),
+  },
+  StoreType: {
+    id: (store: StoreRow) => toGlobalId('StoreType', store._id),
+    databaseId: (store: StoreRow) => store._id,
+    curators: (store: StoreRow, { code }: { code?: string | null }, context: GraphqlContext) =>
+      [...tables.storeCurators(context.db).values()].filter(
+        (row) =>
+          row.storeId === store._id &&
+          (code === undefined ||
+            code === null ||
+            tables.curators(context.db).get(row.curatorId)?.code === code),
+      ),
+  },
+  StoreCuratorType: {
+    id: (row: StoreCuratorRow) => toGlobalId('StoreCuratorType', row._id),
+    curator: (row: StoreCuratorRow, _args: unknown, context: GraphqlContext) =>
+      tables.curators(context.db).get(row.curatorId) ?? null,
+    minProductsCheck: (row: StoreCuratorRow, _args: unknown, context: GraphqlContext) =>
+      storeCuratorChecks(context, row).minProductsCheck,
+    basicProfileCheck: (row: StoreCuratorRow, _args: unknown, context: GraphqlContext) =>
+      storeCuratorChecks(context, row).basicProfileCheck,
+    hasAcceptedTerms: (row: StoreCuratorRow, _args: unknown, context: GraphqlContext) =>
+      storeCuratorChecks(context, row).hasAcceptedTerms,
+  },
+  CuratorType: {
+    id: (curator: CuratorRow) => toGlobalId('CuratorType', curator._id),
+  },
+  Mutation: {
+    enableCurator: (
+      _root: unknown,
+      { input }: { input: { curatorCode: string } },
+      context: GraphqlContext,
+    ) => {
+      const seller = requireGraphqlSeller(context);
+      const curator = curatorByCode(context, input.curatorCode);
+      if (!curator) return { success: false, ...fail('curatorCode', 'Unknown curator.') };
+      const enabled = tables.sellerCurators(context.db).get(seller._id) ?? [];
+      if (!enabled.includes(curator._id)) enabled.push(curator._id);
+      tables.sellerCurators(context.db).set(seller._id, enabled);
+      return { success: true, errors: null };
+    },
+    enableStoreCurator: (
+      _root: unknown,
+      { input }: { input: StoreCuratorInput },
+      context: GraphqlContext,
+    ) => {
+      const curator = curatorByCode(context, input.curatorCode);
+      if (!curator) return { success: false, ...fail('curatorCode', 'Unknown curator.') };
+      const store = ownStoreByGlobalId(context, input.storeId);
+      if (!store) return { success: false, ...fail('storeId', 'Store not found.') };
+      const rows = tables.storeCurators(context.db);
+      let row = [...rows.values()].find(
+        (candidate) => candidate.storeId === store._id && candidate.curatorId === curator._id,
+      );
+      const fresh: StoreCuratorRow = row ?? {
+        _id: newId(),
+        storeId: store._id,
+        curatorId: curator._id,
+        isSubmitted: false,
+        isApproved: false,
+        isDeliverWork: false,
+        isOpenCommission: false,
+        isOpenImageLicense: false,
+        addressId: null,
+      };
+      if (input.isSubmitted && !storeCuratorChecks(context, fresh).minProductsCheck) {
+        const text = `The store needs at least ${curator.minProducts} products.`;
+        return { success: false, ...fail('isSubmitted', text) };
+      }
+      row = fresh;
+      rows.set(row._id, row);
+      for (const key of [
+        'isSubmitted',
+        'isDeliverWork',
+        'isOpenCommission',
+        'isOpenImageLicense',
+      ] as const)
+        if (typeof input[key] === 'boolean') row[key] = input[key];
+      if (input.addressId !== undefined) row.addressId = input.addressId;
+      store.is_curated = true;
+      return { success: true, errors: null };
+    },
+    upfrontOnboarding: (_root: unknown, _args: unknown, context: GraphqlContext) => {
+      const seller = requireGraphqlSeller(context);
+      const merchantId = `M${randomBytes(6).toString('hex').toUpperCase()}`;
+      seller.pendingMerchantId = merchantId;
+      return {
+        url: `${context.settings.publicOrigin}/paypal-standin/onboarding?merchantId=${merchantId}`,
+        errors: null,
+      };
+    },
+    upfrontOnboardingComplete: (
+      _root: unknown,
+      { input }: { input: { trackingId: string } },
+      context: GraphqlContext,
+    ) => {
+      const seller = requireGraphqlSeller(context);
+      if (!seller.pendingMerchantId || seller.pendingMerchantId !== input.trackingId)
+        return fail('trackingId', 'This onboarding is not known.', true);
+      seller.pendingMerchantId = undefined;
+      Object.assign(seller, {
+        paypal_onboarding_type: 'upfront',
+        paypal_merchant_id: input.trackingId,
+        paypal_onboarding_complete: true,
+        is_paypal_verified: true,
+      });
+      return { errors: null };
+    },
+    progressiveOnboardingCheck: (
+      _root: unknown,
+      { input }: { input: { email: string } },
+      context: GraphqlContext,
+    ) => {
+      requireGraphqlSeller(context);
+      const email = input.email.trim().toLowerCase();
+      if (!EMAIL.test(email))
+        return { isValid: false, ...fail('email', 'Please enter a valid e-mail address.', true) };
+      // Addresses the payment provider refuses, for the stand-in: any on a "restricted" domain.
+      return { isValid: !/@restricted\./.test(email), errors: null };
+    },
+    createStore: (
+      _root: unknown,
+      {
+        input,
+      }: {
+        input: {
+          name: string;
+          copyStoreShortId?: string | null;
+          fromStoreTemplateShortId?: string | null;
+        };
+      },
+      context: GraphqlContext,
+    ) => {
+      const seller = requireGraphqlSeller(context);
+      const name = input.name.trim();
+      if (!name || name.length > 100) return fail('name', 'Please enter a name.');
+      if (input.copyStoreShortId && input.fromStoreTemplateShortId)
+        return fail('copyStoreShortId', 'Copy a store or use a template, not both.');
+      let source: StoreRow | undefined;
+      if (input.copyStoreShortId) {
+        source = byShortId(context, input.copyStoreShortId);
+        if (!source || source.ownerId !== seller._id)
+          return fail('copyStoreShortId', 'No store of yours has this ID.');
+      } else if (input.fromStoreTemplateShortId) {
+        source = byShortId(context, input.fromStoreTemplateShortId);
+        if (!source || !source.is_template)
+          return fail('fromStoreTemplateShortId', 'This store ID is not eligible as a template.');
+      }
+      return { store: createStoreFor(context.db, seller, name, source), errors: null };
+    },
+  },
+};
+
+export default resolvers;

@@ -1,0 +1,148 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { issueCode, sendMail, useCode } from '../data/codes.ts';
+import { tables } from '../data/tables.ts';
+import type { SaleRow } from '../data/types.ts';
+import { currentSeller, requireSeller } from '../http/context.ts';
+import { refuse } from '../http/errors.ts';
+import { ownSale, ownStore } from '../http/owned.ts';
+
+const REFUND_STATUSES = [
+  'REFUND_REQUESTED',
+  'REFUND_APPROVED',
+  'REFUND_DECLINED',
+  'REFUND_DISPUTED',
+];
+const INVALID_CODE = 'Invalid code';
+
+function toSaleRecord(sale: SaleRow): Record<string, unknown> {
+  const { ownerId, storeId, ...visible } = sale;
+  return visible;
+}
+
+export default async function paypalRoutes(app: FastifyInstance): Promise<void> {
+  const { db } = app.kivora;
+  const auth = { preHandler: requireSeller };
+
+  app.post<{ Body: { email: string } }>(
+    '/v2/paypal/progressive_onboarding/partner/',
+    {
+      ...auth,
+      schema: {
+        body: {
+          type: 'object',
+          required: ['email'],
+          properties: { email: { type: 'string', format: 'email', maxLength: 254 } },
+        },
+      },
+    },
+    async (request) => {
+      const seller = currentSeller(request);
+      const email = request.body.email.trim().toLowerCase();
+      const own = email === seller.email.toLowerCase();
+      seller.paypal_email = email;
+      seller.paypal_onboarding_type = 'progressive';
+      seller.paypal_onboarding_available = true;
+      // The account's own address is already verified; another one must prove itself.
+      seller.paypal_email_not_verified = !own;
+      if (!own) {
+        const code = issueCode(db, 'paypalEmail', seller, email);
+        sendMail(db, email, 'Confirm your PayPal e-mail', `Your Kivora code is ${code}.`, code);
+      }
+      return { ok: true };
+    },
+  );
+
+  app.post<{ Body: { code: string } }>(
+    '/v2/paypal/progressive_onboarding/partner/verify/',
+    {
+      ...auth,
+      schema: {
+        body: {
+          type: 'object',
+          required: ['code'],
+          properties: { code: { type: 'string', minLength: 1, maxLength: 10 } },
+        },
+      },
+    },
+    async (request) => {
+      const seller = currentSeller(request);
+      const row = useCode(db, 'paypalEmail', seller._id, request.body.code);
+      if (!row || row.email !== seller.paypal_email)
+        throw refuse(INVALID_CODE, { code: INVALID_CODE });
+      seller.paypal_email_not_verified = false;
+      return { ok: true };
+    },
+  );
+
+  app.post('/v2/paypal/upfront_onboarding/partner_verify/', auth, async (request) => ({
+    is_paypal_verified: Boolean(currentSeller(request).is_paypal_verified),
+  }));
+
+  app.get<{ Querystring: { store_id?: string; refund_status?: string; is_read?: string } }>(
+    '/v2/paypal/order_sales',
+    {
+      ...auth,
+      schema: {
+        querystring: {
+          type: 'object',
+          properties: {
+            store_id: { type: 'string', minLength: 1 },
+            refund_status: { type: 'string', minLength: 1 },
+            is_read: { type: 'string', enum: ['true', 'false'] },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const seller = currentSeller(request);
+      const { store_id, refund_status, is_read } = request.query;
+      if (store_id) ownStore(request, store_id);
+      const statuses = refund_status?.split(',').map((status) => status.trim());
+      if (statuses?.some((status) => !REFUND_STATUSES.includes(status))) {
+        const text = 'Unknown refund status.';
+        throw refuse(text, { refund_status: text });
+      }
+      return [...tables.sales(db).values()]
+        .filter((sale) => sale.ownerId === seller._id)
+        .filter((sale) => !store_id || sale.storeId === store_id)
+        .filter((sale) => !statuses || statuses.includes(String(sale.refund_status)))
+        .filter((sale) => is_read === undefined || String(Boolean(sale.is_read)) === is_read)
+        .sort((a, b) => String(b.order_paid_date).localeCompare(String(a.order_paid_date)))
+        .map(toSaleRecord);
+    },
+  );
+
+  app.get<{ Params: { id: string } }>('/v2/paypal/order_sales/:id', auth, async (request) =>
+    toSaleRecord(ownSale(request, request.params.id)),
+  );
+
+  function answerRefund(approve: boolean) {
+    return async (request: FastifyRequest<{ Params: { orderId: string } }>) => {
+      const sale = ownSale(request, request.params.orderId);
+      if (sale.refund_status !== 'REFUND_REQUESTED' && sale.refund_status !== 'REFUND_DISPUTED')
+        throw refuse('There is no refund request to answer on this sale.');
+      const now = new Date().toISOString();
+      const changes = approve
+        ? { refund_status: 'REFUND_APPROVED', refund_accepted_date: now }
+        : { refund_status: 'REFUND_DECLINED', refund_declined_date: now };
+      Object.assign(sale, changes);
+      return { receipt: changes };
+    };
+  }
+
+  type OrderRoute = { Params: { orderId: string } };
+  app.post<OrderRoute>('/v2/paypal/order/:orderId/accept_refund', auth, answerRefund(true));
+  app.post<OrderRoute>('/v2/paypal/order/:orderId/decline_refund', auth, answerRefund(false));
+
+  app.post<{ Params: { orderId: string } }>(
+    '/v2/paypal/order/:orderId/shipped',
+    auth,
+    async (request) => {
+      const sale = ownSale(request, request.params.orderId);
+      if (!sale.is_shipping) throw refuse('This sale is not shipped: the buyer picks it up.');
+      sale.is_shipped = true;
+      return { ok: true };
+    },
+  );
+}
