@@ -24,6 +24,9 @@ const esmPackages = [
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // The service tests talk to the real local server, started once per run.
+  globalSetup: '<rootDir>/app/services/testing/localServer.globalSetup.js',
+  globalTeardown: '<rootDir>/app/services/testing/localServer.globalTeardown.js',
   testMatch: ['<rootDir>/app/**/*.test.{ts,tsx}'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
