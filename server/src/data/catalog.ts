@@ -166,7 +166,7 @@ export function seedCatalog(db: Db): void {
       code_2: code2,
       code3,
       has_state_codes: stateList.length > 0,
-      priority: index < 3 ? 1 : 0,
+      priority: Math.max(0, 3 - index),
     });
     for (const [code, stateName] of stateList) {
       const _id = newId();

@@ -41,8 +41,9 @@ export async function sellerFrom(
 
 const SESSION_REFUSED = 'Your session has expired. Please log in again.';
 
-// preHandler for every route that needs a signed-in seller: 401 only for a missing, expired or
-// invalid token.
+// Hook for every route that needs a signed-in seller: 401 only for a missing, expired or invalid
+// token. Run it as onRequest, so that a request without a session is told so before its body is
+// judged.
 export async function requireSeller(this: unknown, request: FastifyRequest, reply: FastifyReply) {
   const seller = await sellerFrom(request.server.kivora, request);
   if (!seller) {

@@ -97,7 +97,7 @@ export default async function authenticationRoutes(app: FastifyInstance): Promis
 
   app.post<{ Body: { email: string } }>(
     '/v2/authentication/signup/check',
-    { preHandler: requireSeller, schema: objectSchema(['email'], { email }) },
+    { onRequest: requireSeller, schema: objectSchema(['email'], { email }) },
     async (request) => ({ is_registered: Boolean(db.findUserByEmail(request.body.email)) }),
   );
 
@@ -157,7 +157,7 @@ export default async function authenticationRoutes(app: FastifyInstance): Promis
 
   app.post<{ Body: { email: string } }>(
     '/v2/authentication/sendVerificationCode',
-    { preHandler: requireSeller, schema: objectSchema(['email'], { email }) },
+    { onRequest: requireSeller, schema: objectSchema(['email'], { email }) },
     async (request) => {
       const seller = currentSeller(request);
       if (seller.email.toLowerCase() !== request.body.email.trim().toLowerCase()) {
@@ -172,7 +172,7 @@ export default async function authenticationRoutes(app: FastifyInstance): Promis
   app.post<{ Body: { email: string; code: string } }>(
     '/v2/authentication/verifyEmail',
     {
-      preHandler: requireSeller,
+      onRequest: requireSeller,
       schema: objectSchema(['email', 'code'], {
         email,
         code: { type: 'string', minLength: 1, maxLength: 10 },

@@ -19,14 +19,14 @@ const pushBody = {
 export default async function meRoutes(app: FastifyInstance): Promise<void> {
   const { db } = app.kivora;
 
-  app.get('/v2/me', { preHandler: requireSeller }, async (request) =>
+  app.get('/v2/me', { onRequest: requireSeller }, async (request) =>
     toUserRecord(currentSeller(request)),
   );
 
   app.put<{ Body: Record<string, unknown> }>(
     '/v2/me',
     {
-      preHandler: requireSeller,
+      onRequest: requireSeller,
       schema: {
         body: {
           type: 'object',
@@ -59,7 +59,7 @@ export default async function meRoutes(app: FastifyInstance): Promise<void> {
   // A device token belongs to whoever signed in on that device last.
   app.post<{ Body: { token: string } }>(
     '/v2/me/pushToken',
-    { preHandler: requireSeller, schema: pushBody },
+    { onRequest: requireSeller, schema: pushBody },
     async (request) => {
       const seller = currentSeller(request);
       for (const user of db.users.values())
@@ -71,7 +71,7 @@ export default async function meRoutes(app: FastifyInstance): Promise<void> {
 
   app.post<{ Body: { token: string } }>(
     '/v2/me/pullToken',
-    { preHandler: requireSeller, schema: pushBody },
+    { onRequest: requireSeller, schema: pushBody },
     async (request) => {
       const seller = currentSeller(request);
       seller.pushTokens = seller.pushTokens.filter((token) => token !== request.body.token);
@@ -82,7 +82,7 @@ export default async function meRoutes(app: FastifyInstance): Promise<void> {
   app.post<{ Body: { reason: string } }>(
     '/v2/me/submitAppeal',
     {
-      preHandler: requireSeller,
+      onRequest: requireSeller,
       schema: {
         body: {
           type: 'object',
@@ -101,7 +101,7 @@ export default async function meRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get('/v2/term', { preHandler: requireSeller }, async () => ({ latest: LATEST_TERMS }));
+  app.get('/v2/term', { onRequest: requireSeller }, async () => ({ latest: LATEST_TERMS }));
 
   // The terms are public: the viewer may ask before anyone is signed in.
   app.get<{ Params: { version: string } }>('/v2/term/:version', async (request) => {
@@ -114,7 +114,7 @@ export default async function meRoutes(app: FastifyInstance): Promise<void> {
   app.post<{ Body: { term_version?: string | number; device_id?: string } }>(
     '/v2/accept-term',
     {
-      preHandler: requireSeller,
+      onRequest: requireSeller,
       schema: {
         body: {
           type: 'object',
@@ -142,7 +142,7 @@ export default async function meRoutes(app: FastifyInstance): Promise<void> {
   app.post<{ Body: { oldPass: string; newPass: string } }>(
     '/v2/changePassword',
     {
-      preHandler: requireSeller,
+      onRequest: requireSeller,
       schema: {
         body: {
           type: 'object',
@@ -168,7 +168,7 @@ export default async function meRoutes(app: FastifyInstance): Promise<void> {
   app.post<{ Body: { newPass: string } }>(
     '/v2/addPassword',
     {
-      preHandler: requireSeller,
+      onRequest: requireSeller,
       schema: {
         body: {
           type: 'object',
@@ -200,7 +200,7 @@ export default async function meRoutes(app: FastifyInstance): Promise<void> {
 
   app.post<{ Body: { number: number; label: string } }>(
     '/v2/me/tax',
-    { preHandler: requireSeller, schema: { body: labelBody } },
+    { onRequest: requireSeller, schema: { body: labelBody } },
     async (request) => {
       const seller = currentSeller(request);
       const label = {
@@ -221,7 +221,7 @@ export default async function meRoutes(app: FastifyInstance): Promise<void> {
 
   app.patch<{ Params: { id: string }; Body: { number: number; label: string } }>(
     '/v2/me/tax/:id',
-    { preHandler: requireSeller, schema: { body: labelBody } },
+    { onRequest: requireSeller, schema: { body: labelBody } },
     async (request) => {
       const seller = currentSeller(request);
       const index = ownLabel(seller.kivora_tax_percentage, request.params.id);
@@ -237,7 +237,7 @@ export default async function meRoutes(app: FastifyInstance): Promise<void> {
 
   app.delete<{ Params: { id: string } }>(
     '/v2/me/tax/:id',
-    { preHandler: requireSeller },
+    { onRequest: requireSeller },
     async (request) => {
       const seller = currentSeller(request);
       const index = ownLabel(seller.kivora_tax_percentage, request.params.id);

@@ -22,7 +22,7 @@ function toSaleRecord(sale: SaleRow): Record<string, unknown> {
 
 export default async function paypalRoutes(app: FastifyInstance): Promise<void> {
   const { db } = app.kivora;
-  const auth = { preHandler: requireSeller };
+  const auth = { onRequest: requireSeller };
 
   app.post<{ Body: { email: string } }>(
     '/v2/paypal/progressive_onboarding/partner/',

@@ -187,7 +187,7 @@ function storedFields(
 
 export default async function productRoutes(app: FastifyInstance): Promise<void> {
   const { db } = app.kivora;
-  const auth = { preHandler: requireSeller };
+  const auth = { onRequest: requireSeller };
 
   app.post<{ Body: { storeId: string; product: Fields } }>(
     '/v2/products',

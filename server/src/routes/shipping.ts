@@ -72,7 +72,7 @@ function amountOf(value: string | number | undefined, field: string): string {
 
 export default async function shippingRoutes(app: FastifyInstance): Promise<void> {
   const { db } = app.kivora;
-  const auth = { preHandler: requireSeller };
+  const auth = { onRequest: requireSeller };
 
   app.get('/v2/shipping/country', auth, async () =>
     [...tables.countries(db).values()]

@@ -98,7 +98,7 @@ function coverPhotoUrl(app: FastifyInstance, publicId: string): string | undefin
 
 export default async function storeRoutes(app: FastifyInstance): Promise<void> {
   const { db, settings } = app.kivora;
-  const auth = { preHandler: requireSeller };
+  const auth = { onRequest: requireSeller };
 
   app.get('/v1/myStores', auth, async (request) =>
     db.storesOf(currentSeller(request)._id).map(toStoreRecord),

@@ -35,7 +35,7 @@ const lng = { type: 'number', minimum: -180, maximum: 180 } as const;
 
 export default async function utilsRoutes(app: FastifyInstance): Promise<void> {
   const { db, settings } = app.kivora;
-  const auth = { preHandler: requireSeller };
+  const auth = { onRequest: requireSeller };
   await app.register(multipart, {
     limits: { fieldSize: MAX_UPLOAD, fileSize: MAX_UPLOAD, fields: 20, files: 1 },
   });
