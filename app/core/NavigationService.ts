@@ -1,7 +1,5 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import log from '@/services/log';
-
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 // What NavigationService needs of the root navigator's container.
@@ -38,16 +36,12 @@ function activeRoute(state: AnyState) {
 }
 
 // Calls that come before the root navigator has mounted go nowhere instead of throwing.
-function ready(operation: string): NavigationContainerLike | null {
-  if (!container || !rootState()) {
-    log.debug('navigation before the navigator is ready', { operation });
-    return null;
-  }
-  return container;
+function ready(): NavigationContainerLike | null {
+  return container && rootState() ? container : null;
 }
 
 function resetActiveStack(routes: Array<{ name: string; params?: object }>): void {
-  const target = ready('reset');
+  const target = ready();
   const state = rootState();
   if (!target || !state) return;
   const top = activeRoute(state);
@@ -58,10 +52,7 @@ function resetActiveStack(routes: Array<{ name: string; params?: object }>): voi
   } else if (top) {
     // The active stack has not built its state yet: enter it with the wanted routes.
     target.dispatch(
-      CommonActions.navigate({
-        name: top.name,
-        params: { state: { index: routes.length - 1, routes } },
-      } as never),
+      CommonActions.navigate(top.name, { state: { index: routes.length - 1, routes } }),
     );
   }
 }
@@ -72,9 +63,9 @@ const NavigationService = {
   },
 
   navigate(routeName: string, params?: object): void {
-    const target = ready('navigate');
+    const target = ready();
     if (!target) return;
-    target.dispatch(CommonActions.navigate({ name: routeName, params } as never));
+    target.dispatch(CommonActions.navigate(routeName, params));
   },
 
   // The active top-level route, or null before the container has a state.

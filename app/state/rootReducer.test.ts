@@ -2,7 +2,7 @@ import { ActionTypes } from './ActionTypes';
 import { setAppLoader, setSessionState } from './actions';
 import { createReducer } from './createReducer';
 import { rootReducer } from './rootReducer';
-import { buildStore } from './store';
+import { buildStore, hasDevTools } from './store';
 import { User } from './User';
 
 const initial = () => rootReducer(undefined, { type: '@@init' });
@@ -74,15 +74,19 @@ describe('the store', () => {
   it.each([
     [undefined, true],
     ['production', false],
-  ])('for channel %s preloads a default user and runs thunks (dev tools: %s)', (channel) => {
-    const store = buildStore(channel);
-    expect(store.getState().user).toBeInstanceOf(User);
-    expect(store.getState().user.isLoggedIn).toBe(false);
-    const result = store.dispatch((dispatch) => {
-      dispatch(setAppLoader(true));
-      return 'done';
-    });
-    expect(result).toBe('done');
-    expect(store.getState().appLoader.isLoading).toBe(true);
-  });
+  ])(
+    'for channel %s preloads a default user and runs thunks (dev tools: %s)',
+    (channel, devTools) => {
+      expect(hasDevTools(channel)).toBe(devTools);
+      const store = buildStore(channel);
+      expect(store.getState().user).toBeInstanceOf(User);
+      expect(store.getState().user.isLoggedIn).toBe(false);
+      const result = store.dispatch((dispatch) => {
+        dispatch(setAppLoader(true));
+        return 'done';
+      });
+      expect(result).toBe('done');
+      expect(store.getState().appLoader.isLoading).toBe(true);
+    },
+  );
 });

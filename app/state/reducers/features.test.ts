@@ -1,5 +1,6 @@
 import { ActionTypes } from '../ActionTypes';
 import { rootReducer } from '../rootReducer';
+import type { SupplierProduct } from './suppliers';
 
 const start = () => rootReducer(undefined, { type: '@@init' });
 
@@ -64,10 +65,14 @@ describe('camera slices', () => {
 });
 
 describe('supplier cart', () => {
-  const mug = { productId: 'p1', name: 'Mug', price: { value: 10.5, currencyCode: 'USD' } };
-  const add = (state: ReturnType<typeof start>, product = mug) =>
+  const mug: SupplierProduct = {
+    productId: 'p1',
+    name: 'Mug',
+    price: { value: 10.5, currencyCode: 'USD' },
+  };
+  const add = (state: ReturnType<typeof start>, product: SupplierProduct = mug) =>
     rootReducer(state, { type: ActionTypes.ADD_SUPPLIER_CART, product });
-  const remove = (state: ReturnType<typeof start>, product = mug) =>
+  const remove = (state: ReturnType<typeof start>, product: SupplierProduct = mug) =>
     rootReducer(state, { type: ActionTypes.REMOVE_SUPPLIER_CART, product });
 
   it('adds one line per product and counts units', () => {

@@ -1,0 +1,272 @@
+import '@/services/testing/nodeFetch';
+
+import type NavigationServiceObject from '@/core/NavigationService';
+import type { NavigationContainerLike } from '@/core/NavigationService';
+import type ToastServiceClass from '@/services/ToastService';
+import {
+  startRecordingServer,
+  tokenExpiringAt,
+  type RecordedRequest,
+} from '@/services/testing/recordingServer';
+
+import type ApiClientClass from './ApiClient';
+import type * as ClientModule from './ApiClient';
+import type BaseServiceClass from './BaseService';
+
+// The API host is read when the client code loads, so the modules are loaded once the small
+// server below knows its address.
+const mockHost = { url: '' };
+jest.mock('@/core/buildSettings', () => {
+  const actual = jest.requireActual('@/core/buildSettings');
+  return {
+    buildSettings: {
+      ...actual.buildSettings,
+      appVersion: '7.1.0',
+      get localApiHost() {
+        return mockHost.url;
+      },
+    },
+  };
+});
+
+type Modules = {
+  ApiClient: typeof ApiClientClass;
+  client: typeof ClientModule;
+  BaseService: typeof BaseServiceClass;
+  NavigationService: typeof NavigationServiceObject;
+  ToastService: typeof ToastServiceClass;
+};
+
+const DAY = 24 * 60 * 60 * 1000;
+const NOW = Date.UTC(2030, 0, 1, 12, 0, 0);
+// Tokens expire on whole seconds; the clock is set relative to that instant.
+const EXP = NOW / 1000 + 30 * 24 * 60 * 60;
+const expiresIn = (ms: number) => jest.setSystemTime(EXP * 1000 - ms);
+
+let server: Awaited<ReturnType<typeof startRecordingServer>>;
+let m: Modules;
+let navigations: Array<Record<string, unknown>>;
+
+function fakeContainer(): NavigationContainerLike {
+  return {
+    dispatch: (action) => navigations.push(action as Record<string, unknown>),
+    getRootState: () => ({ key: 'root', index: 0, routes: [{ key: 'app', name: 'App' }] }) as never,
+  };
+}
+
+const toasts = () => m.ToastService.getToasts().map((toast) => toast.message);
+const navigatedTo = () =>
+  navigations.map((action) => (action as { payload: { name: string; params?: object } }).payload);
+const sent = (path: string): RecordedRequest[] =>
+  server.requests.filter((request) => request.path === path);
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+  mockHost.url = server.url;
+  m = {
+    ApiClient: require('./ApiClient').default,
+    client: require('./ApiClient'),
+    BaseService: require('./BaseService').default,
+    NavigationService: require('@/core/NavigationService').default,
+    ToastService: require('@/services/ToastService').default,
+  };
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  // Only the clock is fake: the HTTP client's own timers and sockets run for real.
+  jest.useFakeTimers({
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+  jest.setSystemTime(NOW);
+  server.reset();
+  navigations = [];
+  m.NavigationService.setContainer(fakeContainer());
+  m.ToastService.clear();
+  m.ApiClient.setToken(null);
+  server.answer('POST /v2/authentication/refresh', { body: { token: 'renewed.token.value' } });
+});
+
+afterEach(() => {
+  m.NavigationService.setContainer(null);
+  m.ToastService.clear();
+  jest.useRealTimers();
+});
+
+describe('request step', () => {
+  it('adds the version and language headers to every request, with or without a token', async () => {
+    const service = new m.BaseService();
+    await service.api.get('/v2/me', { requireAuth: false });
+    expect(sent('/v2/me')[0]!.headers).toMatchObject({
+      'x-app-version': '7.1.0',
+      'accept-language': 'en',
+    });
+    expect(sent('/v2/me')[0]!.headers.authorization).toBeUndefined();
+    expect(service.api.defaults.timeout).toBe(60000);
+  });
+
+  it.each([
+    ['exactly 15 days left', 15 * DAY, false],
+    ['15 days less 1 ms', 15 * DAY - 1, true],
+    ['the expiry instant itself', 0, true],
+  ])('%s: refreshed first = %s', async (_case, left, refreshed) => {
+    const token = tokenExpiringAt(EXP);
+    m.ApiClient.setToken(token);
+    expiresIn(left);
+    await new m.BaseService().api.get('/v2/me');
+    expect(sent('/v2/authentication/refresh')).toHaveLength(refreshed ? 1 : 0);
+    expect(sent('/v2/me')[0]!.headers.authorization).toBe(
+      refreshed ? 'renewed.token.value' : token,
+    );
+    expect(m.ApiClient.getToken()).toBe(refreshed ? 'renewed.token.value' : token);
+    expect(navigations).toEqual([]);
+  });
+
+  it('posts the refresh bare, on the host, whatever the service prefix', async () => {
+    m.ApiClient.setToken(tokenExpiringAt(EXP));
+    expiresIn(DAY);
+    await new m.BaseService('/v2/paypal').api.get('/order_sales');
+    const [refresh] = sent('/v2/authentication/refresh');
+    expect(refresh!.body).toEqual({ token: tokenExpiringAt(EXP) });
+    expect(refresh!.headers['x-app-version']).toBeUndefined();
+    expect(refresh!.headers['accept-language']).not.toBe('en');
+    expect(refresh!.headers.authorization).toBeUndefined();
+    expect(sent('/v2/paypal/order_sales')[0]!.headers.authorization).toBe('renewed.token.value');
+  });
+
+  it('decodes and refreshes a "Bearer " token without the prefix, but sends it as held', async () => {
+    const held = `Bearer ${tokenExpiringAt(EXP)}`;
+    m.ApiClient.setToken(held);
+    expiresIn(20 * DAY);
+    await new m.BaseService().api.get('/v2/me');
+    expect(sent('/v2/me')[0]!.headers.authorization).toBe(held);
+    expiresIn(DAY);
+    await new m.BaseService().api.get('/v2/me');
+    expect(sent('/v2/authentication/refresh')[0]!.body).toEqual({ token: tokenExpiringAt(EXP) });
+  });
+
+  it('sends a request with requireAuth false bare, even with an expired token held', async () => {
+    m.ApiClient.setToken(tokenExpiringAt(EXP));
+    expiresIn(-1);
+    await new m.BaseService().api.post('/v2/authentication/login', {}, { requireAuth: false });
+    expect(sent('/v2/authentication/login')[0]!.headers.authorization).toBeUndefined();
+    expect(navigations).toEqual([]);
+  });
+
+  it.each([
+    ['an expired token', () => tokenExpiringAt(EXP), -1, [{ name: 'Auth' }], true],
+    ['a token that cannot be decoded', () => 'not-a-token', 20 * DAY, [], undefined],
+  ])('with %s the request is not sent and fails like a lost connection', async (...args) => {
+    const [, token, left, moves, sessionRefused] = args;
+    m.ApiClient.setToken(token());
+    expiresIn(left);
+    const failure = new m.BaseService().api.get('/v2/me');
+    await expect(failure).rejects.toEqual({
+      response: { data: { response: 'Could not complete request.' } },
+      ...(sessionRefused ? { sessionRefused } : {}),
+    });
+    expect(server.requests).toEqual([]);
+    expect(navigatedTo()).toEqual(moves);
+    expect(toasts()).toEqual(['Could not connect to the Kivora servers. Please try again!']);
+  });
+
+  it.each([
+    ['refused', { status: 401, body: { response: 'no' } }],
+    ['answered without a token', { body: {} }],
+    ['dropped', { drop: true as const }],
+  ])('a refresh that is %s ends the session instead of sending the request', async (_c, answer) => {
+    m.ApiClient.setToken(tokenExpiringAt(EXP));
+    expiresIn(DAY);
+    server.answer('POST /v2/authentication/refresh', answer);
+    await expect(new m.BaseService().api.get('/v2/me')).rejects.toMatchObject({
+      response: { data: { response: 'Could not complete request.' } },
+      sessionRefused: true,
+    });
+    expect(sent('/v2/me')).toEqual([]);
+    expect(navigatedTo()).toEqual([{ name: 'Auth', params: { logout: true } }]);
+  });
+});
+
+describe('response step', () => {
+  const get = () => new m.BaseService().api.get('/v2/thing');
+
+  it.each([
+    ['a JSON body', { body: { a: 1 } }, { a: 1 }],
+    ['an empty list', { body: [] }, []],
+  ])('resolves %s with the body', async (_case, answer, expected) => {
+    server.answer('GET /v2/thing', answer);
+    await expect(get()).resolves.toEqual(expected);
+  });
+
+  it.each([
+    ['204', { status: 204 }, 204],
+    ['200 without a body', { status: 200 }, 200],
+  ])('resolves %s with the whole response', async (_case, answer, status) => {
+    server.answer('GET /v2/thing', answer);
+    await expect(get()).resolves.toMatchObject({ status });
+  });
+
+  it.each([
+    ['a lost connection', { drop: true as const }, undefined],
+    ['a time-out', { hang: true as const }, 50],
+  ])('turns %s into the connection toast and the lost-connection rejection', async (...args) => {
+    const [, answer, timeout] = args;
+    server.answer('GET /v2/thing', answer);
+    const request = new m.BaseService().api.get('/v2/thing', timeout ? { timeout } : {});
+    await expect(request).rejects.toStrictEqual({
+      response: { data: { response: 'Could not complete request.' } },
+    });
+    expect(toasts()).toEqual(['Could not connect to the Kivora servers. Please try again!']);
+  });
+
+  it.each([
+    [401, ['You have been logged out due to an error. Please try to log in again.'], true],
+    [426, ['Please upgrade the app to the latest version to continue using this feature.'], false],
+    [400, [], false],
+    [404, [], false],
+    [422, [], false],
+    [500, [], false],
+  ])('status %s: toasts %j, moved to Auth %s', async (status, shown, moved) => {
+    const body = { response: 'Refused', name: ['is required'] };
+    server.answer('GET /v2/thing', { status, body });
+    await expect(get()).rejects.toMatchObject({ response: { status, data: body } });
+    expect(toasts()).toEqual(shown);
+    expect(navigatedTo()).toEqual(moved ? [{ name: 'Auth', params: { logout: true } }] : []);
+  });
+
+  it('a 401 before the navigator is ready moves nowhere', async () => {
+    m.NavigationService.setContainer(null);
+    server.answer('GET /v2/thing', { status: 401, body: {} });
+    await expect(get()).rejects.toMatchObject({ response: { status: 401 } });
+    expect(navigations).toEqual([]);
+  });
+});
+
+describe('token functions', () => {
+  it.each([
+    [1, false],
+    [0, false],
+    [-1, true],
+  ])('with %s ms left, expired is %s', (left, expired) => {
+    expiresIn(left);
+    const token = tokenExpiringAt(EXP);
+    expect(m.client.tokenHasExpired(token)).toBe(expired);
+    expect(m.client.tokenDuration(token)).toBe(left);
+  });
+
+  it('counts a token that cannot be decoded as expired', () => {
+    expect(m.client.tokenHasExpired('garbage')).toBe(true);
+  });
+});

@@ -1,0 +1,168 @@
+import { ApolloClient, ApolloLink, InMemoryCache, gql } from '@apollo/client';
+import { Observable } from 'rxjs';
+
+import { reportedErrors } from '@/platform/crashReporter/fake';
+import ApiClient from '@/services/api/ApiClient';
+import log from '@/services/log';
+
+import { AuthLink } from './client';
+import { fromGqlId, toGqlId } from './ids';
+import { mutation } from './mutation';
+import { TaxNexusService } from './TaxNexusService';
+
+// A terminating link that answers every operation with a fixed result and records what it got.
+type Answer = object | Error;
+
+function clientAnswering(answer: Answer | ((name: string | undefined) => Answer)) {
+  const seen: Array<{ name?: string; variables: object; headers: Record<string, string> }> = [];
+  const terminal = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        seen.push({
+          name: operation.operationName,
+          variables: operation.variables,
+          headers: (operation.getContext().headers ?? {}) as Record<string, string>,
+        });
+        const result = typeof answer === 'function' ? answer(operation.operationName) : answer;
+        if (result instanceof Error) observer.error(result);
+        else {
+          observer.next(result as never);
+          observer.complete();
+        }
+      }),
+  );
+  const client = new ApolloClient({
+    link: ApolloLink.from([new AuthLink(), terminal]),
+    cache: new InMemoryCache(),
+    devtools: { enabled: false },
+  });
+  return { client, seen };
+}
+
+const DOC = gql`
+  mutation DoIt($a: String) {
+    doIt(input: { a: $a }) {
+      success
+      errors {
+        field
+        messages
+      }
+    }
+  }
+`;
+
+describe('global ids', () => {
+  it.each([
+    ['store', 'abc123', 'StoreType:abc123'],
+    ['order', '42', 'OrderType:42'],
+    ['product', 'p-1', 'ProductType:p-1'],
+    ['shippingState', 7, 'ShippingStateType:7'],
+  ])('%s %p', (kind, id, plain) => {
+    const globalId = toGqlId(kind, id);
+    expect(globalId).toBe(Buffer.from(plain).toString('base64'));
+    expect(fromGqlId(globalId)).toBe(String(id));
+  });
+
+  it('refuses a kind outside the table', () => {
+    expect(() => toGqlId('user', '1')).toThrow('Unkown ID');
+    expect(() => toGqlId('toString', '1')).toThrow('Unkown ID');
+  });
+
+  it('reads the part after the first colon, up to a further one', () => {
+    expect(fromGqlId(Buffer.from('StoreType:9:extra').toString('base64'))).toBe('9');
+  });
+});
+
+describe('mutation', () => {
+  beforeEach(() => {
+    reportedErrors.length = 0;
+    jest.spyOn(log, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    // A missing payload is also what the cache complains about; silence that in this case only.
+    [
+      'errors empty',
+      { data: { doIt: { success: true, errors: [] } } },
+      { success: true, errors: [] },
+    ],
+    [
+      'errors null',
+      { data: { doIt: { success: true, errors: null } } },
+      { success: true, errors: null },
+    ],
+    ['payload missing', { data: {} }, {}],
+  ])('resolves the payload when %s', async (_case, result, payload) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { client } = clientAnswering(result);
+    await expect(mutation('doIt', DOC, { a: 'x' })(client)).resolves.toEqual(payload);
+    expect(reportedErrors).toEqual([]);
+  });
+
+  it.each([
+    [
+      'top-level errors',
+      { data: { doIt: null }, errors: [{ message: 'Not allowed' }, { message: 'second' }] },
+      'Not allowed',
+    ],
+    [
+      'payload errors',
+      {
+        data: {
+          doIt: { success: false, errors: [{ field: 'name', messages: ['is required', 'x'] }] },
+        },
+      },
+      'name - is required',
+    ],
+    ['a network failure', new Error('Network down'), 'Network down'],
+  ])('fails on %s, logged and reported without variables', async (_case, result, message) => {
+    const { client } = clientAnswering(result);
+    await expect(mutation('doIt', DOC, { a: 'secret-value' })(client)).rejects.toThrow(message);
+    expect(reportedErrors).toEqual([{ message, operation: 'doIt' }]);
+    expect(JSON.stringify((log.error as jest.Mock).mock.calls)).not.toContain('secret-value');
+  });
+});
+
+describe('AuthLink', () => {
+  afterEach(() => ApiClient.setToken(null));
+
+  it.each([
+    [null, undefined],
+    ['abc.def.ghi', 'Bearer abc.def.ghi'],
+    ['Bearer abc.def.ghi', 'Bearer abc.def.ghi'],
+  ])('token %p gives authorization %p', async (token, header) => {
+    ApiClient.setToken(token);
+    const { client, seen } = clientAnswering({ data: { doIt: { success: true, errors: null } } });
+    await mutation('doIt', DOC)(client);
+    expect(seen[0]!.headers.authorization).toBe(header);
+  });
+
+  it('sends a tax location without a state as stateId null, with a state as its global id', async () => {
+    const { client, seen } = clientAnswering((name) =>
+      name
+        ? {
+            data: {
+              createShippingNexus: { shippingNexus: null, errors: [] },
+              updateShippingNexus: { errors: [] },
+            },
+          }
+        : { data: { shippingNexuses: { __typename: 'Nexuses', totalCount: 0, edges: [] } } },
+    );
+    const service = new TaxNexusService();
+    await service.createNexus(client, { name: 'Home', countryId: 'US' });
+    await service.updateNexus(client, { id: 'N1', name: 'Home', stateId: 12 });
+    // Each change is followed by a refetch of the (unnamed) list query.
+    expect(seen.map((op) => op.name)).toEqual([
+      'CreateShippingNexus',
+      undefined,
+      'UpdateShippingNexus',
+      undefined,
+    ]);
+    expect(seen[0]).toMatchObject({ name: 'CreateShippingNexus', variables: { stateId: null } });
+    expect(seen[2]).toMatchObject({
+      name: 'UpdateShippingNexus',
+      variables: { id: 'N1', stateId: toGqlId('shippingState', 12) },
+    });
+  });
+});
