@@ -18,12 +18,21 @@ interface DeviceSocket {
   readonly OPEN: number;
   send(data: string): void;
   close(code?: number, reason?: string): void;
+  terminate(): void;
+  on(event: 'close' | 'message', listener: () => void): void;
 }
 
 const MAX_TOKEN_LENGTH = 4096;
 // A tab that reconnects may briefly hold two sockets; more than this is not a device.
 const MAX_SOCKETS_PER_TOKEN = 4;
 const POLICY_VIOLATION = 1008;
+const CLOSE_GRACE_MS = 1000;
+
+// Closes with a reason, and drops the connection if the device never answers the close.
+function refuseSocket(socket: DeviceSocket, reason: string): void {
+  socket.close(POLICY_VIOLATION, reason);
+  setTimeout(() => socket.terminate(), CLOSE_GRACE_MS).unref();
+}
 
 export class PushHub {
   private sockets = new Map<string, Set<DeviceSocket>>();
@@ -96,11 +105,11 @@ export default async function pushRoutes(app: FastifyInstance): Promise<void> {
     (socket, request) => {
       const { token } = request.query;
       if (!validToken(token)) {
-        socket.close(POLICY_VIOLATION, 'A push token is required');
+        refuseSocket(socket, 'A push token is required');
         return;
       }
       if (!hub.add(token, socket)) {
-        socket.close(POLICY_VIOLATION, 'Too many connections for this token');
+        refuseSocket(socket, 'Too many connections for this token');
         return;
       }
       socket.on('close', () => hub.remove(token, socket));
