@@ -24,7 +24,8 @@ const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 function fieldOf(issue: { instancePath?: string; params?: Record<string, unknown> }): string {
   const missing = issue.params?.missingProperty;
   if (typeof missing === 'string') return missing;
-  const segments = (issue.instancePath ?? '').split('/').filter(Boolean);
+  // An entry of a list is reported on the list's field (image_ids/3 -> image_ids).
+  const segments = (issue.instancePath ?? '').split('/').filter((s) => s && !/^\d+$/.test(s));
   return segments[segments.length - 1] ?? 'body';
 }
 

@@ -6,7 +6,8 @@ import type { ProductRow, ShippingLineRow, ShippingRuleRow, StoreRow, UserRow } 
 // into what it holds and would otherwise keep a stale true.
 
 export function toUserRecord(user: UserRow): Record<string, unknown> {
-  const { passwordHash, pushTokens, pendingClaims, socialIds, ...visible } = user;
+  const { passwordHash, pushTokens, pendingClaims, socialIds, pendingMerchantId, ...visible } =
+    user;
   return {
     ...visible,
     isLoggedIn: true,

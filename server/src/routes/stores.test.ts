@@ -196,7 +196,7 @@ describe('stores, categories and products', () => {
     ['a category of another store', { tag: 'f'.repeat(24) }, 'tag'],
     ['another seller’s tax label', { tax_percentage: { _id: 'f'.repeat(24) } }, 'tax_percentage'],
     ['seven images', { image_ids: ['a', 'b', 'c', 'd', 'e', 'f', 'g'] }, 'image_ids'],
-    ['an image id that is not one', { image_ids: ['../x?y'] }, '0'],
+    ['an image id that is not one', { image_ids: ['../x?y'] }, 'image_ids'],
     ['an unknown weight unit', { weight_unit: 'stone' }, 'weight_unit'],
   ];
   for (const [what, patch, field] of productRefusals)

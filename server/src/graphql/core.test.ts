@@ -1,0 +1,302 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { OTHER_SELLER_EMAIL, TEMPLATE_SHORT_ID } from '../data/demo.ts';
+import { tables } from '../data/tables.ts';
+import { startTestServer } from '../testing/harness.ts';
+import { asSeller, graphqlAs } from '../testing/requests.ts';
+import { fromGlobalId, toGlobalId } from './ids.ts';
+
+// The documents as the app sends them.
+const NEXUSES_QUERY = `query {
+  shippingNexuses { totalCount edges { node {
+    id name postalCode city street isPrimary
+    country { id code2 code3 name hasStateCodes priority }
+    state { id name country { code2 } code }
+  } } }
+}`;
+const CREATE_NEXUS = `mutation CreateShippingNexus($name: String!, $postalCode: String, $city: String, $street: String,
+    $countryId: String!, $stateId: ID, $isPrimary: Boolean) {
+  createShippingNexus(input: {name: $name, postalCode: $postalCode, city: $city, street: $street,
+      countryId: $countryId, stateId: $stateId, isPrimary: $isPrimary}) {
+    shippingNexus { name postalCode city street country { code2 code3 name hasStateCodes priority } }
+    errors { field messages }
+  }
+}`;
+const UPDATE_NEXUS = `mutation UpdateShippingNexus($id: ID!, $name: String, $postalCode: String, $city: String,
+    $street: String, $countryId: String, $stateId: ID, $isPrimary: Boolean) {
+  updateShippingNexus(input: {id: $id, name: $name, postalCode: $postalCode, city: $city, street: $street,
+      countryId: $countryId, stateId: $stateId, isPrimary: $isPrimary}) { errors { field messages } }
+}`;
+const DELETE_NEXUS = `mutation DeleteShippingNexus($id: ID!) { deleteShippingNexus(input: {id: $id}) { success } }`;
+const GET_ME_WITH_CURATORS = `query GetMeWithCurator($curatorCode: String) {
+  getMe { curators(code: $curatorCode) { curator { code } } }
+}`;
+const GET_STORES_WITH_CURATORS = `query GetStoreWithCurator($storeId: ID!, $curatorCode: String!) {
+  store(id: $storeId) {
+    id
+    curators(code: $curatorCode) {
+      id isSubmitted isApproved isDeliverWork isOpenCommission isOpenImageLicense
+      minProductsCheck basicProfileCheck hasAcceptedTerms
+      curator { id code basicProfile minProducts latestTermVersion }
+    }
+  }
+}`;
+const ENABLE_CURATOR = `mutation EnableCurator($curatorCode: String!) {
+  enableCurator(input: {curatorCode: $curatorCode}) { success errors { field messages } }
+}`;
+const ENABLE_STORE_CURATOR = `mutation EnableStoreCurator($curatorCode: String!, $storeId: ID!, $isSubmitted: Boolean,
+    $isDeliverWork: Boolean, $isOpenCommission: Boolean, $isOpenImageLicense: Boolean, $addressId: ID) {
+  enableStoreCurator(input: {curatorCode: $curatorCode, storeId: $storeId, isSubmitted: $isSubmitted,
+      isDeliverWork: $isDeliverWork, isOpenCommission: $isOpenCommission,
+      isOpenImageLicense: $isOpenImageLicense, addressId: $addressId}) {
+    success errors { field messages }
+  }
+}`;
+const UPFRONT = `mutation { upfrontOnboarding(input: {}) { url errors { field messages path } } }`;
+const UPFRONT_COMPLETE = `mutation UpfrontOnboardingComplete($trackingId: String!) {
+  upfrontOnboardingComplete(input: {trackingId: $trackingId}) { errors { field messages path } }
+}`;
+const PROGRESSIVE_CHECK = `mutation ProgressiveOnboardingCheck($email: String!) {
+  progressiveOnboardingCheck(input: {email: $email}) { isValid errors { field messages path } }
+}`;
+const CREATE_STORE = `mutation CreateStore($name: String!, $copyStoreShortId: String, $fromStoreTemplateShortId: String) {
+  createStore(input: {name: $name, copyStoreShortId: $copyStoreShortId,
+      fromStoreTemplateShortId: $fromStoreTemplateShortId}) {
+    store { databaseId shortId }
+    errors { field messages }
+  }
+}`;
+
+describe('GraphQL documents of the core', () => {
+  let server: Awaited<ReturnType<typeof startTestServer>>;
+  let gql: ReturnType<typeof graphqlAs>;
+  let rest: ReturnType<typeof asSeller>;
+
+  before(async () => {
+    server = await startTestServer();
+  });
+  beforeEach(async () => {
+    await server.app.inject({ method: 'POST', url: '/__test/reset' });
+    const token = await server.login();
+    gql = graphqlAs(server.app, token);
+    rest = asSeller(server.app, token);
+  });
+  after(() => server.app.close());
+
+  it('makes and reads global ids as base64 of "TypeName:id", only of the expected type', () => {
+    const id = toGlobalId('StoreType', 'abc123');
+    assert.equal(id, Buffer.from('StoreType:abc123').toString('base64'));
+    assert.equal(fromGlobalId(id, 'StoreType'), 'abc123');
+    for (const wrong of [toGlobalId('ProductType', 'abc123'), 'abc123', '', 42])
+      assert.equal(fromGlobalId(wrong, 'StoreType'), undefined);
+  });
+
+  it('lists tax locations in the selected shape, with state ids the REST state list can match', async () => {
+    const { data } = await gql(NEXUSES_QUERY);
+    const node = data.shippingNexuses.edges[0].node;
+    assert.equal(data.shippingNexuses.totalCount, 1);
+    assert.equal(node.country.code2, 'US');
+    const states = (await rest('GET', '/v2/shipping/country/US/states')).body;
+    const illinois = states.find((state: { code: string }) => state.code === 'IL');
+    assert.equal(node.state.id, toGlobalId('ShippingStateType', illinois._id));
+  });
+
+  it('creates, updates and deletes tax locations, keeping one primary', async () => {
+    const states = (await rest('GET', '/v2/shipping/country/US/states')).body;
+    const created = await gql(CREATE_NEXUS, {
+      name: 'Warehouse',
+      postalCode: '98101',
+      city: 'Seattle',
+      street: null,
+      countryId: 'US',
+      stateId: toGlobalId('ShippingStateType', states[0]._id),
+      isPrimary: true,
+    });
+    assert.equal(created.errors, undefined);
+    assert.equal(created.data.createShippingNexus.errors, null);
+    assert.equal(created.data.createShippingNexus.shippingNexus.country.code3, 'USA');
+
+    let nodes = (await gql(NEXUSES_QUERY)).data.shippingNexuses.edges.map(
+      (e: { node: unknown }) => e.node,
+    );
+    assert.deepEqual(
+      nodes.map((n: { name: string; isPrimary: boolean }) => [n.name, n.isPrimary]),
+      [
+        ['Warehouse', true],
+        ['Home office', false],
+      ],
+    );
+    const updated = await gql(UPDATE_NEXUS, { id: nodes[1].id, isPrimary: true, stateId: null });
+    assert.equal(updated.data.updateShippingNexus.errors, null);
+    nodes = (await gql(NEXUSES_QUERY)).data.shippingNexuses.edges.map(
+      (e: { node: unknown }) => e.node,
+    );
+    assert.equal(nodes.filter((n: { isPrimary: boolean }) => n.isPrimary).length, 1);
+    assert.equal(nodes.find((n: { name: string }) => n.name === 'Home office').state, null);
+
+    const deleted = await gql(DELETE_NEXUS, { id: nodes[0].id });
+    assert.equal(deleted.data.deleteShippingNexus.success, true);
+    assert.equal((await gql(NEXUSES_QUERY)).data.shippingNexuses.totalCount, 1);
+  });
+
+  it('reports bad tax-location input as payload errors with field names', async () => {
+    const canada = (await rest('GET', '/v2/shipping/country/CA/states')).body;
+    const cases: [Record<string, unknown>, string][] = [
+      [{ name: 'X', countryId: 'XX' }, 'countryId'],
+      [
+        { name: 'X', countryId: 'US', stateId: toGlobalId('ShippingStateType', canada[0]._id) },
+        'stateId',
+      ],
+      [{ name: 'X', countryId: 'US', stateId: toGlobalId('StoreType', canada[0]._id) }, 'stateId'],
+      [{ name: '  ', countryId: 'US' }, 'name'],
+    ];
+    for (const [variables, field] of cases) {
+      const { data } = await gql(CREATE_NEXUS, variables);
+      assert.equal(data.createShippingNexus.errors[0].field, field, JSON.stringify(variables));
+      assert.equal(typeof data.createShippingNexus.errors[0].messages[0], 'string');
+    }
+    const { db } = server.app.kivora;
+    const others = [...tables.nexuses(db).values()].filter((n) => n.ownerId !== db.demoSeller._id);
+    const foreign = toGlobalId('ShippingNexusType', others[0]?._id ?? 'none');
+    assert.equal(
+      (await gql(UPDATE_NEXUS, { id: foreign, name: 'Mine' })).data.updateShippingNexus.errors[0]
+        .field,
+      'id',
+    );
+  });
+
+  it('answers without a session with a top-level error, never with data', async () => {
+    const anonymous = graphqlAs(server.app);
+    for (const document of [NEXUSES_QUERY, GET_ME_WITH_CURATORS, UPFRONT]) {
+      const answer = await anonymous(document, { curatorCode: 'OGL' });
+      assert.ok(answer.errors && answer.errors.length > 0);
+      assert.ok(!answer.data || Object.values(answer.data).every((value) => value === null));
+    }
+  });
+
+  it('enables the partner curator for the seller and the store; another seller’s store is null', async () => {
+    const store = (await rest('GET', '/v1/myStores')).body[0];
+    const storeId = toGlobalId('StoreType', store._id);
+    assert.deepEqual(
+      (await gql(GET_ME_WITH_CURATORS, { curatorCode: 'OGL' })).data.getMe.curators,
+      [],
+    );
+    assert.deepEqual((await gql(ENABLE_CURATOR, { curatorCode: 'OGL' })).data.enableCurator, {
+      success: true,
+      errors: null,
+    });
+    assert.deepEqual(
+      (await gql(GET_ME_WITH_CURATORS, { curatorCode: 'OGL' })).data.getMe.curators,
+      [{ curator: { code: 'OGL' } }],
+    );
+
+    // The store page sends two variables the document does not declare: they are ignored.
+    const enabled = await gql(ENABLE_STORE_CURATOR, {
+      curatorCode: 'OGL',
+      storeId,
+      isOpenCommission: true,
+      minProductsCheck: true,
+      basicProfileCheck: true,
+    });
+    assert.equal(enabled.errors, undefined);
+    assert.equal(enabled.data.enableStoreCurator.success, true);
+    const read = (await gql(GET_STORES_WITH_CURATORS, { storeId, curatorCode: 'OGL' })).data.store;
+    assert.equal(read.id, storeId);
+    assert.equal(read.curators[0].isOpenCommission, true);
+    assert.equal(read.curators[0].minProductsCheck, true);
+    assert.equal(read.curators[0].curator.minProducts, 3);
+    assert.equal((await rest('GET', `/v1/myStores/${store._id}`)).body.is_curated, true);
+
+    const { db } = server.app.kivora;
+    const foreign = db.storesOf(db.findUserByEmail(OTHER_SELLER_EMAIL)!._id)[0]!;
+    const foreignId = toGlobalId('StoreType', foreign._id);
+    assert.equal(
+      (await gql(GET_STORES_WITH_CURATORS, { storeId: foreignId, curatorCode: 'OGL' })).data.store,
+      null,
+    );
+    const refused = await gql(ENABLE_STORE_CURATOR, { curatorCode: 'OGL', storeId: foreignId });
+    assert.equal(refused.data.enableStoreCurator.errors[0].field, 'storeId');
+    assert.equal(foreign.is_curated, false);
+
+    const crafts = (await rest('GET', '/v1/myStores')).body[1];
+    const tooSmall = await gql(ENABLE_STORE_CURATOR, {
+      curatorCode: 'OGL',
+      storeId: toGlobalId('StoreType', crafts._id),
+      isSubmitted: true,
+    });
+    assert.equal(tooSmall.data.enableStoreCurator.errors[0].field, 'isSubmitted');
+  });
+
+  it('creates blank, copied and template stores, refusing a copy of someone else’s store', async () => {
+    const [bakery] = (await rest('GET', '/v1/myStores')).body;
+    const blank = (
+      await gql(CREATE_STORE, {
+        name: 'NONAME',
+        copyStoreShortId: null,
+        fromStoreTemplateShortId: null,
+      })
+    ).data.createStore;
+    assert.equal(blank.errors, null);
+    assert.match(blank.store.shortId, /^[A-Z0-9]{5}$/);
+    const fresh = (await rest('GET', `/v1/myStores/${blank.store.databaseId}`)).body;
+    assert.equal(fresh.name, 'NONAME');
+    assert.equal(fresh.feature_hints.is_name_hint_dismissed, false);
+    assert.ok(fresh.theme && fresh.theme._id);
+
+    const copy = (
+      await gql(CREATE_STORE, { name: `${bakery.name} Copy`, copyStoreShortId: bakery.shortId })
+    ).data.createStore;
+    const copied = (await rest('GET', `/v1/store/${copy.store.databaseId}/products`)).body.products;
+    assert.equal(copied.length, 3);
+    const copiedStore = (await rest('GET', `/v1/myStores/${copy.store.databaseId}`)).body;
+    assert.deepEqual(copied.map((p: { tag: { name: string } }) => p.tag?.name).sort(), [
+      'Breads',
+      'Breads',
+      'Pastries',
+    ]);
+    assert.ok(copied.every((p: { tag: { storeId: string } }) => p.tag.storeId === copiedStore._id));
+
+    const template = (
+      await gql(CREATE_STORE, {
+        name: 'From template',
+        fromStoreTemplateShortId: TEMPLATE_SHORT_ID,
+      })
+    ).data.createStore;
+    assert.equal(template.errors, null);
+    const foreignCopy = (
+      await gql(CREATE_STORE, { name: 'Theirs', copyStoreShortId: TEMPLATE_SHORT_ID })
+    ).data.createStore;
+    assert.equal(foreignCopy.store, null);
+    assert.equal(foreignCopy.errors[0].field, 'copyStoreShortId');
+    const notTemplate = (
+      await gql(CREATE_STORE, { name: 'X', fromStoreTemplateShortId: bakery.shortId })
+    ).data.createStore;
+    assert.equal(notTemplate.errors[0].field, 'fromStoreTemplateShortId');
+    assert.equal((await rest('GET', '/v1/myStores')).body.length, 5);
+  });
+
+  it('runs the onboarding mutations: checks the e-mail, completes only the onboarding it started', async () => {
+    const check = async (email: string) =>
+      (await gql(PROGRESSIVE_CHECK, { email })).data.progressiveOnboardingCheck;
+    assert.deepEqual(await check('seller@pay.test'), { isValid: true, errors: null });
+    assert.equal((await check('seller@restricted.test')).isValid, false);
+    assert.equal((await check('nonsense')).errors[0].field, 'email');
+
+    assert.equal(
+      (await gql(UPFRONT_COMPLETE, { trackingId: 'MADEUP' })).data.upfrontOnboardingComplete
+        .errors[0].field,
+      'trackingId',
+    );
+    const started = (await gql(UPFRONT)).data.upfrontOnboarding;
+    const merchantId = new URL(started.url).searchParams.get('merchantId')!;
+    assert.deepEqual(
+      (await gql(UPFRONT_COMPLETE, { trackingId: merchantId })).data.upfrontOnboardingComplete,
+      { errors: null },
+    );
+    const me = (await rest('GET', '/v2/me')).body;
+    assert.equal(me.paypal_onboarding_type, 'upfront');
+    assert.equal(me.paypal_merchant_id, merchantId);
+    assert.equal(me.pendingMerchantId, undefined);
+  });
+});
