@@ -290,6 +290,19 @@ describe('GraphQL documents of the core', () => {
     );
     const started = (await gql(UPFRONT)).data.upfrontOnboarding;
     const merchantId = new URL(started.url).searchParams.get('merchantId')!;
+    const onboarding = await server.app.inject({
+      method: 'GET',
+      url: new URL(started.url).pathname + new URL(started.url).search,
+    });
+    assert.ok(
+      onboarding.body.includes(`/v2/paypal_partner/complete_onboarding?merchantId=${merchantId}`),
+    );
+    const injected = await server.app.inject({
+      method: 'GET',
+      url: `/paypal-standin/onboarding?merchantId=${encodeURIComponent('"><script>x</script>')}`,
+    });
+    assert.equal(injected.statusCode, 404);
+    assert.ok(!injected.body.includes('<script>'));
     assert.deepEqual(
       (await gql(UPFRONT_COMPLETE, { trackingId: merchantId })).data.upfrontOnboardingComplete,
       { errors: null },

@@ -157,6 +157,10 @@ export default async function storeRoutes(app: FastifyInstance): Promise<void> {
   app.delete<Id>('/v2/store/:id', auth, async (request) => {
     const store = ownStore(request, request.params.id);
     for (const product of db.productsOf(store._id)) db.products.delete(product._id);
+    for (const rule of tables.shippingRules(db).values())
+      if (rule.storeId === store._id) rule.storeId = null;
+    for (const [id, row] of tables.storeCurators(db))
+      if (row.storeId === store._id) tables.storeCurators(db).delete(id);
     db.stores.delete(store._id);
     return { ok: true };
   });
