@@ -1,0 +1,4 @@
+// The in-app browser.
+export interface Browser {
+  openBrowser(url: string): Promise<void>;
+}

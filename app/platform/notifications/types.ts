@@ -1,0 +1,18 @@
+export type NotificationOrigin = 'received' | 'selected';
+
+// `received`: arrived while the app runs; `selected`: the seller tapped it.
+export interface NotificationEvent {
+  data?: Record<string, unknown> | null;
+  origin: NotificationOrigin;
+}
+
+export type NotificationListener = (event: NotificationEvent) => void;
+
+// Push permission, the device's push token and the notification listener.
+export interface Notifications {
+  getPermissionStatus(): Promise<string>;
+  requestPermission(): Promise<string>;
+  getPushToken(): Promise<string>;
+  // Returns a function that removes the listener.
+  addListener(listener: NotificationListener): () => void;
+}

@@ -1,0 +1,10 @@
+// Web builds keep a log of outward calls (share sheet, browser, mail) on `window`, so browser
+// tests can read what the app asked for without a real share sheet or mail client.
+export type WebLogName = '__kivoraShareLog' | '__kivoraBrowserLog' | '__kivoraMailLog';
+
+export function recordOnWindow(name: WebLogName, entry: Record<string, unknown>): void {
+  if (typeof window === 'undefined') return;
+  const host = window as unknown as Record<WebLogName, unknown[] | undefined>;
+  if (!Array.isArray(host[name])) host[name] = [];
+  host[name]!.push({ ...entry, at: Date.now() });
+}
