@@ -29,6 +29,33 @@ function fieldOf(issue: { instancePath?: string; params?: Record<string, unknown
   return segments[segments.length - 1] ?? 'body';
 }
 
+// Field texts a seller can read under a form field.
+function textOf(issue: { keyword?: string; message?: string; params?: Record<string, unknown> }) {
+  const limit = issue.params?.limit;
+  switch (issue.keyword) {
+    case 'required':
+      return 'This field is required.';
+    case 'minLength':
+      return limit === 1 ? 'This field is required.' : `Must be at least ${limit} characters.`;
+    case 'maxLength':
+      return `Must be at most ${limit} characters.`;
+    case 'minimum':
+      return `Must be at least ${limit}.`;
+    case 'maximum':
+      return `Must be at most ${limit}.`;
+    case 'format':
+      return issue.params?.format === 'email'
+        ? 'Please enter a valid e-mail address.'
+        : 'This value is not valid.';
+    case 'enum':
+      return 'Please choose one of the offered values.';
+    case 'maxItems':
+      return `At most ${limit} entries.`;
+    default:
+      return 'This value is not valid.';
+  }
+}
+
 export async function buildServer(settings: ServerSettings): Promise<FastifyInstance> {
   const app = Fastify({
     logger: false,
@@ -70,8 +97,7 @@ export async function buildServer(settings: ServerSettings): Promise<FastifyInst
     if (error instanceof ApiError) return reply.code(error.status).send(error.body);
     if ('validation' in error && error.validation) {
       const fields: Record<string, string> = {};
-      for (const issue of error.validation)
-        fields[fieldOf(issue)] = issue.message ?? 'is not valid';
+      for (const issue of error.validation) fields[fieldOf(issue)] = textOf(issue);
       const text = 'Please check the highlighted fields.';
       return reply.code(422).send({ response: text, message: text, ...fields });
     }

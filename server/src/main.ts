@@ -1,4 +1,5 @@
 import { buildServer } from './app.ts';
+import { OTHER_SELLER_EMAIL } from './data/demo.ts';
 import { readSettings } from './settings.ts';
 
 const settings = readSettings();
@@ -10,6 +11,7 @@ const url = address.replace('[::1]', 'localhost');
 process.stdout.write(`Kivora local server listening on ${url}\n`);
 if (!settings.quiet) {
   process.stdout.write(`Demo seller: ${settings.demoEmail} / ${settings.demoPassword}\n`);
+  process.stdout.write(`Second seller: ${OTHER_SELLER_EMAIL} / ${settings.demoPassword}\n`);
   if (settings.testMode) process.stdout.write('Test mode is on (reset and fault injection).\n');
 }
 

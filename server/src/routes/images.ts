@@ -15,6 +15,7 @@ export default async function imageRoutes(app: FastifyInstance): Promise<void> {
     if (!image) throw notFound('Image not found.');
     return reply
       .header('Content-Type', image.contentType)
+      .header('X-Content-Type-Options', 'nosniff')
       .header('Cache-Control', 'public, max-age=3600')
       .send(image.bytes);
   });
