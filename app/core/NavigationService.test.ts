@@ -64,9 +64,7 @@ describe('NavigationService', () => {
     const { container, dispatched } = containerWith(appState);
     NavigationService.setContainer(container);
     NavigationService.navigate('Auth', { logout: true });
-    expect(dispatched).toEqual([
-      CommonActions.navigate('Auth', { logout: true }),
-    ]);
+    expect(dispatched).toEqual([CommonActions.navigate('Auth', { logout: true })]);
   });
 
   it.each([
