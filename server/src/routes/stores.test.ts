@@ -265,7 +265,7 @@ describe('stores, categories and products', () => {
 
   it('tells a template by short id and refuses a store that is none', async () => {
     const template = await as('GET', `/v2/store/${TEMPLATE_SHORT_ID}/check-template`);
-    assert.deepEqual(Object.keys(template.body).sort(), ['_id', 'name', 'shortId']);
+    assert.deepEqual(template.body, { shortId: TEMPLATE_SHORT_ID, name: 'Other Gallery' });
     assert.equal((await as('GET', `/v2/store/${bakery.shortId}/check-template`)).status, 422);
     assert.equal((await as('GET', '/v2/store/NOPE9/check-template')).status, 404);
   });

@@ -284,7 +284,7 @@ export default async function storeRoutes(app: FastifyInstance): Promise<void> {
       const store = findByShortId(request, request.params.shortId);
       if (!store) throw notFound('No store with this ID.');
       if (!store.is_template) throw refuse('This store ID is not eligible as a template.');
-      return { _id: store._id, shortId: store.shortId, name: store.name };
+      return { shortId: store.shortId, name: store.name };
     },
   );
 
