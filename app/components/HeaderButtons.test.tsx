@@ -1,0 +1,43 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+
+import { changeLocale, t } from '@/i18n';
+
+import { HeaderButtons } from './HeaderButtons';
+
+describe('HeaderButtons', () => {
+  it.each([
+    ['no text and no icon', {}, 48],
+    ['a text', { text: 'Next' }, 72],
+    ['a text and an icon', { text: 'Next', icon: 'check' }, 72],
+  ])('draws a button with %s at its width', (_name, props, width) => {
+    render(<HeaderButtons.Button testID="header.button" {...props} />);
+    const box = StyleSheet.flatten(screen.getByTestId('header.button').props.style);
+    expect(box).toMatchObject({ width, height: 48 });
+  });
+
+  it('calls its handler, and does nothing without one', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(
+      <HeaderButtons.Button testID="b" text="Delete" onPress={onPress} />,
+    );
+    fireEvent.press(screen.getByTestId('b'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(<HeaderButtons.Button testID="b" text="Delete" />);
+    expect(() => fireEvent.press(screen.getByTestId('b'))).not.toThrow();
+  });
+
+  it('titles the back button in the language of the moment, or not at all', () => {
+    const { rerender } = render(<HeaderButtons.DefaultBackButton />, {
+      wrapper: NavigationContainer,
+    });
+    expect(screen.getAllByText(t('header.back')).length).toBeGreaterThan(0);
+    changeLocale('es');
+    rerender(<HeaderButtons.DefaultBackButton onPress={() => undefined} />);
+    expect(screen.getAllByText(t('header.back')).length).toBeGreaterThan(0);
+    changeLocale('en');
+    rerender(<HeaderButtons.DefaultBackButton title="" backButtonTitle="" />);
+    expect(screen.queryByText(t('header.back'))).toBeNull();
+  });
+});

@@ -1,0 +1,169 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { HeaderBackButton } from '@react-navigation/elements';
+import { useSelector } from 'react-redux';
+
+import { t } from '@/i18n';
+import type { RootState } from '@/state/rootReducer';
+
+import { Components } from './index';
+import { shadowStyle } from './shadowStyle';
+import { colors, defaults, palette } from './theme';
+
+export const headerButtonSizes = {
+  ICON_DIMENSIONS: 48,
+  ICON_SIZE: 'md',
+} as const;
+
+const { ICON_DIMENSIONS, ICON_SIZE } = headerButtonSizes;
+
+// The navigation frame's back-title style.
+export const defaultHeaderBackTitleStyle = {
+  fontSize: defaults.fontSizeSmaller,
+  fontFamily: defaults.fontFamily,
+};
+
+const styles = StyleSheet.create({
+  button: {
+    height: ICON_DIMENSIONS,
+    width: ICON_DIMENSIONS,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wide: { width: 1.5 * ICON_DIMENSIONS },
+  buttonText: { marginRight: 6 },
+  circleHolder: {
+    width: 64,
+    height: 64,
+    alignItems: 'flex-end',
+    justifyContent: 'flex-end',
+  },
+  circle: {
+    width: ICON_DIMENSIONS,
+    height: ICON_DIMENSIONS,
+    borderRadius: 24,
+    backgroundColor: colors.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  callout: { position: 'absolute', top: 12, right: 12 },
+  iconBox: { height: 96, paddingRight: 40, justifyContent: 'flex-end' },
+});
+
+const doNothing = () => undefined;
+
+function Button({
+  onPress = doNothing,
+  text,
+  icon,
+  type = 'material',
+  fill = palette.primary,
+  testID,
+}: {
+  onPress?: () => void;
+  text?: string;
+  icon?: string;
+  type?: string;
+  fill?: string;
+  testID?: string;
+}) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      style={[styles.button, text ? styles.wide : null]}
+      onPress={onPress}
+      testID={testID}
+    >
+      {text ? (
+        <Components.Text smaller style={styles.buttonText}>
+          {text}
+        </Components.Text>
+      ) : null}
+      {icon ? <Components.Icon name={icon} type={type} size={ICON_SIZE} fill={fill} /> : null}
+    </TouchableOpacity>
+  );
+}
+
+function DefaultBackButton({
+  onPress = doNothing,
+  title,
+  backButtonTitle,
+}: {
+  onPress?: () => void;
+  title?: string;
+  backButtonTitle?: string;
+}) {
+  const back = t('header.back');
+  return (
+    <HeaderBackButton
+      onPress={onPress}
+      tintColor={palette.primary}
+      displayMode="default"
+      label={title ?? back}
+      truncatedLabel={backButtonTitle ?? back}
+      labelStyle={defaultHeaderBackTitleStyle}
+      testID="header.back"
+    />
+  );
+}
+
+function CircleBackButton({ onPress }: { onPress: () => void }) {
+  return (
+    <View style={styles.circleHolder}>
+      <TouchableOpacity
+        activeOpacity={0.8}
+        style={[styles.circle, shadowStyle.dropShadow]}
+        onPress={onPress}
+      >
+        <Components.Icon type="material" name="arrow-back" size={ICON_SIZE} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const selectUnread = (state: RootState) =>
+  (state.chat as { unreadMessageCount?: number } | undefined)?.unreadMessageCount ?? 0;
+
+function Burger({
+  navigation,
+  showUnreadCallout = true,
+}: {
+  navigation: { openDrawer?: () => void; dispatch?: (action: { type: string }) => void };
+  showUnreadCallout?: boolean;
+}) {
+  const unreadMessageCount = useSelector(selectUnread);
+  const openDrawer = () => {
+    if (navigation.openDrawer) navigation.openDrawer();
+    else navigation.dispatch?.({ type: 'OPEN_DRAWER' });
+  };
+  return (
+    <TouchableOpacity activeOpacity={0.8} style={styles.button} onPress={openDrawer}>
+      <Components.Icon type="material" name="menu" size={ICON_SIZE} fill={palette.primary} />
+      {showUnreadCallout && unreadMessageCount !== 0 ? (
+        <Components.CalloutCircle style={styles.callout} />
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+function Icon({
+  name,
+  size = 'md',
+  type = 'material',
+  fill,
+}: {
+  name: string;
+  size?: string;
+  type?: string;
+  fill?: string;
+}) {
+  return (
+    <View style={styles.iconBox}>
+      <Components.Icon name={name} size={size} type={type} fill={fill} />
+    </View>
+  );
+}
+
+export const HeaderButtons = { Button, DefaultBackButton, CircleBackButton, Burger, Icon };
+
+export default HeaderButtons;
