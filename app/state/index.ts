@@ -5,6 +5,7 @@ export { rootReducer } from './rootReducer';
 export type { RootState } from './rootReducer';
 export { store, buildStore } from './store';
 export type { AppDispatch, AppStore, AppThunk } from './store';
+export { useAppDispatch, useAppSelector } from './hooks';
 export { setAppLoader, setSessionState } from './actions';
 export { User, userDefaults } from './User';
 export { calculateStoreProgress } from './calculateStoreProgress';

@@ -1,4 +1,6 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+
+import ActionTypes from './ActionTypes';
 
 import { loginData, signupData, user, verifyEmail } from './reducers/account';
 import { appLoader, sessionState } from './reducers/app';
@@ -35,7 +37,7 @@ import {
 } from './reducers/store';
 import { supplierCart, suppliers } from './reducers/suppliers';
 
-export const rootReducer = combineReducers({
+const combinedReducer = combineReducers({
   appLoader,
   sessionState,
   user,
@@ -72,6 +74,15 @@ export const rootReducer = combineReducers({
   chat,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof combinedReducer>;
+
+// Signing out leaves nothing of the seller for the next one on the device: every slice but the
+// loader flag starts again from its initial value.
+export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  if (action.type === ActionTypes.LOGOUT) {
+    return combinedReducer({ appLoader: state?.appLoader } as RootState, action);
+  }
+  return combinedReducer(state, action);
+}
 
 export default rootReducer;

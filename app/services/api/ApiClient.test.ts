@@ -2,6 +2,7 @@ import '@/services/testing/nodeFetch';
 
 import type NavigationServiceObject from '@/core/NavigationService';
 import type { NavigationContainerLike } from '@/core/NavigationService';
+import type * as I18n from '@/i18n';
 import type ToastServiceClass from '@/services/ToastService';
 import {
   startRecordingServer,
@@ -115,6 +116,17 @@ describe('request step', () => {
     });
     expect(sent('/v2/me')[0]!.headers.authorization).toBeUndefined();
     expect(service.api.defaults.timeout).toBe(60000);
+  });
+
+  it('sends the language in force, which follows a change of locale', async () => {
+    const i18n = require('@/i18n') as typeof I18n;
+    i18n.changeLocale('es');
+    try {
+      await new m.BaseService().api.get('/v2/me');
+      expect(sent('/v2/me')[0]!.headers['accept-language']).toBe('es');
+    } finally {
+      i18n.changeLocale('en');
+    }
   });
 
   it.each([

@@ -452,3 +452,259 @@ describe('BundleService', () => {
     expect(wire.length).toBe(before);
   });
 });
+
+// The remaining methods: each reaches a route the server knows (whatever it answers for this
+// seller's data), with the right verb, path, headers and body. Run last: some change the seller.
+describe('every other method reaches its endpoint', () => {
+  const ROUTE_MISSING = 'Not found';
+  const PNG =
+    'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+  const login = { auth: false, device: true };
+
+  it.each<
+    [string, () => Promise<unknown>, string, string, unknown, { auth?: boolean; device?: boolean }?]
+  >([
+    [
+      'changePassword',
+      () => AuthService.changePassword('wrong-old', 'new-pass-123'),
+      'POST',
+      '/v2/changePassword',
+      { oldPass: 'wrong-old', newPass: 'new-pass-123' },
+    ],
+    [
+      'addPassword',
+      () => AuthService.addPassword('new-pass-123'),
+      'POST',
+      '/v2/addPassword',
+      { newPass: 'new-pass-123' },
+    ],
+    [
+      'verifyEmail',
+      () => AuthService.verifyEmail(DEMO.email, '0000'),
+      'POST',
+      '/v2/authentication/verifyEmail',
+      { email: DEMO.email, code: '0000' },
+    ],
+    [
+      'sendVerificationCode',
+      () => AuthService.sendVerificationCode(DEMO.email),
+      'POST',
+      '/v2/authentication/sendVerificationCode',
+      { email: DEMO.email },
+    ],
+    [
+      'sendResetPasswordCode',
+      () => AuthService.sendResetPasswordCode(DEMO.email),
+      'POST',
+      '/v2/authentication/sendResetPasswordCode',
+      { email: DEMO.email },
+    ],
+    [
+      'useResetPasswordCode',
+      () => AuthService.useResetPasswordCode('ABCDE', 'new-pass-123'),
+      'POST',
+      '/v2/authentication/useResetPasswordCode',
+      { code: 'ABCDE', password: 'new-pass-123' },
+    ],
+    [
+      'checkEmail',
+      () => AuthService.checkEmail(DEMO.email),
+      'POST',
+      '/v2/authentication/signup/check',
+      { email: DEMO.email },
+    ],
+    [
+      'googleAuth',
+      () => AuthService.googleAuth({ type: 'success', idToken: 'x' }),
+      'POST',
+      '/v2/authentication/google',
+      { response: { type: 'success', idToken: 'x' } },
+      login,
+    ],
+    [
+      'facebookAuth',
+      () => AuthService.facebookAuth('fb-token'),
+      'POST',
+      '/v2/authentication/facebook',
+      { token: 'fb-token' },
+      login,
+    ],
+    [
+      'appleAuth',
+      () => AuthService.appleAuth({ identityToken: 'x' }),
+      'POST',
+      '/v2/authentication/apple',
+      { response: { identityToken: 'x' } },
+      login,
+    ],
+    [
+      'submitAppeal (seller)',
+      () => UserService.submitAppeal({ reason: 'Please' }),
+      'POST',
+      '/v2/me/submitAppeal',
+      { reason: 'Please' },
+    ],
+    [
+      'setProgressiveOnboarding',
+      () => PaypalService.setProgressiveOnboarding({ email: DEMO.email }),
+      'POST',
+      '/v2/paypal/progressive_onboarding/partner/',
+      { email: DEMO.email },
+    ],
+    [
+      'verifyProgressiveEmail',
+      () => PaypalService.verifyProgressiveEmail({ code: '0000' }),
+      'POST',
+      '/v2/paypal/progressive_onboarding/partner/verify/',
+      { code: '0000' },
+    ],
+    [
+      'partnerVerify',
+      () => PaypalService.partnerVerify(),
+      'POST',
+      '/v2/paypal/upfront_onboarding/partner_verify/',
+      undefined,
+    ],
+    ['getMyStoreIds', () => VendorService.getMyStoreIds(), 'GET', '/v2/myStoreIds', undefined],
+    [
+      'uploadProfileImage',
+      () => UtilsService.uploadProfileImage({ uri: PNG, email: DEMO.email, name: 'Demo Seller' }),
+      'POST',
+      '/v1/utils/uploadProfileImage',
+      { uri: PNG, email: DEMO.email, name: 'Demo Seller' },
+    ],
+    [
+      'googleAddressByPlaceId',
+      () => UtilsService.googleAddressByPlaceId({ placeid: 'p1' }),
+      'POST',
+      '/v1/utils/googleAddressByPlaceId',
+      { placeid: 'p1' },
+    ],
+    [
+      'uploadCoverImage',
+      () => UtilsService.uploadCoverImage({ uri: PNG }),
+      'POST',
+      '/v2/utils/uploadCoverImage',
+      { uri: PNG },
+    ],
+  ])('%s', async (_name, call, method, path, body, kind = {}) => {
+    await call().catch((error: { response?: { data?: { response?: unknown } } }) => {
+      expect(error.response?.data?.response).not.toBe(ROUTE_MISSING);
+    });
+    const request = expectSent(method, path, { auth: kind.auth, body });
+    expect(request.headers['x-device-id']).toBe(kind.device ? FAKE_INSTALLATION_ID : undefined);
+  });
+
+  it.each<
+    [
+      string,
+      (ids: { store: string; shortId: string; sale: string }) => Promise<unknown>,
+      string,
+      (ids: { store: string; shortId: string; sale: string }) => string,
+      unknown,
+    ]
+  >([
+    [
+      'sendQRCode',
+      ({ store }) => VendorService.sendQRCode(store),
+      'GET',
+      ({ store }) => `/v1/store/${store}/exportQRCode`,
+      undefined,
+    ],
+    [
+      'getOwnerPreview',
+      ({ store }) => VendorService.getOwnerPreview(store),
+      'GET',
+      ({ store }) => `/v1/store/${store}/ownerpreview`,
+      undefined,
+    ],
+    [
+      'submitAppeal (store)',
+      ({ store }) => VendorService.submitAppeal(store, { reason: 'Please' }),
+      'POST',
+      ({ store }) => `/v2/store/${store}/submitAppeal`,
+      { reason: 'Please' },
+    ],
+    [
+      'getStore',
+      ({ store }) => StoreService.getStore(store),
+      'GET',
+      ({ store }) => `/v2/store/${store}`,
+      undefined,
+    ],
+    [
+      'checkStore',
+      ({ store }) => StoreService.checkStore(store),
+      'GET',
+      ({ store }) => `/v2/store/${store}/calculateLocation`,
+      undefined,
+    ],
+    [
+      'canVisitLocation',
+      ({ store }) => StoreService.canVisitLocation(store, { lat: 1, lng: 2 }),
+      'POST',
+      ({ store }) => `/v2/store/${store}/userallowed`,
+      { lat: 1, lng: 2 },
+    ],
+    [
+      'reportStore',
+      ({ store }) => StoreService.reportStore(store, { reason: 'spam' }),
+      'POST',
+      ({ store }) => `/v2/store/${store}/report`,
+      { reason: 'spam' },
+    ],
+    [
+      'acceptRefund',
+      ({ sale }) => PaypalService.acceptRefund(sale),
+      'POST',
+      ({ sale }) => `/v2/paypal/order/${sale}/accept_refund`,
+      {},
+    ],
+    [
+      'declineRefund',
+      ({ sale }) => PaypalService.declineRefund(sale),
+      'POST',
+      ({ sale }) => `/v2/paypal/order/${sale}/decline_refund`,
+      {},
+    ],
+    [
+      'markAsShipped',
+      ({ sale }) => ShippingService.markAsShipped(sale),
+      'POST',
+      ({ sale }) => `/v2/paypal/order/${sale}/shipped`,
+      undefined,
+    ],
+  ])('%s', async (_name, call, method, pathOf, body) => {
+    const [sale] = (await PaypalService.getSales()) as Array<{ _id: string }>;
+    const ids = { store: bakery._id, shortId: bakery.shortId!, sale: sale!._id };
+    await call(ids).catch((error: { response?: { data?: { response?: unknown } } }) => {
+      expect(error.response?.data?.response).not.toBe(ROUTE_MISSING);
+    });
+    expectSent(method, pathOf(ids), { body });
+  });
+
+  it('claims a store for this device, then deletes it', async () => {
+    const { store } = await VendorService.claimStore('CLM01');
+    expectSent('PUT', '/v2/claim/CLM01', { body: { claim_device_id: FAKE_INSTALLATION_ID } });
+    expect(store._id).toEqual(expect.any(String));
+    await VendorService.deleteStore(store._id);
+    expectSent('DELETE', `/v2/store/${store._id}`);
+    const left = await VendorService.getMyStores();
+    expect(left.map((entry) => entry._id)).not.toContain(store._id);
+  });
+
+  it('reads one shipping profile and patches one of its lines', async () => {
+    const rule = (await ShippingService.createShippingRule({
+      name: 'Local',
+      origin: { _id: 'US' },
+    })) as { _id: string };
+    await ShippingService.getShippingRule(rule._id);
+    expectSent('GET', `/v2/shipping/rule/${rule._id}`);
+    await ShippingService.createShippingLine(rule._id, { shipping_charge: 'free_shipping' });
+    const [line] = (await ShippingService.getShippingLines(rule._id)) as Array<{ _id: string }>;
+    const changes = { shipping_charge: 'fixed_cost', amount_item: '4.00' };
+    await ShippingService.patchShippingLine(rule._id, line!._id, changes);
+    expectSent('PATCH', `/v2/shipping/rule/${rule._id}/lines/${line!._id}`, { body: changes });
+    await ShippingService.deleteShippingRule(rule._id);
+  });
+});

@@ -1,0 +1,40 @@
+import { fakeBrowser } from '@/platform/browser/fake';
+
+import BrowserService from './BrowserService';
+import { config } from './config';
+
+jest.mock('@/platform/browser', () => jest.requireActual('@/platform/browser/fake'));
+
+afterEach(() => fakeBrowser.reset());
+
+// Without a release channel the build is local and opens the local web host.
+const web = config.webHost.local;
+
+describe('BrowserService', () => {
+  it.each<[string, () => void, string]>([
+    [
+      'openPOP with a short id',
+      () => BrowserService.openPOP('AB12C'),
+      `${web}/mypop?storeId=AB12C`,
+    ],
+    ['openPOP without a store id', () => BrowserService.openPOP(), `${web}/mypop`],
+    ['openStore', () => BrowserService.openStore('AB12C'), `${web}/store/AB12C`],
+    ['openFaq', () => BrowserService.openFaq(), `${web}/faq`],
+    ['openContact', () => BrowserService.openContact(), `${web}/contact`],
+    [
+      'openSocial',
+      () => BrowserService.openSocial('instagram', 'cornerbakery'),
+      'https://www.instagram.com/cornerbakery',
+    ],
+  ])('%s', (_name, open, address) => {
+    open();
+    expect(fakeBrowser.opened).toEqual([address]);
+  });
+
+  it('neither waits for the browser nor reports its failure', async () => {
+    fakeBrowser.failNext();
+    expect(BrowserService.openFaq()).toBeUndefined();
+    await Promise.resolve();
+    expect(fakeBrowser.opened).toEqual([`${web}/faq`]);
+  });
+});

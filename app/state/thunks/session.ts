@@ -1,0 +1,148 @@
+import { isLostConnection } from '@/services/api/ApiClient';
+import ApiClient from '@/services/api/ApiClient';
+import AuthService from '@/services/api/AuthService';
+import Analytics from '@/services/Analytics';
+import { graphqlClient } from '@/services/graphql/client';
+import log from '@/services/log';
+import NotificationService from '@/services/NotificationService';
+import type { ProductRecord, StoreRecord, UserRecord } from '@/services/records';
+import SecureStorage from '@/services/SecureStorage';
+import ToastService from '@/services/ToastService';
+import { t } from '@/i18n';
+
+import ActionTypes from '../ActionTypes';
+import type { AppThunk } from '../store';
+
+export const AUTH_TOKEN = 'jwt';
+
+export function onSignIn(token: string): Promise<void> {
+  return SecureStorage.setItem(AUTH_TOKEN, token);
+}
+
+export function onSignOut(): Promise<void> {
+  return SecureStorage.removeItem(AUTH_TOKEN);
+}
+
+export function getToken(): Promise<string | null> {
+  return SecureStorage.getItem(AUTH_TOKEN);
+}
+
+export function setMyStores(myStores: StoreRecord[] | null) {
+  return { type: ActionTypes.MY_STORES, myStores };
+}
+
+export function setStore(store: Partial<StoreRecord> & Record<string, unknown> = {}) {
+  return { type: ActionTypes.SET_STORE, store };
+}
+
+export function setStoreProducts(products: ProductRecord[] = []) {
+  return { type: ActionTypes.SET_STORE_PRODUCTS, products };
+}
+
+export function setSelectedProduct(product: Partial<ProductRecord> & Record<string, unknown> = {}) {
+  return { type: ActionTypes.SET_SELECTED_PRODUCT, product };
+}
+
+export function setLogout() {
+  return { type: ActionTypes.LOGOUT };
+}
+
+// Whether the seller may share stores, by the onboarding type of the record.
+export function canShare(record: Partial<UserRecord>): boolean {
+  switch (record.paypal_onboarding_type) {
+    case 'progressive':
+      return !record.paypal_email_not_verified;
+    case 'upfront':
+    case '':
+      return !!record.paypal_onboarding_complete;
+    default:
+      return false;
+  }
+}
+
+export function buildLoginAction(record: UserRecord) {
+  return {
+    ...record,
+    jwt: ApiClient.getToken(),
+    userId: record._id,
+    type: ActionTypes.LOGIN,
+    username: record.email,
+    can_share: () => canShare(record),
+  };
+}
+
+// The server refused the session itself: a 401, or a held token that could not be used
+// (expired, or its refresh failed). A lost connection or a server fault is no such answer.
+export function sessionWasRefused(error: unknown): boolean {
+  if (isLostConnection(error)) return !!error.sessionRefused;
+  const status = (error as { response?: { status?: number } } | undefined)?.response?.status;
+  return status === 401;
+}
+
+export function setAuthenticationToken(token: string): AppThunk {
+  return async () => {
+    const write = onSignIn(token);
+    ApiClient.setToken(token);
+    try {
+      await write;
+    } catch {
+      // The session then lasts only until the app restarts.
+    }
+  };
+}
+
+export function getMe(): AppThunk {
+  return async (dispatch) => {
+    let record: UserRecord;
+    try {
+      record = await AuthService.getMe();
+    } catch (error) {
+      ToastService.show(t('auth.fetchUserError'));
+      // A passing network fault must not cost the seller the session.
+      if (sessionWasRefused(error)) await dispatch(logout());
+      return;
+    }
+    Analytics.identifyWithTraits(record);
+    dispatch(buildLoginAction(record));
+  };
+}
+
+export function logout(): AppThunk {
+  return async (dispatch) => {
+    try {
+      // Before the token is cleared, so that the withdrawal is still authenticated.
+      await NotificationService.pullToken();
+    } catch {
+      // A device without a push token or permission signs out all the same.
+    }
+    ApiClient.setToken(null);
+    try {
+      await onSignOut();
+    } catch (error) {
+      log.warn('Could not remove the stored session', { message: (error as Error)?.message });
+    }
+    dispatch(setLogout());
+    Analytics.reset();
+    try {
+      dispatch(setMyStores(null));
+      dispatch(setStore());
+      dispatch(setStoreProducts());
+      dispatch(setSelectedProduct());
+    } catch {
+      // Nothing of the stores may stop a sign-out.
+    }
+    // Records read over GraphQL belong to the seller too.
+    await graphqlClient.clearStore().catch(() => undefined);
+  };
+}
+
+export function checkLogin(): AppThunk {
+  return async (dispatch) => {
+    try {
+      await dispatch(getMe());
+    } catch (error) {
+      log.warn('Could not check the stored sign-in', { message: (error as Error)?.message });
+      dispatch(logout()).catch(() => undefined);
+    }
+  };
+}
