@@ -1,4 +1,9 @@
-import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  configureStore,
+  type Reducer,
+  type ThunkAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
 import { getReleaseChannel } from '@/services/config';
 
@@ -10,8 +15,9 @@ export const hasDevTools = (channel: string | undefined): boolean => !channel;
 
 export function buildStore(channel: string | undefined = getReleaseChannel()) {
   return configureStore({
-    reducer: rootReducer,
-    preloadedState: { user: new User() } as Partial<RootState>,
+    // Slices start from their own initial values where the preloaded state gives none.
+    reducer: rootReducer as Reducer<RootState, UnknownAction, Partial<RootState>>,
+    preloadedState: { user: new User() },
     // Thunks only: the user is a class instance and route handlers travel as functions, so the
     // serialisability and immutability checks would only warn.
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
