@@ -29,6 +29,7 @@ export const store = buildStore();
 
 export type AppStore = typeof store;
 export type AppDispatch = AppStore['dispatch'];
-export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, unknown, UnknownAction>;
+// The extra argument is the one the default thunk middleware passes: none.
+export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, undefined, UnknownAction>;
 
 export default store;
