@@ -31,7 +31,7 @@ export function setMyStores(myStores: StoreRecord[] | null) {
   return { type: ActionTypes.MY_STORES, myStores };
 }
 
-export function setStore(store: Partial<StoreRecord> & Record<string, unknown> = {}) {
+export function setStore(store: Partial<StoreRecord> | Record<string, unknown> = {}) {
   return { type: ActionTypes.SET_STORE, store };
 }
 
@@ -39,7 +39,7 @@ export function setStoreProducts(products: ProductRecord[] = []) {
   return { type: ActionTypes.SET_STORE_PRODUCTS, products };
 }
 
-export function setSelectedProduct(product: Partial<ProductRecord> & Record<string, unknown> = {}) {
+export function setSelectedProduct(product: Partial<ProductRecord> | Record<string, unknown> = {}) {
   return { type: ActionTypes.SET_SELECTED_PRODUCT, product };
 }
 

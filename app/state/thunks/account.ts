@@ -1,0 +1,245 @@
+import type { ApolloClient } from '@apollo/client';
+
+import { t } from '@/i18n';
+import socialSignIn from '@/platform/socialSignIn';
+import AuthService from '@/services/api/AuthService';
+import PaypalService from '@/services/api/PaypalService';
+import UserService, { type ProfileChanges } from '@/services/api/UserService';
+import UtilsService from '@/services/api/UtilsService';
+import { config } from '@/services/config';
+import NotificationService from '@/services/NotificationService';
+import type { LoginReply } from '@/services/records';
+import ToastService from '@/services/ToastService';
+
+import ActionTypes from '../ActionTypes';
+import { setSessionState } from '../actions';
+import type { AppThunk } from '../store';
+
+type ThunkDispatch = Parameters<AppThunk>[0];
+import OnboardingService from './onboardingService';
+import { getMe, setAuthenticationToken } from './session';
+
+export const PAYPAL_RESTRICTED_EMAIL = 'Email is restricted by PayPal, please enter another';
+
+export function setUserLogin(data: Record<string, unknown> = {}) {
+  return { type: ActionTypes.SET_USER_LOGIN, data };
+}
+
+export function setUserSignup(data: Record<string, unknown> = {}) {
+  return { type: ActionTypes.SET_USER_SIGNUP, data };
+}
+
+export function setUserSignupProp({ prop, value }: { prop: string; value: unknown }) {
+  return { type: ActionTypes.SET_USER_SIGNUP_PROP, payload: { prop, value } };
+}
+
+// Every login ends here. A failed reload has already signed the seller out again (with its
+// toast); the steps after it run in any case and the login itself counts as answered.
+export async function handleLoginResponse(dispatch: ThunkDispatch, reply: LoginReply) {
+  await dispatch(setAuthenticationToken(reply.token));
+  await dispatch(getMe());
+  await dispatch(setUserNotification());
+  const firstClaim = reply.store_claim_list?.[0];
+  if (firstClaim) dispatch(setSessionState({ prop: 'claimId', value: firstClaim._id }));
+}
+
+export function setUserNotification(): AppThunk {
+  return async () => {
+    try {
+      await NotificationService.setToken();
+    } catch {
+      // A device without push still signs in.
+    }
+  };
+}
+
+export function login(email: string, password: string, showToast = true): AppThunk {
+  return async (dispatch) => {
+    let reply: LoginReply;
+    try {
+      reply = await AuthService.auth({ email, password });
+    } catch (error) {
+      const message = (error as { response?: { data?: { message?: string } } })?.response?.data
+        ?.message;
+      if (showToast) ToastService.show(message);
+      throw error;
+    }
+    dispatch(setUserLogin());
+    await handleLoginResponse(dispatch, { ...reply });
+  };
+}
+
+function loginRefused(): Error {
+  return new Error(t('generalErrors.errorLogin'));
+}
+
+export function loginFacebook(): AppThunk {
+  return async (dispatch) => {
+    const outcome = await socialSignIn.facebook({
+      appId: config.FB_APP_ID,
+      permissions: config.auth.facebook.permissions,
+      behavior: config.auth.facebook.behavior,
+    });
+    if (outcome.type !== 'success' || !outcome.token) throw loginRefused();
+    const reply = await AuthService.facebookAuth(outcome.token);
+    await handleLoginResponse(dispatch, reply);
+  };
+}
+
+export function loginGoogle(): AppThunk {
+  return async (dispatch) => {
+    const result = await socialSignIn.google({ ...config.auth.google });
+    if (result.type !== 'success') throw loginRefused();
+    const reply = await AuthService.googleAuth(result);
+    await handleLoginResponse(dispatch, reply);
+  };
+}
+
+export function loginApple(): AppThunk {
+  return async (dispatch) => {
+    const credential = await socialSignIn.apple(['FULL_NAME', 'EMAIL']);
+    const reply = await AuthService.appleAuth(credential);
+    await handleLoginResponse(dispatch, reply);
+  };
+}
+
+// The login is waited for, so that the seller moves on signed in, or hears why not.
+export function signup(email: string, password: string, name: string): AppThunk {
+  return async (dispatch) => {
+    await AuthService.signup(email, password, name);
+    dispatch(setUserSignup());
+    await dispatch(login(email, password, true));
+  };
+}
+
+// A refused acceptance leaves the seller signed in; the terms screen says what went wrong.
+export function acceptTerms(termsVersion: string | number): AppThunk {
+  return async (dispatch, getState) => {
+    await UserService.acceptTerms({ deviceId: getState().user.deviceId, termsVersion });
+    await dispatch(getMe());
+  };
+}
+
+export async function getTermsVersion() {
+  const reply = await AuthService.getTermsVersion();
+  return reply.latest;
+}
+
+export function verifyEmail(email: string, code: string): AppThunk<Promise<unknown>> {
+  return async (dispatch) => {
+    let reply: unknown;
+    try {
+      reply = await AuthService.verifyEmail(email, code);
+    } catch {
+      throw t('generalErrors.invalidCode');
+    }
+    await dispatch(getMe());
+    return reply;
+  };
+}
+
+export function resendVerificationCode(email: string): AppThunk<Promise<unknown>> {
+  return () => AuthService.sendVerificationCode(email);
+}
+
+export function sendResetPasswordCode(email: string): AppThunk<Promise<unknown>> {
+  return () => AuthService.sendResetPasswordCode(email);
+}
+
+export function useResetPasswordCode(code: string, password: string): AppThunk<Promise<unknown>> {
+  // The service method's name reads like a hook to the linter; it is a plain request.
+  return () => AuthService['useResetPasswordCode'](code, password);
+}
+
+export function updateProfileImage(uri: string): AppThunk {
+  return async (dispatch, getState) => {
+    const { email = '', name = '' } = getState().user;
+    const upload = await UtilsService.uploadProfileImage({ uri, email, name });
+    await UserService.updateProfile({ picture: upload.result });
+    await dispatch(getMe());
+  };
+}
+
+export function updateProfileName(name: string): AppThunk {
+  return async (dispatch) => {
+    await UserService.updateProfile({ name });
+    await dispatch(getMe());
+  };
+}
+
+const NOTIFICATION_FIELDS = [
+  'notifyOnSale',
+  'notifyOnStoreEnter',
+  'notifyOnRefundUpdate',
+  'notificationsEnabled',
+] as const;
+
+export function changeNotificationSettings(settings: ProfileChanges): AppThunk {
+  return async (dispatch) => {
+    const changes: ProfileChanges = {};
+    for (const field of NOTIFICATION_FIELDS) {
+      if (Object.prototype.hasOwnProperty.call(settings, field)) changes[field] = settings[field];
+    }
+    await UserService.updateProfile(changes);
+    await dispatch(getMe());
+  };
+}
+
+export function setProgressiveOnboarding(body: { email: string }): AppThunk {
+  return async (dispatch) => {
+    await PaypalService.setProgressiveOnboarding(body);
+    await dispatch(getMe());
+  };
+}
+
+export function verifyProgressiveEmail(body: { code: string }): AppThunk {
+  return async (dispatch) => {
+    await PaypalService.verifyProgressiveEmail(body);
+    await dispatch(getMe());
+  };
+}
+
+export function progressiveOnboardingCheck(
+  client: ApolloClient,
+  { email }: { email: string },
+): AppThunk<Promise<{ isValid?: boolean }>> {
+  return async () => {
+    const payload = await OnboardingService.progressiveOnboardingCheck(client, { email });
+    if (payload.isValid !== true) throw new Error(PAYPAL_RESTRICTED_EMAIL);
+    return payload;
+  };
+}
+
+export function verifyUpfrontOnboardingEmail(): AppThunk {
+  return async () => {
+    const reply = await PaypalService.partnerVerify();
+    if (!reply?.is_paypal_verified) throw new Error(t('paypalVerifyEmail.notVerified'));
+  };
+}
+
+export function setUpfrontOnboarding(client: ApolloClient): AppThunk<Promise<unknown>> {
+  return () => OnboardingService.upfrontOnboard(client);
+}
+
+export function setUpfrontOnboardingComplete(
+  client: ApolloClient,
+  { trackingId }: { trackingId: string },
+): AppThunk<Promise<unknown>> {
+  return async (dispatch) => {
+    const payload = await OnboardingService.upfrontOnboardComplete(client, { trackingId });
+    await dispatch(getMe());
+    return payload;
+  };
+}
+
+export function submitAppeal(body: { reason: string }): AppThunk {
+  return async (dispatch) => {
+    try {
+      await UserService.submitAppeal(body);
+    } catch (error) {
+      ToastService.show(t('generalErrors.errorOccurred'));
+      throw error;
+    }
+    await dispatch(getMe());
+  };
+}

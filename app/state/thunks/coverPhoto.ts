@@ -1,0 +1,116 @@
+import { buildSettings } from '@/core/buildSettings';
+import { t } from '@/i18n';
+import cropper, { type CropResult } from '@/platform/crop';
+import UtilsService from '@/services/api/UtilsService';
+import CameraService, { type Aspect, type PickerResult } from '@/services/CameraService';
+import LoaderService from '@/services/LoaderService';
+import ToastService from '@/services/ToastService';
+
+import type { AppThunk } from '../store';
+import { patchStore } from './stores';
+
+export const CAMERA_PERMISSIONS_TEXT = 'Camera permissions required';
+const COVER_ASPECT: Aspect = [16, 9];
+const MAX_SIDE = 3000;
+
+export interface ImageToCrop {
+  uri: string;
+  width: number;
+  height: number;
+  [field: string]: unknown;
+}
+
+export type CroppedImage = CropResult & { type: 'image'; uri: string; base64: string };
+
+// The shorter side, halved once when it is above 3000; fractions are kept.
+export function cropSize(width: number, height: number, aspect: Aspect = [1, 1]) {
+  let side = height > width ? width : height;
+  if (side > MAX_SIDE) side = side / 2;
+  return { width: side, height: (side * aspect[1]) / aspect[0] };
+}
+
+export async function cropImage(
+  image: ImageToCrop,
+  aspect: Aspect = [1, 1],
+): Promise<CroppedImage> {
+  try {
+    const size = cropSize(image.width, image.height, aspect);
+    const result = await cropper.openCropper({
+      path: image.uri,
+      width: size.width,
+      height: size.height,
+      sourceWidth: image.width,
+      sourceHeight: image.height,
+      includeBase64: true,
+      mediaType: 'photo',
+    });
+    const data =
+      buildSettings.platformFlavour === 'ios'
+        ? result.data.replace(/\r\n|\r|\n/g, '')
+        : result.data;
+    return { ...result, type: 'image', uri: image.uri, base64: `data:image/png;base64,${data}` };
+  } catch (error) {
+    ToastService.show(t('generalErrors.errorOccurred'));
+    throw error;
+  }
+}
+
+function coverPhotoFrom(launch: () => Promise<PickerResult>) {
+  return (done?: () => void): AppThunk => {
+    return async (dispatch) => {
+      try {
+        const picked = await launch();
+        // Backing out of the picker is no error.
+        if (picked && !picked.cancelled && picked.uri) {
+          let cropped: CroppedImage | undefined;
+          try {
+            cropped = await cropImage(picked as unknown as ImageToCrop, COVER_ASPECT);
+          } catch {
+            ToastService.show(CAMERA_PERMISSIONS_TEXT);
+          }
+          if (cropped) await dispatch(updateCoverPhoto(cropped));
+        }
+      } catch {
+        ToastService.show(CAMERA_PERMISSIONS_TEXT);
+      }
+      done?.();
+    };
+  };
+}
+
+export const pickCoverPhoto = coverPhotoFrom(() =>
+  CameraService.launchLibrary(COVER_ASPECT, false),
+);
+export const takeCoverPhoto = coverPhotoFrom(() => CameraService.launchCamera(COVER_ASPECT, false));
+
+export function updateCoverPhoto(image: { base64: string }): AppThunk {
+  return async (dispatch, getState) => {
+    // The store of the moment the upload starts, whatever the slice holds later.
+    const storeId = getState().store._id as string;
+    LoaderService.startLoader();
+    let publicId: string | undefined;
+    try {
+      const signature = await UtilsService.uploadSignature({ scope: 'cover_photo' });
+      const upload = await UtilsService.uploadCloudinary(image.base64, signature);
+      publicId = upload.public_id;
+      await dispatch(patchStore(storeId, { cover_photo_id: publicId }));
+    } catch {
+      if (publicId !== undefined) {
+        try {
+          await dispatch(
+            patchStore(storeId, {
+              cover_photo_id: publicId,
+              feature_hints: { is_cover_photo_hint_dismissed: true },
+            }),
+          );
+        } catch {
+          ToastService.show(t('toastMessages.imageUploadFailed'));
+        }
+      } else {
+        ToastService.show(t('toastMessages.imageUploadFailed'));
+      }
+    } finally {
+      LoaderService.stopLoader();
+    }
+  };
+}

@@ -1,0 +1,92 @@
+import { t } from '@/i18n';
+import TaxLabelService from '@/services/api/TaxLabelService';
+import VendorService from '@/services/api/VendorService';
+import LoaderService from '@/services/LoaderService';
+import type { ProductRecord, TaxLabelRecord } from '@/services/records';
+import ToastService from '@/services/ToastService';
+
+import ActionTypes from '../ActionTypes';
+import type { AppThunk } from '../store';
+import { getMe, setSelectedProduct } from './session';
+import { getProducts, patchStore } from './stores';
+
+export function setProductProp({ prop, value }: { prop: string; value: unknown }) {
+  return { type: ActionTypes.SET_PRODUCT_PROP, payload: { prop, value } };
+}
+
+export function setStoreProduct(item: Partial<ProductRecord>, productId: string) {
+  return { type: ActionTypes.SET_STORE_PRODUCT, item, productId };
+}
+
+export function addStoreProduct(product: ProductRecord) {
+  return { type: ActionTypes.ADD_STORE_PRODUCT, product };
+}
+
+const ignore = () => undefined;
+
+export function patchProduct(productId: string, patch: Partial<ProductRecord>): AppThunk {
+  return async (dispatch) => {
+    const reply = await VendorService.patchProduct(productId, { ...patch });
+    dispatch(setSelectedProduct(reply));
+    dispatch(setStoreProduct(reply, productId));
+  };
+}
+
+export function reorderProduct(productId: string, patch: Partial<ProductRecord>): AppThunk {
+  return async () => {
+    await VendorService.patchProduct(productId, patch);
+  };
+}
+
+// Once the server has taken the product it exists: the follow-ups may fail without the
+// creation being reported as failed, so the wizard never sends the same draft again.
+export function createProduct(storeId: string, product: ProductRecord): AppThunk {
+  return async (dispatch) => {
+    LoaderService.startLoader();
+    try {
+      const created = await VendorService.createProduct({ storeId, product });
+      try {
+        const fetched = await VendorService.getProductById(created._id);
+        dispatch(addStoreProduct(fetched));
+      } catch {
+        dispatch(getProducts(storeId)).catch(ignore);
+      }
+      await dispatch(
+        patchStore(storeId, { feature_hints: { is_add_product_hint_dismissed: true } }),
+      ).catch(ignore);
+      ToastService.show(t('createProduct.productCreatedSuccess'));
+    } finally {
+      LoaderService.stopLoader();
+    }
+  };
+}
+
+// A deleted product is gone, even when the list does not reload after it.
+export function deleteProductById(storeId: string, productId: string): AppThunk {
+  return async (dispatch) => {
+    await VendorService.deleteProductById(storeId, productId);
+    await dispatch(getProducts(storeId)).catch(ignore);
+  };
+}
+
+// The seller's labels travel on the seller record, hence the reload.
+export function addTax(label: {
+  number: number;
+  label: string;
+}): AppThunk<Promise<TaxLabelRecord>> {
+  return async (dispatch) => {
+    const created = await TaxLabelService.addTaxLabel(label);
+    await dispatch(getMe());
+    return created;
+  };
+}
+
+export function editTax(
+  labelId: string,
+  changes: { number: number; label: string; _id?: string },
+): AppThunk {
+  return async (dispatch) => {
+    await TaxLabelService.updateTaxLabel(labelId, changes);
+    await dispatch(getMe());
+  };
+}

@@ -1,0 +1,191 @@
+import { t } from '@/i18n';
+import StoreService from '@/services/api/StoreService';
+import VendorService from '@/services/api/VendorService';
+import LoaderService from '@/services/LoaderService';
+import type {
+  CoverPhotoRecord,
+  StoreRecord,
+  StoreStatsRecord,
+  TagRecord,
+  ThemeRecord,
+} from '@/services/records';
+import ToastService from '@/services/ToastService';
+
+import ActionTypes from '../ActionTypes';
+import type { AppThunk } from '../store';
+import CreateStoreService, { type CreateStoreFields } from './createStoreService';
+import { getMe, setMyStores, setStore, setStoreProducts } from './session';
+
+export function setStoreProp({ prop, value }: { prop: string; value: unknown }) {
+  return { type: ActionTypes.SET_STORE_PROP, payload: { prop, value } };
+}
+
+export function setThemes(themes: ThemeRecord[] = []) {
+  return { type: ActionTypes.SET_STORE_THEMES, themes };
+}
+
+export function setCoverPhotos(coverPhotos: CoverPhotoRecord[] = []) {
+  return { type: ActionTypes.SET_STORE_COVER_PHOTOS, coverPhotos };
+}
+
+export function setStatsMonth(stats: StoreStatsRecord = {}) {
+  return { type: ActionTypes.SET_STATS_MONTHLY, stats };
+}
+
+export function setStatsOverall(stats: StoreStatsRecord = {}) {
+  return { type: ActionTypes.SET_STATS_OVERALL, stats };
+}
+
+const ignore = () => undefined;
+
+// Stops the loader when it ends, also when it did not start it: the loader is one flag.
+export function getMyStores(showLoader = true): AppThunk {
+  return async (dispatch) => {
+    if (showLoader) LoaderService.startLoader();
+    try {
+      const list = await VendorService.getMyStores();
+      if (Array.isArray(list) && list.length > 0) {
+        dispatch(getMe()).catch(ignore);
+        dispatch(setMyStores(list));
+      } else {
+        dispatch(setMyStores(null));
+      }
+    } finally {
+      LoaderService.stopLoader();
+    }
+  };
+}
+
+export function getStore(storeId: string): AppThunk {
+  return async (dispatch) => {
+    const store = await VendorService.getSingleStore(storeId);
+    dispatch(setStore(store));
+  };
+}
+
+export function getProducts(storeId: string): AppThunk {
+  return async (dispatch) => {
+    const reply = await VendorService.getProductsByStoreId(storeId);
+    dispatch(setStoreProducts(reply.products));
+  };
+}
+
+export function createStore(fields: CreateStoreFields): AppThunk {
+  return async (dispatch) => {
+    LoaderService.startLoader();
+    try {
+      const payload = await CreateStoreService.createStore(fields);
+      dispatch(setStore({ _id: payload.store?.databaseId }));
+      await dispatch(getMyStores(false));
+    } finally {
+      LoaderService.stopLoader();
+    }
+  };
+}
+
+// A store the server deleted is gone, even when the list does not reload after it.
+export function deleteSelectedStore(): AppThunk {
+  return async (dispatch, getState) => {
+    const storeId = getState().store._id as string;
+    LoaderService.startLoader();
+    try {
+      await VendorService.deleteStore(storeId);
+      dispatch(setStore());
+      await dispatch(getMyStores(false)).catch(ignore);
+    } finally {
+      LoaderService.stopLoader();
+    }
+  };
+}
+
+export function patchStore(
+  storeId: string,
+  patch: Partial<StoreRecord> & Record<string, unknown>,
+): AppThunk<Promise<{ store: StoreRecord }>> {
+  return async (dispatch) => {
+    const reply = await StoreService.patchStore(patch, storeId);
+    dispatch(setStore(reply.store));
+    dispatch(getMyStores(false)).catch(ignore);
+    dispatch(getProducts(storeId)).catch(ignore);
+    return reply;
+  };
+}
+
+// Optimistic: the switch shows the new value at once and the server's answer then settles it.
+export function handleChangeStoreStatus(): AppThunk {
+  return async (dispatch, getState) => {
+    const store = getState().store;
+    const status = !store.enabled;
+    dispatch(setStoreProp({ prop: 'enabled', value: status }));
+    const reply = await StoreService.changeStoreStatus(store._id as string, { status });
+    dispatch(setStoreProp({ prop: 'enabled', value: reply.status }));
+    await dispatch(getMyStores(false));
+  };
+}
+
+export function getStoreStats(storeId: string): AppThunk {
+  return async (dispatch) => {
+    const month = await VendorService.getStoreStats(storeId, { period: 'month' });
+    const overall = await VendorService.getStoreStats(storeId, { period: 'all' });
+    dispatch(setStatsMonth(month));
+    dispatch(setStatsOverall(overall));
+  };
+}
+
+// Resolves true, or the error: callers tell success by the value.
+export function getThemes(): AppThunk<Promise<true | unknown>> {
+  return async (dispatch) => {
+    LoaderService.startLoader();
+    try {
+      const themes = await VendorService.getThemes();
+      const coverPhotos = await VendorService.getCoverPhotos();
+      dispatch(setThemes(themes));
+      dispatch(setCoverPhotos(coverPhotos));
+      return true;
+    } catch (error) {
+      return error;
+    } finally {
+      LoaderService.stopLoader();
+    }
+  };
+}
+
+export function createCategory(tag: Partial<TagRecord>): AppThunk<Promise<TagRecord>> {
+  return async (dispatch, getState) => {
+    const created = await StoreService.createTag({ ...tag });
+    const tags = [...((getState().store.tags as TagRecord[] | undefined) ?? []), created];
+    dispatch(setStoreProp({ prop: 'tags', value: tags }));
+    return created;
+  };
+}
+
+export function patchCategory(tag: TagRecord): AppThunk<Promise<TagRecord>> {
+  return async (dispatch, getState) => {
+    const updated = await StoreService.renameTag(tag);
+    const tags = ((getState().store.tags as TagRecord[] | undefined) ?? []).map((entry) =>
+      entry._id === updated._id ? { ...entry, ...updated } : entry,
+    );
+    dispatch(setStoreProp({ prop: 'tags', value: tags }));
+    return updated;
+  };
+}
+
+export function deleteCategory(tag: Pick<TagRecord, '_id'>): AppThunk {
+  return async (dispatch, getState) => {
+    const storeId = getState().store._id as string;
+    await StoreService.deleteTag(tag);
+    await dispatch(getStore(storeId));
+  };
+}
+
+// The frozen store's appeal; no screen sends it yet, and it never rejects.
+export function submitAppeal(storeId: string, body: { reason: string }): AppThunk {
+  return async (dispatch) => {
+    try {
+      const reply = await VendorService.submitAppeal(storeId, body);
+      dispatch(setStore(reply.store));
+    } catch {
+      ToastService.show(t('generalErrors.errorOccurred'));
+    }
+  };
+}
