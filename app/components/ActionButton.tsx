@@ -37,7 +37,12 @@ export interface ActionButtonProps {
 }
 
 const styles = StyleSheet.create({
-  whole: { overflow: 'hidden', borderRadius: circle / 2, height: circle },
+  whole: {
+    overflow: 'hidden',
+    borderRadius: circle / 2,
+    height: circle,
+    width: actionButtonMeasures.width,
+  },
   panel: {
     height: circle,
     width: travel + circle,

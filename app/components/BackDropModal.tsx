@@ -19,6 +19,7 @@ import { t } from '@/i18n';
 
 import { shadeColor2 } from './colorFunctions';
 import Text from './Text';
+import { useDialogBack } from './useDialogBack';
 import { colors, defaults, palette } from './theme';
 
 const windowHeight = Dimensions.get('window').height;
@@ -88,6 +89,7 @@ export interface BackDropModalProps {
 
 // A sheet rising from the bottom edge. It only asks to be closed; the caller closes it.
 function BackDropModal({ isVisible = false, closeModal, style, children }: BackDropModalProps) {
+  useDialogBack(isVisible, closeModal);
   const drag = useRef(new Animated.Value(0)).current;
   const close = useRef(closeModal);
   close.current = closeModal;

@@ -71,7 +71,8 @@ const styles = StyleSheet.create({
     overflow: 'visible',
     maxWidth: windowWidth * (constants.isTablet ? 0.4 : 0.55),
   },
-  upper: { flex: 2 },
+  // Both parts keep at least their content's height when the caller's box has no height of its own.
+  upper: { flexGrow: 2, flexShrink: 0 },
   bubble: {
     backgroundColor: colors.WHITE,
     borderRadius: 45,
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
   },
   pointerLeft: { left: -3, transform: [{ rotate: '225deg' }] },
   pointerRight: { right: -3, transform: [{ rotate: '125deg' }] },
-  lower: { flex: 1, overflow: 'visible', flexDirection: 'row' },
+  lower: { flexGrow: 1, flexShrink: 0, overflow: 'visible', flexDirection: 'row' },
   catLeft: { justifyContent: 'flex-start' },
   catRight: { justifyContent: 'flex-end' },
 });

@@ -60,6 +60,8 @@ export default function CircleButton({
       style={[
         shadow ? shadowStyle.dropShadow : null,
         styles.centred,
+        // An explicit size keeps the circle round whatever the parent's alignment.
+        withPadding ? { width: 2 * edge - 6, height: 2 * edge - 6 } : { width: edge, height: edge },
         style,
         { borderRadius: edge / 2, backgroundColor },
         withPadding ? { padding: edge / 2 - 3, borderRadius: edge } : null,

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
+import { fakeHardwareBack } from '@/platform/hardwareBack/fake';
 import { isWebPage } from '@/platform/webView';
 
 import Modal from './Modal';
@@ -54,5 +56,36 @@ describe('Modal.BodyWebView', () => {
   ])('for %s draws %d web page', (uri, pages) => {
     render(<Modal.BodyWebView source={{ uri }} />);
     expect(screen.queryAllByTestId('webPage')).toHaveLength(pages);
+  });
+});
+
+describe('a dialog and the back button of the web build', () => {
+  beforeEach(() => {
+    fakeHardwareBack.reset();
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('takes a press while shown and calls onRequestClose, not onClose', () => {
+    const onClose = jest.fn();
+    const onRequestClose = jest.fn();
+    const screenBack = jest.fn(() => false);
+    fakeHardwareBack.addListener(screenBack);
+    const { rerender } = render(
+      <Modal visible onClose={onClose} onRequestClose={onRequestClose}>
+        <Text>Body</Text>
+      </Modal>,
+    );
+    expect(fakeHardwareBack.press()).toBe(true);
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screenBack).not.toHaveBeenCalled();
+    rerender(
+      <Modal visible={false} onClose={onClose} onRequestClose={onRequestClose}>
+        <Text>Body</Text>
+      </Modal>,
+    );
+    fakeHardwareBack.press();
+    expect(screenBack).toHaveBeenCalledTimes(1);
   });
 });

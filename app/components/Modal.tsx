@@ -14,6 +14,7 @@ import {
 import { isWebPage, WebPage } from '@/platform/webView';
 
 import Header, { type HeaderProps } from './Header';
+import { useDialogBack } from './useDialogBack';
 
 const { width: windowWidth, height: windowHeight } = Dimensions.get('window');
 
@@ -58,6 +59,7 @@ function Modal({
   children,
   ...modalProps
 }: ModalProps) {
+  useDialogBack(visible, onRequestClose);
   return (
     <NativeModal
       animationType={animationType}
