@@ -40,17 +40,29 @@ function ready(): NavigationContainerLike | null {
   return container && rootState() ? container : null;
 }
 
+// The navigator the store resets act on: the deepest focused one that has a `Dashboard` route
+// (the App stack), so a reset from inside a nested stack (sales) still lands there.
+function stackShowing(state: AnyState, name: string): AnyState | undefined {
+  const route = activeRoute(state);
+  const nested = route?.state as AnyState | undefined;
+  const deeper = nested ? stackShowing(nested, name) : undefined;
+  if (deeper) return deeper;
+  return state.routeNames?.includes(name) ? state : undefined;
+}
+
 function resetActiveStack(routes: Array<{ name: string; params?: object }>): void {
   const target = ready();
   const state = rootState();
   if (!target || !state) return;
-  const top = activeRoute(state);
-  const stack = top?.state as AnyState | undefined;
   const reset = CommonActions.reset({ index: routes.length - 1, routes } as never);
+  const stack = stackShowing(state, routes[0]!.name);
   if (stack?.key) {
     target.dispatch({ ...reset, target: stack.key });
-  } else if (top) {
-    // The active stack has not built its state yet: enter it with the wanted routes.
+    return;
+  }
+  // The stack has not built its state yet: enter its top-level route with the wanted routes.
+  const top = activeRoute(state);
+  if (top) {
     target.dispatch(
       CommonActions.navigate(top.name, { state: { index: routes.length - 1, routes } }),
     );
@@ -62,10 +74,12 @@ const NavigationService = {
     container = next;
   },
 
+  // Dispatched as from the focused screen, so the name is looked up in the current stack
+  // first; a screen already in that stack is gone back to, with the parameters merged.
   navigate(routeName: string, params?: object): void {
     const target = ready();
     if (!target) return;
-    target.dispatch(CommonActions.navigate(routeName, params));
+    target.dispatch(CommonActions.navigate(routeName, params, { pop: true, merge: true }));
   },
 
   // The active top-level route, or null before the container has a state.

@@ -57,7 +57,10 @@ function fakeContainer(): NavigationContainerLike {
 
 const toasts = () => m.ToastService.getToasts().map((toast) => toast.message);
 const navigatedTo = () =>
-  navigations.map((action) => (action as { payload: { name: string; params?: object } }).payload);
+  navigations.map((action) => {
+    const { name, params } = (action as { payload: { name: string; params?: object } }).payload;
+    return params === undefined ? { name } : { name, params };
+  });
 const sent = (path: string): RecordedRequest[] =>
   server.requests.filter((request) => request.path === path);
 
