@@ -1,21 +1,25 @@
 import { recordOnWindow } from '../share/webLog';
 import type { Mail, MailOptions } from './types';
 
-// A mailto: address hands the message to the browser's mail client; what happens next is not
-// reported back, so the result is "undetermined".
-export function mailtoAddress(options: MailOptions): string {
-  const to = (options.recipients ?? []).map(encodeURIComponent).join(',');
-  const query: string[] = [];
-  const add = (key: string, value: string | undefined) => {
-    if (value) query.push(`${key}=${encodeURIComponent(value)}`);
-  };
-  add('cc', options.ccRecipients?.join(','));
-  add('bcc', options.bccRecipients?.join(','));
-  add('subject', options.subject);
-  add('body', options.body);
-  return `mailto:${to}${query.length ? `?${query.join('&')}` : ''}`;
+// Each address is encoded on its own but keeps its "@": some mail clients do not decode it.
+function addresses(recipients: string[] | undefined): string {
+  return (recipients ?? []).map((one) => encodeURIComponent(one).replace(/%40/g, '@')).join(',');
 }
 
+export function mailtoAddress(options: MailOptions): string {
+  const query = [
+    ['cc', addresses(options.ccRecipients)],
+    ['bcc', addresses(options.bccRecipients)],
+    ['subject', options.subject ? encodeURIComponent(options.subject) : ''],
+    ['body', options.body ? encodeURIComponent(options.body) : ''],
+  ]
+    .filter(([, value]) => value)
+    .map(([key, value]) => `${key}=${value}`);
+  return `mailto:${addresses(options.recipients)}${query.length ? `?${query.join('&')}` : ''}`;
+}
+
+// A mailto: address hands the message to the browser's mail client; what happens next is not
+// reported back, so the result is "undetermined".
 const mail: Mail = {
   compose: async (options) => {
     const href = mailtoAddress(options);
