@@ -6,7 +6,6 @@ import {
   KeyboardAvoidingView,
   Modal,
   PanResponder,
-  Platform,
   Pressable,
   StyleSheet,
   type StyleProp,
@@ -18,6 +17,7 @@ import {
 import { t } from '@/i18n';
 
 import { shadeColor2 } from './colorFunctions';
+import { isIosFlavour } from './platformFlavour';
 import Text from './Text';
 import { useDialogBack } from './useDialogBack';
 import { colors, defaults, palette } from './theme';
@@ -111,10 +111,7 @@ function BackDropModal({ isVisible = false, closeModal, style, children }: BackD
 
   return (
     <Modal transparent visible={isVisible} animationType="slide" onRequestClose={closeModal}>
-      <KeyboardAvoidingView
-        style={styles.root}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingView style={styles.root} behavior={isIosFlavour() ? 'padding' : undefined}>
         <Pressable style={styles.backdrop} onPress={closeModal} testID="backDropModal.backdrop" />
         <Animated.View
           style={[style, styles.sheet, { transform: [{ translateY: drag }] }]}

@@ -1,12 +1,6 @@
-import {
-  Platform,
-  StyleSheet,
-  type StyleProp,
-  type TextStyle,
-  View,
-  type ViewProps,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, View, type ViewProps } from 'react-native';
 
+import { isIosFlavour } from './platformFlavour';
 import Text from './Text';
 import { palette } from './theme';
 
@@ -25,7 +19,8 @@ const styles = StyleSheet.create({
     backgroundColor: palette.red,
   },
   withLabel: { height: 12, minWidth: 12, paddingHorizontal: 2 },
-  label: { color: 'white', fontSize: 8, lineHeight: 10, bottom: Platform.OS === 'ios' ? 4 : 0 },
+  label: { color: 'white', fontSize: 8, lineHeight: 10 },
+  raised: { bottom: 4 },
 });
 
 export default function CalloutCircle({
@@ -37,7 +32,11 @@ export default function CalloutCircle({
   const hasLabel = label !== undefined && label !== null && label !== '';
   return (
     <View {...viewProps} style={[styles.dot, hasLabel ? styles.withLabel : null, style]}>
-      {hasLabel ? <Text style={[styles.label, styleText]}>{String(label)}</Text> : null}
+      {hasLabel ? (
+        <Text style={[styles.label, isIosFlavour() ? styles.raised : null, styleText]}>
+          {String(label)}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { buildSettings } from '@/core/buildSettings';
 import { t } from '@/i18n';
 
 import ClearableInput from './ClearableInput';
@@ -35,11 +36,15 @@ describe('Input', () => {
     expect(screen.queryByTestId('name.counter')?.props.children ?? null).toBe(counter);
   });
 
-  it('limits the length on Android only', () => {
+  it.each([
+    ['ios', undefined],
+    ['android', 10],
+  ] as const)('on %s limits the length to %s and still counts past it', (flavour, limit) => {
+    jest.replaceProperty(buildSettings, 'platformFlavour', flavour);
     render(<Input testID="name" value="abcdefghijk" maxLength={10} />);
-    expect(Platform.OS).toBe('ios');
-    expect(screen.getByTestId('name').props.maxLength).toBeUndefined();
+    expect(screen.getByTestId('name').props.maxLength).toBe(limit);
     expect(screen.getByTestId('name.counter').props.children).toBe('11/10');
+    jest.restoreAllMocks();
   });
 
   it('shows the clear icon while there is text, and the right icon once it is empty', () => {

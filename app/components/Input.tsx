@@ -1,6 +1,5 @@
 import { type ReactNode, type Ref } from 'react';
 import {
-  Platform,
   StyleSheet,
   type StyleProp,
   type TextStyle,
@@ -13,6 +12,7 @@ import {
 import { t } from '@/i18n';
 
 import Icon from './Icon';
+import { androidMaxLength } from './platformFlavour';
 import Text from './Text';
 import { colors, defaults, palette } from './theme';
 
@@ -204,7 +204,7 @@ export default function Input({
           selectionColor={palette.selectionColor}
           returnKeyType={returnKeyType || 'done'}
           onSubmitEditing={onSubmitEditing}
-          maxLength={Platform.OS === 'android' ? maxLength : undefined}
+          maxLength={androidMaxLength(maxLength)}
           testID={testID}
           {...fieldProps}
         />

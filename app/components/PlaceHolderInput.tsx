@@ -1,6 +1,5 @@
 import { type ReactNode, type Ref } from 'react';
 import {
-  Platform,
   StyleSheet,
   type StyleProp,
   TextInput,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { RequiredMark } from './Input';
+import { androidMaxLength } from './platformFlavour';
 import Text from './Text';
 import { colors, defaults, palette } from './theme';
 
@@ -91,7 +91,7 @@ export default function PlaceHolderInput({
             returnKeyType="done"
             placeholder={placeholder || undefined}
             ref={innerRef}
-            maxLength={Platform.OS === 'android' ? maxLength : undefined}
+            maxLength={androidMaxLength(maxLength)}
             {...fieldProps}
           />
         </View>

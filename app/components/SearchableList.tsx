@@ -2,7 +2,6 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Platform,
   StyleSheet,
   TextInput,
   TouchableOpacity,
@@ -12,6 +11,7 @@ import {
 import { t } from '@/i18n';
 
 import { Components } from './index';
+import { androidMaxLength } from './platformFlavour';
 import { shadowStyle } from './shadowStyle';
 import { defaults, palette } from './theme';
 import { FloatAboveKeyboard } from './wrappers';
@@ -189,7 +189,7 @@ export default function SearchableList<T extends ListRecord = ListRecord>({
               placeholder={searchPlaceholder}
               value={query}
               onChangeText={onChangeText}
-              maxLength={Platform.OS === 'android' ? inputMaxLength : undefined}
+              maxLength={androidMaxLength(inputMaxLength)}
               testID={`${testID}.search`}
             />
             <View style={styles.clear}>

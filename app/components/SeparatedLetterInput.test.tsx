@@ -1,6 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
+import { buildSettings } from '@/core/buildSettings';
+
 import SeparatedLetterInput from './SeparatedLetterInput';
 
 function boxes(testID = 'letterInput', length = 5) {
@@ -35,6 +37,13 @@ describe('SeparatedLetterInput', () => {
     expect(field.props.maxLength).toBeUndefined();
     fireEvent.changeText(field, 'K1');
     expect(onChangeText).toHaveBeenCalledWith('K1');
+  });
+
+  it('limits the hidden field to the number of boxes on Android', () => {
+    jest.replaceProperty(buildSettings, 'platformFlavour', 'android');
+    render(<SeparatedLetterInput length={5} />);
+    expect(screen.getByTestId('letterInput.field').props.maxLength).toBe(5);
+    jest.restoreAllMocks();
   });
 
   it('shows the error line only with isError', () => {

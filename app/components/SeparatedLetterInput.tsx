@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import {
   Dimensions,
   type KeyboardTypeOptions,
-  Platform,
   Pressable,
   StyleSheet,
   type StyleProp,
@@ -13,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { androidMaxLength, isIosFlavour } from './platformFlavour';
 import { shadowStyle } from './shadowStyle';
 import Text from './Text';
 import { colors, defaults, palette } from './theme';
@@ -32,12 +32,12 @@ export interface SeparatedLetterInputProps {
 }
 
 const windowWidth = Dimensions.get('window').width;
-const isIos = Platform.OS === 'ios';
 
 const styles = StyleSheet.create({
   whole: { alignItems: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center', width: windowWidth, marginTop: 20 },
-  hiddenRow: isIos ? { zIndex: 1000 } : {},
+  // On iOS the hidden field lies over the boxes and takes their taps itself.
+  hiddenRow: { zIndex: 1000 },
   hidden: {
     opacity: 0,
     width: '100%',
@@ -101,7 +101,7 @@ export default function SeparatedLetterInput({
 
   return (
     <View style={styles.whole}>
-      <View style={[styles.row, inputContainerStyle, styles.hiddenRow]}>
+      <View style={[styles.row, inputContainerStyle, isIosFlavour() ? styles.hiddenRow : null]}>
         <TextInput
           ref={field}
           style={styles.hidden}
@@ -109,7 +109,7 @@ export default function SeparatedLetterInput({
           autoFocus={autoFocus}
           autoCorrect={false}
           autoCapitalize={autoCapitalize ? 'characters' : 'none'}
-          maxLength={Platform.OS === 'android' ? length : undefined}
+          maxLength={androidMaxLength(length)}
           value={value}
           onChangeText={onChangeText}
           testID={`${testID}.field`}

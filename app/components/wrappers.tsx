@@ -1,16 +1,17 @@
 import { type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, View } from 'react-native';
+import { KeyboardAvoidingView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/state/rootReducer';
 
+import { isIosFlavour } from './platformFlavour';
 import { HEADER_HEIGHT } from './styles/metrics';
 
 export const KEYBOARD_OFFSET = HEADER_HEIGHT + 20;
 
 // Keeps its content above the on-screen keyboard on iOS; a plain container elsewhere.
 export function FloatAboveKeyboard({ children }: { children?: ReactNode }) {
-  if (Platform.OS !== 'ios') return <View>{children}</View>;
+  if (!isIosFlavour()) return <View>{children}</View>;
   return (
     <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={KEYBOARD_OFFSET}>
       {children}
@@ -34,7 +35,7 @@ export function NotLoggedIn({ children }: { children?: ReactNode }) {
 export function ViewAboveKeyboard({ children }: { children?: ReactNode }) {
   return (
     <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      behavior={isIosFlavour() ? 'padding' : 'height'}
       keyboardVerticalOffset={KEYBOARD_OFFSET}
     >
       {children}

@@ -1,7 +1,5 @@
-import { Platform } from 'react-native';
-
 import { mapStyle } from './mapStyle';
-import { statusBarHeight, windowHeight, windowWidth } from './metrics';
+import { platformFlavour, statusBarHeight, windowHeight, windowWidth } from './metrics';
 import {
   buildAuthStyle,
   buildBurgerStyle,
@@ -15,7 +13,7 @@ const startMetrics: ScreenMetrics = {
   width: windowWidth,
   height: windowHeight,
   statusBarHeight,
-  os: Platform.OS,
+  os: platformFlavour,
 };
 
 export const authStyle = buildAuthStyle(startMetrics);

@@ -1,14 +1,23 @@
 import { Dimensions, Platform, StatusBar } from 'react-native';
 
+import { buildSettings } from '@/core/buildSettings';
+
 // Measured once at start-up: the app runs in portrait only and measures nothing again.
 const window = Dimensions.get('window');
 
 export const windowWidth = window.width;
 export const windowHeight = window.height;
 export const isLittleWindow = window.width < 350;
-// iOS reports no status-bar height to JavaScript; 20 is the classic bar, notched phones add more.
-export const statusBarHeight =
-  Platform.OS === 'ios' ? (window.height >= 812 ? 44 : 20) : (StatusBar.currentHeight ?? 0);
 
-// The stack header's height (48, plus the status bar on iOS); the navigation frame uses the same.
-export const HEADER_HEIGHT = 48 + (Platform.OS === 'ios' ? statusBarHeight : 0);
+function measureStatusBar(): number {
+  // iOS reports no status-bar height to JavaScript: 20 on the classic bar, 44 on notched phones.
+  if (Platform.OS === 'ios') return window.height >= 812 ? 44 : 20;
+  if (Platform.OS === 'android') return StatusBar.currentHeight ?? 0;
+  return 0;
+}
+
+export const statusBarHeight = measureStatusBar();
+export const platformFlavour = buildSettings.platformFlavour;
+
+// The stack header's height: 48, plus the status bar on iOS.
+export const HEADER_HEIGHT = 48 + (platformFlavour === 'ios' ? statusBarHeight : 0);
