@@ -1,11 +1,13 @@
 import { ActivityIndicator } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { type WebPageProps } from './types';
+import { isWebPage, type WebPageProps } from './types';
 
 export { isWebPage } from './types';
 export type { WebPageProps } from './types';
 
+// Every load is checked here rather than by an origin list: the web view hands URLs outside its
+// origin list to the system, which would open other apps' links.
 export function WebPage({ uri, style, startInLoadingState = true, testID }: WebPageProps) {
   return (
     <WebView
@@ -14,7 +16,8 @@ export function WebPage({ uri, style, startInLoadingState = true, testID }: WebP
       startInLoadingState={startInLoadingState}
       renderLoading={() => <ActivityIndicator />}
       javaScriptEnabled
-      originWhitelist={['http://*', 'https://*']}
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={(request) => isWebPage(request.url)}
       testID={testID}
     />
   );
