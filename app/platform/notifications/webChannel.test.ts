@@ -1,4 +1,4 @@
-import type { NotificationEvent } from './types';
+import type { NotificationEvent, Notifications } from './types';
 
 // The web layer over a stand-in WebSocket: what the local server sends becomes "received".
 class FakeSocket {
@@ -12,7 +12,7 @@ class FakeSocket {
 }
 
 function loadLayer() {
-  let layer!: typeof import('./index.web').default;
+  let layer!: Notifications;
   jest.isolateModules(() => {
     layer = jest.requireActual('./index.web').default;
   });
