@@ -24,5 +24,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Named in a few catalog texts (the sender of the app's e-mails, the public web site's host).
     mailSenderAddress: process.env.KIVORA_MAIL_SENDER || '',
     publicWebHost: process.env.KIVORA_PUBLIC_WEB_HOST || '',
+    // Deployment values of the other channels and of outside services (hosts, Firebase, sign-in
+    // and analytics identifiers, the image-host origin), as one JSON text; placeholders otherwise.
+    deployment: process.env.KIVORA_DEPLOYMENT
+      ? JSON.parse(process.env.KIVORA_DEPLOYMENT)
+      : undefined,
   },
 });
