@@ -70,7 +70,7 @@ export default function PlaceHolderInput({
   ...fieldProps
 }: PlaceHolderInputProps) {
   return (
-    <View style={[style, styles.outer]}>
+    <View style={[style, styles.outer]} testID={testID ? `${testID}.outer` : undefined}>
       <View style={styles.captionRow}>
         <View style={styles.caption}>
           <Text smaller label>
