@@ -90,3 +90,31 @@ describe('Analytics', () => {
     expect(keysFor(channel)).toBe(expected);
   });
 });
+
+describe('deployment settings', () => {
+  it('take the values a build carries, keeping placeholders for the rest', () => {
+    jest.isolateModules(() => {
+      jest.doMock('expo-constants', () => ({
+        __esModule: true,
+        ...jest.requireActual('expo-constants'),
+        default: {
+          ...jest.requireActual('expo-constants').default,
+          expoConfig: {
+            extra: {
+              deployment: {
+                apiHost: { production: 'https://api.shop.test' },
+                imageUploadOrigin: { production: 'https://upload.images.test' },
+                facebookAppId: '1234567890',
+              },
+            },
+          },
+        },
+      }));
+      const { config: built } = require('./config') as { config: typeof config };
+      expect(built.apiHost.production).toBe('https://api.shop.test');
+      expect(built.imageUploadOrigin.production).toBe('https://upload.images.test');
+      expect(built.FB_APP_ID).toBe('1234567890');
+      expect(built.apiHost.qa).toBe(config.apiHost.qa);
+    });
+  });
+});
