@@ -87,15 +87,21 @@ const styles = StyleSheet.create({
 });
 
 interface RowProps {
+  record: ListRecord;
   label: unknown;
   selected: boolean;
-  onPress: () => void;
+  onSelect: (record: never) => void;
   testID: string;
 }
 
-const Row = memo(function Row({ label, selected, onPress, testID }: RowProps) {
+// Rows draw again only when their own properties change.
+const Row = memo(function Row({ record, label, selected, onSelect, testID }: RowProps) {
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => (onSelect as (record: ListRecord) => void)(record)}
+      testID={testID}
+    >
       <View style={styles.rowInner}>
         <Components.Text align="left">{label as string}</Components.Text>
         {selected ? (
@@ -154,9 +160,10 @@ export default function SearchableList<T extends ListRecord = ListRecord>({
   const renderItem = useCallback(
     ({ item, index }: { item: T; index: number }) => (
       <Row
+        record={item}
         label={item[objectLabelValue]}
         selected={selectedValue !== undefined && item[objectKeyValue] === selectedValue}
-        onPress={() => onValueSelected(item)}
+        onSelect={onValueSelected as (record: never) => void}
         testID={`${testID}.row.${index}`}
       />
     ),
