@@ -1,37 +1,28 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { useFonts } from 'expo-font';
+import { useState } from 'react';
+import { ApolloProvider } from '@apollo/client/react';
+import { Provider } from 'react-redux';
 
-import { appFonts } from '@/fonts';
+import { applyStartupLocale } from '@/i18n';
+import Analytics from '@/services/Analytics';
+import { graphqlClient } from '@/services/graphql/client';
+import { store } from '@/state/store';
 
-import SignInPlaceholder from './SignInPlaceholder';
+import AppRoot from './AppRoot';
 
-// Shows the start-up screen while the fonts load, then the sign-in screen.
+// The root component: the process-wide set-up at first mount, then the state store's and the
+// GraphQL client's providers around the shell. The stored locale is read without holding the
+// first render.
 export default function AppProviders() {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
-  const [ready, setReady] = useState(false);
-
-  useEffect(() => {
-    // A font that fails to load falls back to the system font rather than holding the start.
-    if (fontsLoaded || fontError) {
-      const timer = setTimeout(() => setReady(true), 400);
-      return () => clearTimeout(timer);
-    }
-    return undefined;
-  }, [fontsLoaded, fontError]);
-
-  if (!ready) {
-    return (
-      <View style={styles.startup} testID="startup.screen">
-        <Text style={styles.brand}>Kivora</Text>
-        <ActivityIndicator color="#ffffff" />
-      </View>
-    );
-  }
-  return <SignInPlaceholder />;
+  useState(() => {
+    Analytics.initialize();
+    applyStartupLocale().catch(() => undefined);
+    return true;
+  });
+  return (
+    <Provider store={store}>
+      <ApolloProvider client={graphqlClient}>
+        <AppRoot />
+      </ApolloProvider>
+    </Provider>
+  );
 }
-
-const styles = StyleSheet.create({
-  startup: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#2f2a5c' },
-  brand: { color: '#ffffff', fontSize: 36, marginBottom: 24 },
-});

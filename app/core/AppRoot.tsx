@@ -1,0 +1,85 @@
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { StatusBar } from 'expo-status-bar';
+import type { NavigationState } from '@react-navigation/native';
+
+import Analytics from '@/services/Analytics';
+import type { StoreRecord } from '@/services/records';
+import ToastHost from '@/services/ToastHost';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { setStore as setStoreAction } from '@/state/thunks/session';
+
+import LoadingOverlay from './LoadingOverlay';
+import type { RootContainer } from './navigation/RootNavigator';
+import RootNavigator from './navigation/RootNavigator';
+import NavigationService from './NavigationService';
+import NotificationHandler from './NotificationHandler';
+import OfflineNotice from './OfflineNotice';
+import { afterNavigationChange, type NavState, type ShellFlags } from './shellFlags';
+
+let orientationLocked = false;
+
+function lockPortrait(): void {
+  if (orientationLocked) return;
+  orientationLocked = true;
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+}
+
+const setContainer = (container: RootContainer | null) => NavigationService.setContainer(container);
+
+// The permanent shell around the root navigator. The observers mount once the start-up screen
+// is left and stay for the whole process; the chat root lives while the App stack is active.
+export default function AppRoot() {
+  const [flags, setFlags] = useState<ShellFlags>(() => {
+    lockPortrait();
+    return { isAppReady: false, isAppStack: false, isInChat: false };
+  });
+  // The navigation callback reads the flags as they are now, not as of its last render.
+  const current = useRef(flags);
+  const isLoading = useAppSelector((state) => !!state.appLoader.isLoading);
+  const dispatch = useAppDispatch();
+
+  const setStore = useCallback(
+    (store: Partial<StoreRecord> | Record<string, unknown>) => dispatch(setStoreAction(store)),
+    [dispatch],
+  );
+
+  const handleNavigationStateChange = useCallback(
+    (previous: NavigationState | undefined, next: NavigationState | undefined) => {
+      const before = current.current;
+      const outcome = afterNavigationChange(
+        before,
+        previous as NavState | undefined,
+        next as NavState | undefined,
+      );
+      if (outcome.screenView) Analytics.screen(outcome.screenView);
+      const changed =
+        outcome.flags.isAppReady !== before.isAppReady ||
+        outcome.flags.isAppStack !== before.isAppStack ||
+        outcome.flags.isInChat !== before.isInChat;
+      if (changed) {
+        current.current = outcome.flags;
+        setFlags(outcome.flags);
+      }
+    },
+    [],
+  );
+
+  return (
+    <View style={styles.shell}>
+      <StatusBar />
+      {/* The buyer chat's ChatRoot mounts here while flags.isAppStack, once the chat exists. */}
+      {flags.isAppReady && <NotificationHandler setStore={setStore} isInChat={flags.isInChat} />}
+      {flags.isAppReady && <OfflineNotice />}
+      <RootNavigator
+        onNavigationStateChange={handleNavigationStateChange}
+        containerRef={setContainer}
+      />
+      <ToastHost />
+      <LoadingOverlay visible={isLoading} color="white" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ shell: { flex: 1 } });

@@ -1,0 +1,61 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useDispatch, useStore } from 'react-redux';
+
+import { appFonts } from '@/fonts';
+import type { AppDispatch, RootState } from '@/state';
+import { logout } from '@/state/thunks/session';
+
+import { restoreSession } from './startupTask';
+
+// The launch screen stays up until the start-up screen lets it go.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+interface Props {
+  navigation: { navigate(name: string, params?: object): void };
+}
+
+// The start-up screen: loads the fonts and restores a stored sign-in at the same time, then
+// leaves for VerifyAccount when the seller is signed in, else for Auth. A font that fails to
+// load falls back to the system font rather than holding the start.
+export default function AuthLoading({ navigation }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const [starting, setStarting] = useState(true);
+  const fontsReady = fontsLoaded || !!fontError;
+
+  useEffect(() => {
+    let active = true;
+    restoreSession(dispatch)
+      .then(() => {
+        if (active) setStarting(false);
+      })
+      .catch(() => {
+        try {
+          dispatch(logout()).catch(() => undefined);
+        } catch {
+          // The move to Auth happens all the same.
+        }
+        SplashScreen.hideAsync().catch(() => undefined);
+        if (active) navigation.navigate('Auth');
+      });
+    return () => {
+      active = false;
+    };
+    // Runs once per process, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (starting || !fontsReady) return;
+    SplashScreen.hideAsync().catch(() => undefined);
+    navigation.navigate(store.getState().user.isLoggedIn ? 'VerifyAccount' : 'Auth');
+  }, [starting, fontsReady, navigation, store]);
+
+  return <View style={styles.hold} testID="startup.screen" />;
+}
+
+const styles = StyleSheet.create({ hold: { flex: 1, backgroundColor: '#ffffff' } });

@@ -1,0 +1,37 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { appRoutes } from './appRoutes';
+import { defaultHeaderOptions } from './headerOptions';
+import { globalStackRouter } from './routers';
+import { treeOf } from './routeTree';
+import { transitionOptions } from './transitions';
+
+const Stack = createStackNavigator();
+const router = globalStackRouter(treeOf(appRoutes));
+
+// The stack's card gestures take touches from the leading 50 points.
+const GESTURE_RESPONSE_DISTANCE = 50;
+
+export default function AppStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Dashboard"
+      UNSTABLE_router={router}
+      screenOptions={({ route }) => ({
+        ...defaultHeaderOptions,
+        gestureEnabled: true,
+        gestureResponseDistance: GESTURE_RESPONSE_DISTANCE,
+        ...transitionOptions(route),
+      })}
+    >
+      {Object.entries(appRoutes).map(([name, config]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={config.screen}
+          options={config.options as never}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,60 @@
+import { useCallback, useRef } from 'react';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { createSwitchNavigator } from './createSwitchNavigator';
+import { rootRoutes, rootTree } from './rootRoutes';
+
+const Switch = createSwitchNavigator();
+
+export type RootContainer = NavigationContainerRef<ParamListBase>;
+
+export type NavigationChangeHandler = (
+  previous: NavigationState | undefined,
+  next: NavigationState | undefined,
+) => void;
+
+// The app container around the root switch. It reports each navigation change with the state
+// before and after it, and hands its container to the reference callback.
+export default function RootNavigator({
+  onNavigationStateChange,
+  containerRef,
+}: {
+  onNavigationStateChange?: NavigationChangeHandler;
+  containerRef?: (container: RootContainer | null) => void;
+}) {
+  const container = useRef<RootContainer | null>(null);
+  const previous = useRef<NavigationState | undefined>(undefined);
+
+  const setRef = useCallback(
+    (next: RootContainer | null) => {
+      container.current = next;
+      containerRef?.(next);
+    },
+    [containerRef],
+  );
+
+  return (
+    <NavigationContainer
+      ref={setRef}
+      onReady={() => {
+        previous.current = container.current?.getRootState();
+      }}
+      onStateChange={(next) => {
+        const before = previous.current;
+        previous.current = next;
+        onNavigationStateChange?.(before, next);
+      }}
+    >
+      <Switch.Navigator initialRouteName="AuthLoading" tree={rootTree}>
+        {Object.entries(rootRoutes).map(([name, config]) => (
+          <Switch.Screen key={name} name={name} component={config.screen} />
+        ))}
+      </Switch.Navigator>
+    </NavigationContainer>
+  );
+}
