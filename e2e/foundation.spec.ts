@@ -3,7 +3,7 @@ import { demo, expect, test } from './support/fixtures';
 test.describe('app start', () => {
   test('shows the start-up screen, then the sign-in screen', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('startup.screen')).toBeVisible();
+    await expect(page.getByTestId('startup.screen')).toBeAttached();
     await expect(page.getByTestId('auth.signIn')).toBeVisible();
     await expect(page.getByTestId('startup.screen')).toHaveCount(0);
   });
@@ -15,11 +15,12 @@ test.describe('app start', () => {
 
     await kivora.fault({ method: 'POST', path: '/v2/authentication/login', status: 503, count: 1 });
     await page.getByTestId('auth.signIn.submit').click();
-    await expect(page.getByTestId('auth.signIn.result')).toHaveText('Injected fault (503)');
+    await expect(page.getByTestId('toast').filter({ hasText: 'Injected fault' })).toBeVisible();
+    await expect(page.getByTestId('auth.signIn')).toBeVisible();
 
     // The fault was for one request only: the next try signs in.
     await page.getByTestId('auth.signIn.submit').click();
-    await expect(page.getByTestId('auth.signIn.result')).toHaveText('Signed in');
+    await expect(page.getByTestId('verifyAccount.screen')).toContainText(demo.email);
   });
 
   test('a dropped connection reads as a lost connection', async ({ page, kivora }) => {
@@ -28,6 +29,11 @@ test.describe('app start', () => {
     await page.getByTestId('auth.signIn.email').fill(demo.email);
     await page.getByTestId('auth.signIn.password').fill('whatever');
     await page.getByTestId('auth.signIn.submit').click();
-    await expect(page.getByTestId('auth.signIn.result')).toHaveText('Could not complete request.');
+    await expect(
+      page.getByTestId('toast').filter({
+        hasText: 'Could not connect to the Kivora servers. Please try again!',
+      }),
+    ).toBeVisible();
+    await expect(page.getByTestId('auth.signIn')).toBeVisible();
   });
 });

@@ -1,21 +1,25 @@
+import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import Constants from 'expo-constants';
-import { useNetInfo } from '@react-native-community/netinfo';
 
 import Text from '@/components/Text';
 import { palette } from '@/components/theme';
+import network from '@/platform/network';
 
 import { buildSettings } from './buildSettings';
 
 // Taken once, at app start: the app runs in portrait only.
 const WIDTH = Dimensions.get('window').width;
 const TOP_INSET = buildSettings.platformFlavour === 'ios' ? Constants.statusBarHeight || 0 : 0;
-// Only the connection matters here, not a reachability probe of an outside host.
-const NET_INFO_CONFIG = { reachabilityShouldRun: () => false };
 
 // A state not reported yet counts as offline, so the bar shows until the first report.
 export default function OfflineNotice() {
-  const { isConnected } = useNetInfo(NET_INFO_CONFIG);
+  const [isConnected, setConnected] = useState(network.current);
+  useEffect(() => {
+    const unsubscribe = network.subscribe(setConnected);
+    setConnected(network.current());
+    return unsubscribe;
+  }, []);
   if (isConnected === true) return null;
   return (
     <View style={styles.bar} testID="offline.notice">

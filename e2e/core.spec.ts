@@ -1,0 +1,145 @@
+import type { Page } from '@playwright/test';
+
+import { demo, expect, test } from './support/fixtures';
+
+// Secure storage on web is the tab's sessionStorage: seed the session before the app loads.
+async function seedSession(page: Page, token: string) {
+  await page.addInitScript((jwt) => window.sessionStorage.setItem('jwt', jwt), token);
+}
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('auth.signIn.email').fill(demo.email);
+  await page.getByTestId('auth.signIn.password').fill(demo.password);
+  await page.getByTestId('auth.signIn.submit').click();
+  await expect(page.getByTestId('verifyAccount.screen')).toContainText(demo.email);
+}
+
+test.describe('cold start', () => {
+  test('a stored valid token restores the sign-in and opens VerifyAccount', async ({
+    page,
+    kivora,
+  }) => {
+    await seedSession(page, await kivora.tokenFor(demo.email, 30 * 24 * 3600));
+    const me = page.waitForRequest((request) => request.url().endsWith('/v2/me'));
+    await page.goto('/');
+    await me;
+    await expect(page.getByTestId('verifyAccount.screen')).toContainText(demo.email);
+  });
+
+  test('an expired stored token opens Auth without asking the server', async ({ page, kivora }) => {
+    await seedSession(page, await kivora.tokenFor(demo.email, -60));
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/v2/me')) asked.push(request.url());
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('auth.signIn')).toBeVisible();
+    expect(asked).toEqual([]);
+    // The expired token stays stored until the next login or logout.
+    expect(await page.evaluate(() => window.sessionStorage.getItem('jwt'))).not.toBeNull();
+  });
+
+  test('a stored text that is not a token signs out and opens Auth', async ({ page }) => {
+    await seedSession(page, 'not-a-token');
+    await page.goto('/');
+    await expect(page.getByTestId('auth.signIn')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => window.sessionStorage.getItem('jwt'))).toBeNull();
+  });
+});
+
+test.describe('push notifications', () => {
+  const cases = [
+    {
+      type: 'NOTIFICATION_ENTER',
+      payload: {
+        title: 'A buyer is here',
+        body: 'Someone entered your store',
+        store: { _id: 'store-from-push', name: 'Pushed store' },
+      },
+      title: 'A buyer is here',
+      body: 'Someone entered your store',
+      opens: 'store.screen',
+      shows: 'Pushed store',
+    },
+    {
+      type: 'NOTIFICATION_SALE',
+      payload: { title: 'New sale', body: 'You sold a mug', order: { _id: 'order-42' } },
+      title: 'New sale',
+      body: 'You sold a mug',
+      opens: 'sales.screen',
+      shows: 'Sale order-42',
+    },
+    {
+      type: 'NOTIFICATION_CHAT_MESSAGE',
+      payload: { chatChannelId: 'channel-7', from: 'Ana' },
+      title: 'New message from Ana',
+      body: null,
+      opens: 'chatConversation.screen',
+      shows: 'Channel channel-7',
+    },
+  ];
+
+  for (const item of cases) {
+    test(`${item.type} shows the banner and a tap opens its screen`, async ({
+      page,
+      kivora,
+      request,
+    }) => {
+      await signIn(page);
+      const sent = await request.post(`${kivora.url}/__test/push`, {
+        data: { email: demo.email, payload: { type: item.type, ...item.payload } },
+      });
+      expect((await sent.json()).delivered).toBeGreaterThan(0);
+
+      const banner = page.getByTestId('notification.banner');
+      await expect(banner).toBeVisible();
+      await expect(banner).toContainText('Kivora');
+      await expect(banner).toContainText('Now');
+      await expect(page.getByTestId('notification.banner.title')).toHaveText(item.title);
+      if (item.body)
+        await expect(page.getByTestId('notification.banner.body')).toHaveText(item.body);
+      else await expect(page.getByTestId('notification.banner.body')).toHaveCount(0);
+
+      await banner.click();
+      await expect(page.getByTestId(item.opens)).toBeVisible();
+      await expect(page.getByTestId(item.opens)).toContainText(item.shows);
+    });
+  }
+});
+
+test.describe('shell', () => {
+  test('offline, the bar shows once the start-up screen is left', async ({ page, context }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('auth.signIn')).toBeVisible();
+    await expect(page.getByText('No Internet Connection')).toHaveCount(0);
+    await context.setOffline(true);
+    await expect(page.getByText('No Internet Connection')).toBeVisible();
+    await context.setOffline(false);
+    await expect(page.getByText('No Internet Connection')).toHaveCount(0);
+  });
+
+  test('the loader overlay takes the touches while it is on', async ({ page, kivora }) => {
+    await signIn(page);
+    await page.getByTestId('verifyAccount.continue').click();
+    await expect(page.getByTestId('dashboard.screen')).toBeVisible();
+    await expect(page.getByText('Manage stores')).toBeVisible();
+
+    await kivora.fault({ method: 'GET', path: '/v1/myStores', action: 'hang', count: 1 });
+    const reload = page.getByTestId('dashboard.reload');
+    await reload.click();
+    await expect(page.getByTestId('loading.overlay')).toBeVisible();
+
+    const box = (await reload.boundingBox())!;
+    const topmost = await page.evaluate(
+      ({ x, y }) =>
+        document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid'),
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    expect(topmost).toBe('loading.overlay');
+    await expect(reload.click({ timeout: 500 })).rejects.toThrow();
+
+    // The loader's fail-safe lets go even though the request never answers.
+    await expect(page.getByTestId('loading.overlay')).toHaveCount(0, { timeout: 6000 });
+  });
+});
