@@ -623,6 +623,7 @@ const en = {
     okArt: 'OK, art store',
   },
   createProduct: {
+    maxImages: 'You can add up to %{count} images.',
     imageRequired: 'Image is required',
     imageTooltip:
       'You can use any camera app to take a photo and edit it. Then you can upload it here from the gallery. Keep in mind that the product image ratio is 1:1. You can crop the images you take on your phone.',

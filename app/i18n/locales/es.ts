@@ -632,6 +632,7 @@ const es: SameKeysAs<typeof en> = {
     okArt: 'De acuerdo, tienda de arte',
   },
   createProduct: {
+    maxImages: 'Puedes añadir hasta %{count} imágenes.',
     imageRequired: 'La imagen es obligatoria',
     imageTooltip:
       'También puede usar otras cámaras y otras aplicaciones para generar una imagen, luego cárguela aquí desde su galería',

@@ -581,6 +581,7 @@ const is: SubsetOf<typeof en> = {
     okArt: '',
   },
   createProduct: {
+    maxImages: '',
     imageRequired: '',
     imageTooltip: '',
     inventoryRequired: '',
