@@ -4,7 +4,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import Icon from '@/components/Icon';
 import { palette } from '@/components/theme';
 import { t } from '@/i18n';
-import DashboardPlaceholder from '@/scenes/placeholders/DashboardPlaceholder';
+import Dashboard from '@/scenes/dashboard/Dashboard';
 import {
   chatRoutes,
   paypalRoutes,
@@ -12,10 +12,10 @@ import {
   profileRoutes,
   settingsRoutes,
   shippingRoutes,
-  storeRoutes,
   supplierRoutes,
 } from '@/scenes/placeholders/routeMaps';
 import SalesStack, { salesRoutes } from '@/scenes/placeholders/SalesStack';
+import { storeRoutes } from '@/scenes/store/routes';
 
 import { type RouteMap, treeOf } from './routeTree';
 
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
 });
 
 export const dashboardRoute: RouteMap = {
-  Dashboard: { screen: DashboardPlaceholder, options: dashboardHeader },
+  Dashboard: { screen: Dashboard, options: dashboardHeader },
 };
 
 export const salesStackRoute: RouteMap = {

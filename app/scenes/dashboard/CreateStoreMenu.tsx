@@ -1,0 +1,238 @@
+import { useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  Text as NativeText,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+
+import Components from '@/components';
+import { POCKET_DURATION } from '@/components/SlideInPocketView';
+import { palette } from '@/components/theme';
+import NavigationService from '@/core/NavigationService';
+import { t } from '@/i18n';
+import CameraService from '@/services/CameraService';
+import FeedbackService from '@/services/FeedbackService';
+import { graphqlClient } from '@/services/graphql';
+import type { StoreRecord } from '@/services/records';
+import ToastService from '@/services/ToastService';
+import { useAppSelector } from '@/state/hooks';
+import PocketMenuOption from '@/scenes/store/menu/PocketMenuOption';
+import { useLongClickHint } from '@/scenes/store/menu/useLongClickHint';
+
+import { type ActivitiesCount, GET_ACTIVITIES_COUNT } from './activities';
+
+export const LONG_CLICK_STORE = 'long_click_store';
+const BADGE_GREY = '#9b9b9b';
+
+export interface CreateStoreMenuProps {
+  myStores: StoreRecord[];
+  onSetStore: () => Promise<unknown> | unknown;
+  createStore: () => Promise<boolean>;
+  createArtStore: () => Promise<boolean>;
+}
+
+const styles = StyleSheet.create({
+  whole: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  overlay: { position: 'absolute', left: 0, right: 0, bottom: 0, top: -2000 },
+  content: { alignSelf: 'stretch', alignItems: 'center' },
+  plus: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: palette.purple,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  createText: { marginTop: 8, textAlign: 'center' },
+  hint: { marginTop: 5, textAlign: 'center' },
+  options: { alignSelf: 'stretch', marginTop: 20 },
+  badge: { position: 'absolute', bottom: 20, alignItems: 'center' },
+  sales: { left: 30 },
+  chat: { right: 30 },
+  badgeLabel: { color: BADGE_GREY, fontSize: 12, textAlign: 'center' },
+  salesCount: { position: 'absolute', top: -7, right: -7 - 16 },
+  chatCount: { position: 'absolute', top: -5, right: -8 },
+});
+
+export function SalesBadge({ unreadCount, onPress }: { unreadCount: number; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      style={[styles.badge, styles.sales]}
+      onPress={onPress}
+      testID="dashboard.sales"
+    >
+      <View>
+        <Components.Icon
+          type="material_community"
+          name="clipboard-check"
+          size="2x"
+          fill={BADGE_GREY}
+        />
+        {unreadCount > 0 ? (
+          <Components.Badge
+            redLight
+            label={String(unreadCount)}
+            style={styles.salesCount}
+            testID="dashboard.sales.count"
+          />
+        ) : null}
+      </View>
+      <NativeText style={styles.badgeLabel}>{t('dashboard.sales')}</NativeText>
+    </TouchableOpacity>
+  );
+}
+
+export function ChatBadge({ onPress }: { onPress: () => void }) {
+  const unread = useAppSelector((state) => state.chat.unreadMessageCount as number);
+  return (
+    <TouchableOpacity style={[styles.badge, styles.chat]} onPress={onPress} testID="dashboard.chat">
+      <View>
+        <Components.Icon type="ionicons" name="md-chatbubbles" size="2x" fill={BADGE_GREY} />
+        {unread ? (
+          <Components.CalloutCircle
+            label={unread}
+            style={styles.chatCount}
+            testID="dashboard.chat.count"
+          />
+        ) : null}
+      </View>
+      <NativeText style={styles.badgeLabel}>{t('dashboard.chat')}</NativeText>
+    </TouchableOpacity>
+  );
+}
+
+export default function CreateStoreMenu({
+  myStores,
+  onSetStore,
+  createStore,
+}: CreateStoreMenuProps) {
+  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const expandAnimation = useRef(new Animated.Value(0)).current;
+  const [expanded, setExpanded] = useState(false);
+  const { longClickVisible, markSeen } = useLongClickHint(LONG_CLICK_STORE);
+  const sales = useQuery<ActivitiesCount>(GET_ACTIVITIES_COUNT, {
+    client: graphqlClient,
+    fetchPolicy: 'cache-and-network',
+  });
+  const unreadSales = sales.data?.activitiesCount?.unreadSales;
+
+  const onExpandView = (opening: boolean) => {
+    if (opening) {
+      FeedbackService.vibrate();
+      setExpanded(true);
+    }
+    Animated.timing(expandAnimation, {
+      toValue: opening ? 1 : 0,
+      duration: POCKET_DURATION,
+      easing: Easing.elastic(1),
+      useNativeDriver: false,
+    }).start(() => {
+      if (!opening) setExpanded(false);
+    });
+  };
+
+  const newStore = async () => {
+    await onSetStore();
+    const created = await createStore();
+    if (created) NavigationService.stackResetToStoreRefresh();
+  };
+
+  const claimStore = async () => {
+    try {
+      await CameraService.getCameraPermission();
+      navigation.navigate('ClaimStore');
+    } catch (error) {
+      ToastService.show((error as Error).message);
+    }
+  };
+
+  const turn = expandAnimation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '45deg'] });
+
+  return (
+    <View style={styles.whole} pointerEvents="box-none" testID="dashboard.menu">
+      <Components.Overlay show={expanded} animation={expandAnimation} style={styles.overlay} />
+      <Components.SlideInPocketView onExpand={onExpandView}>
+        {({ togglePocket, isExpanded }) => (
+          <View style={styles.content}>
+            <TouchableOpacity
+              activeOpacity={0.8}
+              onPress={() => (isExpanded ? togglePocket() : void newStore())}
+              onLongPress={() => {
+                markSeen();
+                togglePocket();
+              }}
+              testID="dashboard.create"
+            >
+              <Animated.View style={[styles.plus, { transform: [{ rotate: turn }] }]}>
+                <Components.Icon type="material_community" name="plus" size="2x" fill="#ffffff" />
+              </Animated.View>
+            </TouchableOpacity>
+            <Components.Text bold style={styles.createText}>
+              {t('placeholder.createKivora')}
+            </Components.Text>
+            {longClickVisible ? (
+              <Components.Blink active>
+                <Components.Text
+                  extraSmaller
+                  muted
+                  style={styles.hint}
+                  testID="dashboard.longPressHint"
+                >
+                  {t('newKivora.longPressForMore')}
+                </Components.Text>
+              </Components.Blink>
+            ) : null}
+            <View style={styles.options}>
+              <PocketMenuOption
+                title={t('newKivora.newKivora')}
+                description={t('newKivora.newKivoraSubtext')}
+                onPress={() => void newStore()}
+                testID="dashboard.menu.new"
+              />
+              <Components.Divider />
+              <PocketMenuOption
+                title={t('newKivora.claimStore')}
+                description={t('newKivora.claimStoreSubtext')}
+                onPress={() => void claimStore()}
+                testID="dashboard.menu.claim"
+              />
+              <Components.Divider />
+              <PocketMenuOption
+                title={t('newKivora.importStore')}
+                description={t('newKivora.importStoreSubtext')}
+                onPress={async () => {
+                  await onSetStore();
+                  navigation.navigate('ImportStore');
+                }}
+                testID="dashboard.menu.import"
+              />
+              {myStores.length > 0 ? (
+                <>
+                  <Components.Divider />
+                  <PocketMenuOption
+                    title={t('newKivora.copyKivora')}
+                    description={t('newKivora.copyKivoraSubtext')}
+                    onPress={async () => {
+                      await onSetStore();
+                      navigation.navigate('CopyStore');
+                    }}
+                    testID="dashboard.menu.copy"
+                  />
+                </>
+              ) : null}
+            </View>
+          </View>
+        )}
+      </Components.SlideInPocketView>
+      {sales.loading || sales.error || typeof unreadSales !== 'number' ? null : (
+        <SalesBadge unreadCount={unreadSales} onPress={() => navigation.navigate('Sales')} />
+      )}
+      <ChatBadge onPress={() => navigation.navigate('Chat')} />
+    </View>
+  );
+}

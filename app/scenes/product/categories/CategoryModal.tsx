@@ -1,0 +1,162 @@
+import { useState } from 'react';
+import { Keyboard, StyleSheet } from 'react-native';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { Controller, useForm } from 'react-hook-form';
+import * as yup from 'yup';
+
+import Components from '@/components';
+import serverValidationToForm, {
+  type ServerErrorResponse,
+} from '@/components/serverValidationToForm';
+import { t } from '@/i18n';
+import type { TagRecord } from '@/services/records';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { createCategory, deleteCategory, patchCategory } from '@/state/thunks/stores';
+
+export const CATEGORY_NAME_MAX = 25;
+export const CATEGORY_REQUIRED_TEXT = 'Category cannot be empty';
+export const CATEGORY_TOO_LONG_TEXT = 'Category name cannot exceed 25 letters.';
+
+export const categorySchema = yup.object({
+  name: yup
+    .string()
+    .default('')
+    .required(CATEGORY_REQUIRED_TEXT)
+    .max(CATEGORY_NAME_MAX, CATEGORY_TOO_LONG_TEXT),
+});
+
+type CategoryForm = yup.InferType<typeof categorySchema>;
+
+export type TagToEdit = Pick<TagRecord, '_id'> & Partial<TagRecord> & Record<string, unknown>;
+
+export interface CategoryModalProps {
+  visible: boolean;
+  hideModal: () => void;
+  submitModal: (tagId: string) => void;
+  tagToEdit?: TagToEdit | null;
+}
+
+const styles = StyleSheet.create({
+  deleteRow: { alignItems: 'center', paddingBottom: 20 },
+});
+
+function responseOf(error: unknown): ServerErrorResponse | undefined {
+  return (error as { response?: ServerErrorResponse } | null)?.response;
+}
+
+// Creates a category, or renames or deletes the one given.
+export default function CategoryModal({
+  visible,
+  hideModal,
+  submitModal,
+  tagToEdit,
+}: CategoryModalProps) {
+  const dispatch = useAppDispatch();
+  const storeId = useAppSelector((state) => state.store._id as string | undefined);
+  const tagCount = useAppSelector(
+    (state) => ((state.store.tags as TagRecord[] | undefined) ?? []).length,
+  );
+  const [deleting, setDeleting] = useState(false);
+  const {
+    control,
+    handleSubmit,
+    setError,
+    formState: { errors, isSubmitting, touchedFields, isSubmitted },
+  } = useForm<CategoryForm>({
+    resolver: yupResolver(categorySchema),
+    defaultValues: { name: tagToEdit?.name ?? '' },
+  });
+
+  const setNameError = (message: string) => setError('name', { type: 'server', message });
+
+  const onSubmit = handleSubmit(async ({ name }) => {
+    try {
+      const saved = tagToEdit
+        ? await dispatch(patchCategory({ ...(tagToEdit as TagRecord), name, storeId }))
+        : await dispatch(createCategory({ name, storeId, sortOrder: tagCount }));
+      submitModal(saved._id);
+      hideModal();
+      Keyboard.dismiss();
+    } catch (error) {
+      serverValidationToForm({
+        errorResponse: responseOf(error),
+        setFieldError: (field, message) =>
+          setError(field as keyof CategoryForm, { type: 'server', message }),
+        forceFieldErrorCallback: setNameError,
+      });
+    }
+  });
+
+  const close = () => {
+    Keyboard.dismiss();
+    hideModal();
+  };
+
+  // A refused deletion keeps the dialog open and says why, so the seller knows it is still there.
+  const onDelete = async () => {
+    if (!tagToEdit || deleting) return;
+    setDeleting(true);
+    try {
+      await dispatch(deleteCategory(tagToEdit));
+      close();
+    } catch (error) {
+      const body = responseOf(error)?.data;
+      const text =
+        body && typeof body === 'object' && body.response
+          ? String(Array.isArray(body.response) ? body.response[0] : body.response)
+          : t('generalErrors.errorOccurred');
+      setNameError(text);
+    } finally {
+      setDeleting(false);
+    }
+  };
+
+  const nameError = errors.name?.message;
+  const showError = Boolean(nameError) && (touchedFields.name || isSubmitted);
+
+  return (
+    <Components.BackDropModal isVisible={visible} closeModal={close}>
+      <Components.BackDropModal.Header
+        headerText={t('editTag.departmentName')}
+        onSave={onSubmit}
+        isLoading={isSubmitting}
+      />
+      <Components.BackDropModal.Body>
+        <Controller
+          control={control}
+          name="name"
+          render={({ field }) => (
+            <Components.Input
+              isRequiredLabel
+              placeholder={t('editTag.departmentName')}
+              autoCapitalize="words"
+              autoFocus
+              returnKeyType="done"
+              onSubmitEditing={onSubmit}
+              maxLength={CATEGORY_NAME_MAX}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              isError={showError}
+              errorText={showError ? nameError : undefined}
+              testID="categoryModal.name"
+            />
+          )}
+        />
+      </Components.BackDropModal.Body>
+      {tagToEdit ? (
+        <Components.BackDropModal.BottomButton style={styles.deleteRow}>
+          <Components.Button
+            small
+            danger
+            onPress={onDelete}
+            isLoading={deleting}
+            testID="categoryModal.delete"
+          >
+            <Components.Text inverse>{t('generalSubmits.delete')}</Components.Text>
+          </Components.Button>
+        </Components.BackDropModal.BottomButton>
+      ) : null}
+    </Components.BackDropModal>
+  );
+}

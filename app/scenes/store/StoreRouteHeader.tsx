@@ -1,0 +1,62 @@
+import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import Components from '@/components';
+import { t } from '@/i18n';
+
+interface HeaderRoute {
+  params?: { progress?: unknown; isCurated?: unknown };
+}
+
+interface HeaderNavigation {
+  navigate(name: string): void;
+}
+
+const styles = StyleSheet.create({
+  title: { justifyContent: 'center' },
+  line: { flexDirection: 'row', marginBottom: 4 },
+  info: { marginHorizontal: 12 },
+});
+
+export function progressOf(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+export function SetupProgressTitle({ progress }: { progress: number }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.title, { width: width - 2 }]} testID="header.setupProgress">
+      <View style={styles.line}>
+        <Components.Text smaller muted>{`${t('inStore.storeSetupComplete')}: `}</Components.Text>
+        <Components.Text smaller pink>{`${progress}%`}</Components.Text>
+      </View>
+      <Components.ProgressBar progress={progress} />
+    </View>
+  );
+}
+
+// The title follows the route's parameters; the texts are looked up each time it is built.
+export function storeHeader({
+  route,
+  navigation,
+}: {
+  route: HeaderRoute;
+  navigation: HeaderNavigation;
+}): StackNavigationOptions {
+  const progress = progressOf(route.params?.progress);
+  if (progress !== 0 && progress !== 100) {
+    return {
+      headerTitle: () => <SetupProgressTitle progress={progress} />,
+      headerRight: () => (
+        <TouchableOpacity
+          style={styles.info}
+          onPress={() => navigation.navigate('SetupChecklist')}
+          testID="store.header.checklist"
+        >
+          <Components.Icon type="ionicons" name="ios-information-circle" size="2x" action />
+        </TouchableOpacity>
+      ),
+    };
+  }
+  return { title: route.params?.isCurated === true ? t('header.studioVistaStore') : '' };
+}

@@ -1,0 +1,223 @@
+import { type ReactElement, useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import constants from '@/components/constants';
+import { defaults, palette } from '@/components/theme';
+import { t } from '@/i18n';
+import ApiClient from '@/services/api/ApiClient';
+import CategoryModal, { type TagToEdit } from '@/scenes/product/categories/CategoryModal';
+import type { ProductRecord, TagRecord } from '@/services/records';
+import type { CurrentStore } from '@/state/reducers/store';
+
+import CategoryHeader from '../CategoryHeader';
+import {
+  CATEGORY_HEADER_HEIGHT,
+  type GridRow,
+  type GridSection,
+  gridGeometry,
+  makeStruct,
+  priceLabel,
+  rowLength,
+  toRows,
+} from './sections';
+import StoreProductBox from './StoreProductBox';
+
+export interface StoreProductGridProps {
+  store: CurrentStore;
+  products: ProductRecord[];
+  isLoading: boolean;
+  header?: ReactElement | null;
+  onRefresh: () => void;
+  goToProduct: (product: ProductRecord) => void;
+  createProduct: () => void;
+}
+
+// Any picture of a sample product will do for the empty-store tile.
+const SAMPLE_PRODUCT: ProductRecord = {
+  _id: 'Empty',
+  price: 9.99,
+  enabled: true,
+  is_stock_enabled: false,
+  images: [`${ApiClient.getBaseHostUrl() ?? ''}/images/demo/sample-product.png`],
+};
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: 40 },
+  row: { flexDirection: 'row' },
+  category: { height: CATEGORY_HEADER_HEIGHT, justifyContent: 'center' },
+  footer: { height: 80 },
+});
+
+export default function StoreProductGrid({
+  store,
+  products,
+  isLoading,
+  header = null,
+  onRefresh,
+  goToProduct,
+  createProduct,
+}: StoreProductGridProps) {
+  const { width } = useWindowDimensions();
+  const geometry = useMemo(
+    () => gridGeometry(width, constants.isTablet, defaults.contentPadding),
+    [width],
+  );
+  const [editing, setEditing] = useState<TagToEdit | null>(null);
+  // Bumped when the dialog closes, so the sections are built again from the current store.
+  const [generation, setGeneration] = useState(0);
+
+  const untagged = t('vendorOpenStore.untagged');
+  const sections = useMemo(
+    () => makeStruct(products, store, untagged),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- generation forces a rebuild
+    [products, store, untagged, generation],
+  );
+  const rows = useMemo(() => toRows(sections, geometry.columns), [sections, geometry.columns]);
+  const offsets = useMemo(() => {
+    const list: number[] = [];
+    let offset = 0;
+    for (const row of rows) {
+      list.push(offset);
+      offset += rowLength(row, geometry);
+    }
+    return list;
+  }, [rows, geometry]);
+
+  const texts = useMemo(
+    () => ({ sold: t('general.sold'), free: t('general.complimentaryPrice') }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- texts follow the language in use
+    [untagged],
+  );
+  const themeValues = store.theme?.values;
+  const storeStock = Boolean(store.is_stock_enabled);
+  const storeShipping = Boolean(store.is_shipping_enabled);
+
+  const openCategory = useCallback(
+    (section: GridSection) => {
+      const tag = (store.tags ?? []).find((entry: TagRecord) => entry._id === section._id);
+      setEditing({
+        ...(tag ?? {}),
+        _id: section._id as string,
+        sortOrder: section.sortOrder ?? 0,
+        name: section.name ?? '',
+      });
+    },
+    [store.tags],
+  );
+
+  const closeCategory = useCallback(() => {
+    setEditing(null);
+    setGeneration((value) => value + 1);
+  }, []);
+
+  const renderTile = useCallback(
+    (product: ProductRecord) => (
+      <StoreProductBox
+        key={product._id}
+        product={product}
+        goToProduct={goToProduct}
+        imageDimensions={geometry.imageSide}
+        textDimensions={geometry.textHeight}
+        productMargin={geometry.productMargin}
+        price={priceLabel(product, store, texts)}
+        storeStockEnabled={storeStock}
+        shippingEnabled={Boolean(product.is_shipping_enabled) && storeShipping}
+        theme={themeValues}
+      />
+    ),
+    [goToProduct, geometry, store, texts, storeStock, storeShipping, themeValues],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: GridRow }) => {
+      if (item.kind === 'category') {
+        if (item.section.name === null) return null;
+        const section = item.section;
+        return (
+          <View style={styles.category}>
+            <CategoryHeader
+              title={section.name}
+              onPress={section._id ? () => openCategory(section) : null}
+              testID={`store.grid.category.${section._id ?? 'untagged'}`}
+            />
+          </View>
+        );
+      }
+      return (
+        <View
+          style={[styles.row, { height: geometry.rowHeight, paddingHorizontal: geometry.inset }]}
+        >
+          {item.products.map(renderTile)}
+        </View>
+      );
+    },
+    [geometry, openCategory, renderTile],
+  );
+
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<GridRow> | null | undefined, index: number) => ({
+      length: rows[index] ? rowLength(rows[index], geometry) : 0,
+      offset: offsets[index] ?? 0,
+      index,
+    }),
+    [rows, offsets, geometry],
+  );
+
+  if (isLoading) {
+    return (
+      <ActivityIndicator
+        size="large"
+        color={palette.action}
+        style={styles.spinner}
+        testID="store.grid.loading"
+      />
+    );
+  }
+
+  const empty = (
+    <View style={[styles.row, { paddingHorizontal: geometry.inset }]}>
+      <StoreProductBox
+        product={{ ...SAMPLE_PRODUCT, name: t('placeholder.firstItem') }}
+        goToProduct={createProduct}
+        imageDimensions={geometry.imageSide}
+        textDimensions={geometry.textHeight}
+        productMargin={geometry.productMargin}
+        price={priceLabel({ price: 9.99 }, store, texts)}
+        storeStockEnabled={false}
+        shippingEnabled={false}
+        theme={themeValues}
+        overLayText={t('placeholder.tapToCreateFirst')}
+      />
+    </View>
+  );
+
+  return (
+    <>
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => row.key}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={<View style={styles.footer} />}
+        initialNumToRender={8}
+        maxToRenderPerBatch={6}
+        windowSize={7}
+        removeClippedSubviews
+        onRefresh={onRefresh}
+        refreshing={false}
+        keyboardShouldPersistTaps="handled"
+        testID="store.grid"
+      />
+      {editing ? (
+        <CategoryModal
+          visible
+          tagToEdit={editing}
+          hideModal={closeCategory}
+          submitModal={closeCategory}
+        />
+      ) : null}
+    </>
+  );
+}

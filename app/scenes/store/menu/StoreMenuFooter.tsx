@@ -1,0 +1,164 @@
+import { useRef } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import Components from '@/components';
+import { POCKET_DURATION } from '@/components/SlideInPocketView';
+import { palette } from '@/components/theme';
+import { t } from '@/i18n';
+import FeedbackService from '@/services/FeedbackService';
+
+import MenuFooterItem from './MenuFooterItem';
+import PocketMenuOption from './PocketMenuOption';
+import { useLongClickHint } from './useLongClickHint';
+
+export const LONG_CLICK_PRODUCT = 'long_click_product';
+const POCKET_HEIGHT = 400;
+
+export interface StoreMenuFooterProps {
+  sv: boolean;
+  onPressSettings: () => void;
+  onPressPreview: () => void;
+  onPressAddProduct: () => void;
+  onPressShare: () => void;
+  onPressQrcode: () => void;
+  onPressSubmitSv: () => void;
+  onPressNormalProduct: () => void;
+  onPressShareCart: () => void;
+}
+
+const styles = StyleSheet.create({
+  whole: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  content: { alignSelf: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 10 },
+  options: { marginTop: 20, backgroundColor: palette.backgroundColor },
+});
+
+export default function StoreMenuFooter({
+  sv,
+  onPressSettings,
+  onPressPreview,
+  onPressAddProduct,
+  onPressShare,
+  onPressQrcode,
+  onPressSubmitSv,
+  onPressNormalProduct,
+  onPressShareCart,
+}: StoreMenuFooterProps) {
+  const buttonAnimation = useRef(new Animated.Value(1)).current;
+  const { longClickVisible, markSeen } = useLongClickHint(LONG_CLICK_PRODUCT);
+
+  const onExpandView = (opening: boolean) => {
+    if (opening) FeedbackService.vibrate();
+    Animated.timing(buttonAnimation, {
+      toValue: opening ? 0 : 1,
+      duration: POCKET_DURATION,
+      easing: Easing.elastic(1),
+      useNativeDriver: false,
+    }).start();
+  };
+
+  const sideStyle = { opacity: buttonAnimation };
+  const plusTurn = {
+    transform: [
+      {
+        rotate: buttonAnimation.interpolate({ inputRange: [0, 1], outputRange: ['45deg', '0deg'] }),
+      },
+    ],
+  };
+
+  return (
+    <View style={styles.whole} pointerEvents="box-none" testID="store.menu">
+      <Components.SlideInPocketView height={POCKET_HEIGHT} onExpand={onExpandView}>
+        {({ togglePocket, isExpanded }) => {
+          const closed = !isExpanded;
+          return (
+            <View style={styles.content}>
+              <View style={styles.row}>
+                <MenuFooterItem
+                  iconName="settingsGear"
+                  label={t('menuFooter.Settings')}
+                  onPress={onPressSettings}
+                  isClickable={closed}
+                  containerAnimatedStyle={sideStyle}
+                  testID="store.menu.settings"
+                />
+                <MenuFooterItem
+                  iconType="material_community"
+                  iconName="magnify"
+                  label={t('menuFooter.Preview')}
+                  onPress={onPressPreview}
+                  isClickable={closed}
+                  containerAnimatedStyle={sideStyle}
+                  testID="store.menu.preview"
+                />
+                <MenuFooterItem
+                  isActionItem
+                  iconType="antdesign"
+                  iconName="plus"
+                  label={t('menuFooter.addProduct')}
+                  onPress={() => (isExpanded ? togglePocket() : onPressAddProduct())}
+                  onLongPress={() => {
+                    markSeen();
+                    togglePocket();
+                  }}
+                  animatedStyle={plusTurn}
+                  longClickVisible={longClickVisible}
+                  testID="store.menu.addProduct"
+                />
+                <MenuFooterItem
+                  iconType="antdesign"
+                  iconName="sharealt"
+                  label={t('menuFooter.share')}
+                  onPress={onPressShare}
+                  isClickable={closed}
+                  containerAnimatedStyle={sideStyle}
+                  testID="store.menu.share"
+                />
+                {sv ? (
+                  <MenuFooterItem
+                    iconType="simplelineicons"
+                    iconName="cloud-upload"
+                    label={t('menuFooter.submit')}
+                    onPress={onPressSubmitSv}
+                    isClickable={closed}
+                    containerAnimatedStyle={sideStyle}
+                    testID="store.menu.submit"
+                  />
+                ) : (
+                  <MenuFooterItem
+                    iconType="material_community"
+                    iconName="qrcode"
+                    label={t('menuFooter.QRCode')}
+                    onPress={onPressQrcode}
+                    isClickable={closed}
+                    containerAnimatedStyle={sideStyle}
+                    testID="store.menu.qrCode"
+                  />
+                )}
+              </View>
+              <View style={styles.options}>
+                <PocketMenuOption
+                  title={t('createProductMenu.addToCartAndShareCart')}
+                  description={t('createProductMenu.addToCartAndShareCartSubtext')}
+                  onPress={() => togglePocket(onPressShareCart)}
+                  testID="store.menu.shareCart"
+                />
+                {sv ? (
+                  <>
+                    <Components.Divider />
+                    <PocketMenuOption
+                      title={t('createProductMenu.addNormalProduct')}
+                      description={t('createProductMenu.addNormalProductSub')}
+                      onPress={() => togglePocket(onPressNormalProduct)}
+                      testID="store.menu.normalProduct"
+                    />
+                  </>
+                ) : null}
+              </View>
+            </View>
+          );
+        }}
+      </Components.SlideInPocketView>
+    </View>
+  );
+}
