@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { t } from '@/i18n';
 import socialSignIn from '@/platform/socialSignIn';
+import { isLostConnection } from '@/services/api/ApiClient';
 import AuthService from '@/services/api/AuthService';
 import PaypalService from '@/services/api/PaypalService';
 import UserService, { type ProfileChanges } from '@/services/api/UserService';
@@ -130,7 +131,9 @@ export function verifyEmail(email: string, code: string): AppThunk<Promise<unkno
     let reply: unknown;
     try {
       reply = await AuthService.verifyEmail(email, code);
-    } catch {
+    } catch (error) {
+      // A lost connection is not a wrong code: the caller hears it as what it is.
+      if (isLostConnection(error)) throw error;
       throw t('generalErrors.invalidCode');
     }
     await dispatch(getMe());
