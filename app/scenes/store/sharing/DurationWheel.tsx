@@ -97,7 +97,7 @@ const DurationWheel = forwardRef<DurationWheelHandle, DurationWheelProps>(functi
           showsVerticalScrollIndicator={false}
           snapToInterval={WHEEL_ITEM_HEIGHT}
           decelerationRate="fast"
-          contentOffset={{ x: 0, y: defaultValue * WHEEL_ITEM_HEIGHT }}
+          onLayout={() => scrollTo(shown.current, false)}
           contentContainerStyle={{ paddingVertical: PADDING_ROWS }}
           onMomentumScrollEnd={settle}
           onScrollEndDrag={settle}

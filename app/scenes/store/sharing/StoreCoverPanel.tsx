@@ -100,7 +100,11 @@ function StoreIdBox({
   const colour = textColor ? { color: textColor } : null;
   return (
     <View
-      style={[styles.storeIdBox, { backgroundColor: backgroundColor ?? colors.WHITE }, storeIdStyle]}
+      style={[
+        styles.storeIdBox,
+        { backgroundColor: backgroundColor ?? colors.WHITE },
+        storeIdStyle,
+      ]}
       testID="store.storeId"
     >
       <Components.Text numberOfLines={1} style={colour}>
