@@ -10,7 +10,8 @@ const ATTEMPTS = 5;
 const ALPHABETS: Record<CodePurpose, { chars: string; length: number }> = {
   verifyEmail: { chars: '0123456789', length: 4 },
   paypalEmail: { chars: '0123456789', length: 4 },
-  resetPassword: { chars: 'ABCDEFGHJKLMNPQRSTUVWXYZ', length: 5 },
+  // Typed on the app's numeric keypad, like the other codes.
+  resetPassword: { chars: '0123456789', length: 5 },
 };
 
 function key(purpose: CodePurpose, userId: string): string {

@@ -121,7 +121,7 @@ describe('accounts, codes and sessions', () => {
     });
     assert.deepEqual(unknown.body, known.body);
     const code = await lastCode('demo@kivora.test');
-    assert.match(code, /^[A-Z]{5}$/);
+    assert.match(code, /^\d{5}$/);
 
     const use = (body: Record<string, unknown>) =>
       anonymous('POST', '/v2/authentication/useResetPasswordCode', body);

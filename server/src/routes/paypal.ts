@@ -39,7 +39,8 @@ export default async function paypalRoutes(app: FastifyInstance): Promise<void> 
     async (request) => {
       const seller = currentSeller(request);
       const email = request.body.email.trim().toLowerCase();
-      const own = email === seller.email.toLowerCase();
+      // As the app decides whether to ask for a code: the account's address exactly as it is.
+      const own = request.body.email.trim() === seller.email;
       seller.paypal_email = email;
       seller.paypal_onboarding_type = 'progressive';
       seller.paypal_onboarding_available = true;
