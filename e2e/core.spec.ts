@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { demo, expect, test } from './support/fixtures';
 
@@ -49,19 +49,36 @@ test.describe('cold start', () => {
 });
 
 test.describe('push notifications', () => {
-  const cases = [
-    {
+  type Case = {
+    type: string;
+    payload: Record<string, unknown>;
+    title: string;
+    body: string | null;
+    opens: string;
+    shows: string;
+  };
+
+  // The store page loads the pushed store by its id, so the payload names a real one.
+  async function enterCase(
+    kivora: { url: string; tokenFor: (e: string, t: number) => Promise<string> },
+    request: APIRequestContext,
+  ): Promise<Case> {
+    const token = await kivora.tokenFor(demo.email, 3600 * 24 * 30);
+    const stores = await (
+      await request.get(`${kivora.url}/v1/myStores`, { headers: { Authorization: token } })
+    ).json();
+    const store = stores[0] as { _id: string; name: string };
+    return {
       type: 'NOTIFICATION_ENTER',
-      payload: {
-        title: 'A buyer is here',
-        body: 'Someone entered your store',
-        store: { _id: 'store-from-push', name: 'Pushed store' },
-      },
+      payload: { title: 'A buyer is here', body: 'Someone entered your store', store },
       title: 'A buyer is here',
       body: 'Someone entered your store',
       opens: 'store.screen',
-      shows: 'Pushed store',
-    },
+      shows: store.name,
+    };
+  }
+
+  const others: Case[] = [
     {
       type: 'NOTIFICATION_SALE',
       payload: { title: 'New sale', body: 'You sold a mug', order: { _id: 'order-42' } },
@@ -80,12 +97,16 @@ test.describe('push notifications', () => {
     },
   ];
 
-  for (const item of cases) {
-    test(`${item.type} shows the banner and a tap opens its screen`, async ({
+  for (const type of ['NOTIFICATION_ENTER', ...others.map((item) => item.type)]) {
+    test(`${type} shows the banner and a tap opens its screen`, async ({
       page,
       kivora,
       request,
     }) => {
+      const item =
+        type === 'NOTIFICATION_ENTER'
+          ? await enterCase(kivora, request)
+          : others.find((other) => other.type === type)!;
       await signIn(page);
       const sent = await request.post(`${kivora.url}/__test/push`, {
         data: { email: demo.email, payload: { type: item.type, ...item.payload } },
@@ -97,13 +118,15 @@ test.describe('push notifications', () => {
       await expect(banner).toContainText('Kivora');
       await expect(banner).toContainText('Now');
       await expect(page.getByTestId('notification.banner.title')).toHaveText(item.title);
-      if (item.body)
+      if (item.body) {
         await expect(page.getByTestId('notification.banner.body')).toHaveText(item.body);
-      else await expect(page.getByTestId('notification.banner.body')).toHaveCount(0);
+      } else {
+        await expect(page.getByTestId('notification.banner.body')).toHaveCount(0);
+      }
 
       await banner.click();
-      await expect(page.getByTestId(item.opens)).toBeVisible();
-      await expect(page.getByTestId(item.opens)).toContainText(item.shows);
+      await expect(page.getByTestId(item.opens).first()).toBeVisible();
+      await expect(page.getByTestId(item.opens).first()).toContainText(item.shows);
     });
   }
 });
@@ -120,26 +143,30 @@ test.describe('shell', () => {
   });
 
   test('the loader overlay takes the touches while it is on', async ({ page, kivora }) => {
-    await signIn(page);
-    await page.getByTestId('verifyAccount.continue').click();
-    await expect(page.getByTestId('dashboard.screen')).toBeVisible();
-    await expect(page.getByText('Manage stores')).toBeVisible();
-
-    await kivora.fault({ method: 'GET', path: '/v1/myStores', action: 'hang', count: 1 });
-    const reload = page.getByTestId('dashboard.reload');
-    await reload.click();
+    await page.goto('/');
+    await page.getByTestId('auth.signIn.email').fill(demo.email);
+    await page.getByTestId('auth.signIn.password').fill(demo.password);
+    await kivora.fault({
+      method: 'POST',
+      path: '/v2/authentication/login',
+      action: 'hang',
+      count: 1,
+    });
+    const email = page.getByTestId('auth.signIn.email');
+    await page.getByTestId('auth.signIn.submit').click();
     await expect(page.getByTestId('loading.overlay')).toBeVisible();
 
-    const box = (await reload.boundingBox())!;
+    const box = (await email.boundingBox())!;
     const topmost = await page.evaluate(
       ({ x, y }) =>
         document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid'),
       { x: box.x + box.width / 2, y: box.y + box.height / 2 },
     );
     expect(topmost).toBe('loading.overlay');
-    await expect(reload.click({ timeout: 500 })).rejects.toThrow();
+    await expect(email.click({ timeout: 500 })).rejects.toThrow();
 
     // The loader's fail-safe lets go even though the request never answers.
     await expect(page.getByTestId('loading.overlay')).toHaveCount(0, { timeout: 6000 });
+    await email.click();
   });
 });

@@ -1,11 +1,20 @@
 import { demo, expect, test } from './support/fixtures';
 
 test.describe('app start', () => {
-  test('shows the start-up screen, then the sign-in screen', async ({ page }) => {
+  test('shows the start-up screen, then the sign-in screen', async ({ page, kivora }) => {
+    // A stored session that the server refuses, answered slowly enough to see the start-up.
+    const token = await kivora.tokenFor(demo.email, 30 * 24 * 3600);
+    await page.addInitScript((jwt) => window.sessionStorage.setItem('jwt', jwt), token);
+    await kivora.fault({ method: 'GET', path: '/v2/me', status: 401, count: 1 });
+    await page.route('**/v2/me', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      await route.continue();
+    });
     await page.goto('/');
     await expect(page.getByTestId('startup.screen')).toBeAttached();
     await expect(page.getByTestId('auth.signIn')).toBeVisible();
     await expect(page.getByTestId('startup.screen')).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => window.sessionStorage.getItem('jwt'))).toBeNull();
   });
 
   test('a fault injected through the test mode reaches the page', async ({ page, kivora }) => {

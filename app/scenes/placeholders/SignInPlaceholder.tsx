@@ -6,13 +6,15 @@ import Button from '@/components/Button';
 import Text from '@/components/Text';
 import { defaults } from '@/components/theme';
 import NavigationService from '@/core/NavigationService';
+import LoaderService from '@/services/LoaderService';
 import type { AppDispatch } from '@/state';
 import { login } from '@/state/thunks/account';
 
 import PlaceholderScreen from './PlaceholderScreen';
 
 // The first screen of Auth until the account screens exist: a bare e-mail sign-in through the
-// real login sequence. A refused login shows the login's own toast.
+// real login sequence, under the global loader as the login screens do. A refused login shows
+// the login's own toast.
 export default function SignInPlaceholder() {
   const dispatch = useDispatch<AppDispatch>();
   const [email, setEmail] = useState('');
@@ -22,12 +24,14 @@ export default function SignInPlaceholder() {
   const submit = async () => {
     if (busy) return;
     setBusy(true);
+    LoaderService.startLoader();
     try {
       await dispatch(login(email, password));
       NavigationService.navigate('VerifyAccount');
     } catch {
       // The toast has said why.
     } finally {
+      LoaderService.stopLoader();
       setBusy(false);
     }
   };

@@ -3,7 +3,6 @@ import type { RouteMap } from '@/core/navigation/routeTree';
 import ChatConversationPlaceholder, {
   chatConversationOptions,
 } from './ChatConversationPlaceholder';
-import StorePlaceholder from './StorePlaceholder';
 
 // The feature route maps as far as their screens exist. Each feature replaces its map with its
 // own (its routes in the documented order) when it is built; a route whose screen is not built
@@ -11,7 +10,6 @@ import StorePlaceholder from './StorePlaceholder';
 export const taxRoutes: RouteMap = {};
 export const addressBookRoutes: RouteMap = {};
 export const artRoutes: RouteMap = { ...addressBookRoutes };
-export const storeRoutes: RouteMap = { Store: { screen: StorePlaceholder }, ...taxRoutes };
 export const productRoutes: RouteMap = {};
 export const shippingRoutes: RouteMap = {};
 export const paypalRoutes: RouteMap = {};
