@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+
+import Text from '@/components/Text';
+import { colors, palette } from '@/components/theme';
+
+import { emitRead, subscribeReads } from './readHub';
+import type { BarcodeRead, ScannerCameraProps } from './types';
+
+export type { BarcodeRead, ScannerCameraProps } from './types';
+
+declare global {
+  interface Window {
+    __kivoraScanBarcode?: (read: BarcodeRead | string) => void;
+  }
+}
+
+// Browser tests emit reads through this hook as a camera would.
+if (typeof window !== 'undefined') {
+  window.__kivoraScanBarcode = (read) =>
+    emitRead(typeof read === 'string' ? { type: 'manual', data: read } : read);
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: '#222', justifyContent: 'center', alignItems: 'center' },
+  entry: { position: 'absolute', top: '30%', width: '80%', flexDirection: 'row' },
+  input: {
+    flex: 1,
+    backgroundColor: colors.WHITE,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontSize: 18,
+  },
+  read: {
+    marginLeft: 8,
+    backgroundColor: palette.action,
+    borderRadius: 6,
+    paddingHorizontal: 14,
+    justifyContent: 'center',
+  },
+});
+
+// No camera scanning in a browser: the seller types the code, and each entry counts as a read.
+export default function ScannerCamera({ onRead, style }: ScannerCameraProps) {
+  const [code, setCode] = useState('');
+
+  useEffect(() => subscribeReads(onRead), [onRead]);
+
+  const submit = () => {
+    const data = code.trim();
+    if (data) emitRead({ type: 'manual', data });
+  };
+
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.panel, style]}>
+      <View style={styles.entry}>
+        <TextInput
+          style={styles.input}
+          value={code}
+          onChangeText={setCode}
+          onSubmitEditing={submit}
+          placeholder="0012345678905"
+          autoCapitalize="none"
+          testID="barcodeScanner.manualEntry"
+        />
+        <TouchableOpacity style={styles.read} onPress={submit} testID="barcodeScanner.read">
+          <Text inverse>OK</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,105 @@
+import { StyleSheet, View } from 'react-native';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { Controller, useForm } from 'react-hook-form';
+import * as yup from 'yup';
+
+import Components from '@/components';
+import HardwareBackHandler from '@/components/HardwareBackHandler';
+import Layout from '@/components/Layout';
+import serverValidationToForm from '@/components/serverValidationToForm';
+import { t } from '@/i18n';
+import type { ProductRecord } from '@/services/records';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { patchProduct } from '@/state/thunks/products';
+
+import { errorResponseOf } from '../wizard/stepHelpers';
+import type { StepNavigation } from '../wizard/withWizardNavigation';
+
+export const DESCRIPTION_MAX = 1000;
+export const DESCRIPTION_TOO_LONG_TEXT = 'Description cannot exceed 1000 letters.';
+
+export const descriptionSchema = yup.object({
+  description: yup.string().default('').max(DESCRIPTION_MAX, DESCRIPTION_TOO_LONG_TEXT),
+});
+
+type DescriptionForm = yup.InferType<typeof descriptionSchema>;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  input: { fontSize: 16, lineHeight: 19, textAlignVertical: 'top', minHeight: 8 * 19 },
+  submit: { marginTop: 16 },
+});
+
+export default function ProductDescription({ navigation }: { navigation: StepNavigation }) {
+  const dispatch = useAppDispatch();
+  const product = useAppSelector((state) => state.selectedProduct) as ProductRecord;
+  const { control, handleSubmit, setError, formState } = useForm<DescriptionForm>({
+    resolver: yupResolver(descriptionSchema),
+    defaultValues: { description: product.description ?? '' },
+  });
+
+  const onSubmit = async ({ description }: DescriptionForm) => {
+    try {
+      await dispatch(patchProduct(product._id!, { description: description.trim() }));
+      navigation.goBack();
+    } catch (error) {
+      serverValidationToForm({
+        errorResponse: errorResponseOf(error),
+        setFieldError: (field, message) => setError(field as keyof DescriptionForm, { message }),
+      });
+    }
+  };
+  const submit = () => void handleSubmit(onSubmit)();
+  const error =
+    (formState.touchedFields.description || formState.isSubmitted) &&
+    formState.errors.description?.message;
+
+  return (
+    <View style={styles.page}>
+      <HardwareBackHandler
+        onBackClicked={() => {
+          navigation.goBack();
+          return true;
+        }}
+      />
+      <Layout.Default>
+        <Components.ElevatedFormInput>
+          <Controller
+            control={control}
+            name="description"
+            render={({ field }) => (
+              <Components.Input
+                label={t('createProduct.itemDescriptionLabel')}
+                placeholder={t('createProduct.itemDescriptionPlaceholder')}
+                multiline
+                numberOfLines={8}
+                textInputStyle={styles.input}
+                autoCapitalize="sentences"
+                autoFocus
+                returnKeyType="done"
+                blurOnSubmit
+                onSubmitEditing={submit}
+                maxLength={DESCRIPTION_MAX}
+                value={field.value}
+                onBlur={field.onBlur}
+                onChangeText={field.onChange}
+                isError={Boolean(error)}
+                errorText={error || undefined}
+                testID="product.descriptionEditor.input"
+              />
+            )}
+          />
+        </Components.ElevatedFormInput>
+        <Components.Button
+          danger
+          style={styles.submit}
+          isLoading={formState.isSubmitting}
+          onPress={submit}
+          testID="product.descriptionEditor.submit"
+        >
+          <Components.Text inverse>{t('createProduct.submitProductEdit')}</Components.Text>
+        </Components.Button>
+      </Layout.Default>
+    </View>
+  );
+}

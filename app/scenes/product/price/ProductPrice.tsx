@@ -1,0 +1,215 @@
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { Controller, useForm } from 'react-hook-form';
+
+import Components from '@/components';
+import HardwareBackHandler from '@/components/HardwareBackHandler';
+import Layout from '@/components/Layout';
+import { isIosFlavour } from '@/components/platformFlavour';
+import serverValidationToForm from '@/components/serverValidationToForm';
+import { defaults, palette } from '@/components/theme';
+import { FloatAboveKeyboard } from '@/components/wrappers';
+import { t } from '@/i18n';
+import { useAppDispatch } from '@/state/hooks';
+import { patchProduct, setProductProp } from '@/state/thunks/products';
+
+import {
+  errorResponseOf,
+  isEditMode,
+  submitLabel,
+  useFinishWizard,
+  useHeaderNext,
+} from '../wizard/stepHelpers';
+import { withWizardNavigation, type WizardStepProps } from '../wizard/withWizardNavigation';
+import {
+  acceptPriceText,
+  halfPriceText,
+  initialPriceForm,
+  type PriceForm,
+  priceFields,
+  priceSchema,
+} from './priceRules';
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  box: {
+    backgroundColor: palette.purpleLight,
+    borderRadius: defaults.borderRadius,
+    padding: 10,
+  },
+  label: { color: palette.primaryGreyLight },
+  locked: { backgroundColor: palette.primaryGreyLight },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    margin: 10,
+  },
+  switchText: { flex: 1, marginRight: 10 },
+  submit: { alignSelf: 'flex-end', margin: 10 },
+  tip: { position: 'absolute', bottom: 60, right: 20, zIndex: 10 },
+});
+
+function ProductPrice({ navigation, store, product, navigateNext }: WizardStepProps) {
+  const dispatch = useAppDispatch();
+  const editMode = isEditMode(product);
+  const initial = useRef(initialPriceForm(product)).current;
+  const submitting = useRef(false);
+  const finish = useFinishWizard(store._id, product);
+
+  const { control, handleSubmit, setValue, getValues, setError, watch, formState } =
+    useForm<PriceForm>({
+      resolver: yupResolver(priceSchema, undefined, { raw: true }) as never,
+      defaultValues: initial,
+    });
+  const complimentary = watch('complimentary');
+  const isArtwork = initial.isArtwork;
+
+  const setFieldError = (field: string, message: string) =>
+    setError(field as keyof PriceForm, { message });
+  const reportFailure = (error: unknown) =>
+    serverValidationToForm({ errorResponse: errorResponseOf(error), setFieldError });
+
+  const onSubmit = async (form: PriceForm) => {
+    if (submitting.current) return;
+    submitting.current = true;
+    const fields = priceFields(form);
+    if (editMode) {
+      try {
+        await dispatch(patchProduct(product._id!, fields));
+        submitting.current = false;
+        navigation.goBack();
+      } catch (error) {
+        submitting.current = false;
+        reportFailure(error);
+      }
+      return;
+    }
+    dispatch(setProductProp({ prop: 'price', value: fields.price }));
+    dispatch(setProductProp({ prop: 'wholesale_price', value: fields.wholesale_price }));
+    submitting.current = false;
+    navigateNext(() => void finish(fields, reportFailure));
+  };
+
+  const submit = () => void handleSubmit(onSubmit)();
+  const label = submitLabel(product);
+  useHeaderNext(navigation, label, submit);
+
+  const toggleComplimentary = () => {
+    if (getValues('complimentary')) {
+      setValue('price', '');
+      setValue('complimentary', false);
+    } else {
+      setValue('price', '0');
+      setValue('complimentary', true);
+    }
+  };
+
+  const showError = (field: keyof PriceForm) =>
+    (formState.touchedFields[field] || formState.isSubmitted) && formState.errors[field]?.message;
+
+  const tip = (
+    <View style={styles.tip} pointerEvents="box-none">
+      <Components.CatTips
+        id="product_price_tip"
+        text={t('catTips.productPriceInput')}
+        float="right"
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      <HardwareBackHandler
+        onBackClicked={() => {
+          navigation.goBack();
+          return true;
+        }}
+      />
+      <Layout.Default>
+        <View style={styles.box}>
+          <Controller
+            control={control}
+            name="price"
+            render={({ field }) => (
+              <Components.Input
+                label={t('createProduct.itemPriceLabel')}
+                labelStyle={styles.label}
+                isRequiredLabel
+                keyboardType="numeric"
+                returnKeyType="done"
+                onSubmitEditing={submit}
+                currency="$"
+                autoFocus={!initial.complimentary}
+                editable={!complimentary}
+                textInputStyle={complimentary ? styles.locked : undefined}
+                value={field.value}
+                onBlur={field.onBlur}
+                onChangeText={(text) => {
+                  const accepted = acceptPriceText(text);
+                  if (accepted === null) return;
+                  field.onChange(accepted);
+                  setValue('wholesalePrice', halfPriceText(accepted));
+                }}
+                isError={Boolean(showError('price'))}
+                errorText={showError('price') || undefined}
+                testID="product.price.input"
+              />
+            )}
+          />
+          {isArtwork ? (
+            <Controller
+              control={control}
+              name="wholesalePrice"
+              render={({ field }) => (
+                <Components.Input
+                  label={t('createProduct.itemWholesalePriceLabel')}
+                  labelStyle={styles.label}
+                  keyboardType="numeric"
+                  returnKeyType="done"
+                  onSubmitEditing={submit}
+                  currency="$"
+                  value={field.value}
+                  onBlur={field.onBlur}
+                  onChangeText={(text) => {
+                    const accepted = acceptPriceText(text);
+                    if (accepted !== null) field.onChange(accepted);
+                  }}
+                  isError={Boolean(showError('wholesalePrice'))}
+                  errorText={showError('wholesalePrice') || undefined}
+                  testID="product.price.wholesale"
+                />
+              )}
+            />
+          ) : (
+            <View style={styles.switchRow}>
+              <View style={styles.switchText}>
+                <Components.Text>{t('createProduct.complimentaryProduct')}</Components.Text>
+                <Components.Text smaller>{t('createProduct.complimentarySubtext')}</Components.Text>
+              </View>
+              <Components.Switch
+                red
+                value={complimentary}
+                onValueChange={toggleComplimentary}
+                testID="product.price.complimentary"
+              />
+            </View>
+          )}
+          <Components.Button
+            danger
+            style={styles.submit}
+            onPress={submit}
+            testID="product.price.submit"
+          >
+            <Components.Text inverse>{label}</Components.Text>
+          </Components.Button>
+        </View>
+        {isIosFlavour() ? null : tip}
+      </Layout.Default>
+      {isIosFlavour() ? <FloatAboveKeyboard>{tip}</FloatAboveKeyboard> : null}
+    </View>
+  );
+}
+
+export default withWizardNavigation(ProductPrice);

@@ -1,0 +1,65 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import HeaderButtons from '@/components/HeaderButtons';
+import type { RouteMap } from '@/core/navigation/routeTree';
+import { t } from '@/i18n';
+
+import ProductDescription from './description/ProductDescription';
+import EditProduct from './edit/EditProduct';
+import ProductImage from './image/ProductImage';
+import ProductName from './name/ProductName';
+import ProductPrice from './price/ProductPrice';
+
+interface HeaderRoute {
+  params?: {
+    headerNextClick?: () => void;
+    nextText?: string;
+    headerRightPress?: () => void;
+  };
+}
+
+// The next button of a step: blank and inert until the step has set its parameters.
+export function stepHeader(titleKey: string) {
+  return ({ route }: { route: HeaderRoute }): StackNavigationOptions => ({
+    title: t(titleKey),
+    headerRight: () => (
+      <HeaderButtons.Button
+        text={route.params?.nextText}
+        onPress={route.params?.headerNextClick}
+        testID="product.wizard.next"
+      />
+    ),
+  });
+}
+
+export function plainHeader(titleKey: string) {
+  return (): StackNavigationOptions => ({ title: t(titleKey) });
+}
+
+// "Delete" is the same word in every language.
+export function editProductHeader({ route }: { route: HeaderRoute }): StackNavigationOptions {
+  return {
+    title: t('header.editProduct'),
+    headerBackTitle: t('header.back'),
+    headerRight: () => (
+      <HeaderButtons.Button
+        text="Delete"
+        onPress={route.params?.headerRightPress}
+        testID="product.edit.delete"
+      />
+    ),
+  };
+}
+
+// The wizard's steps, the editors only the edit scene opens, and the edit scene. Steps whose
+// screens live elsewhere in the catalogue are added to this map where they are built.
+export const productRoutes: RouteMap = {
+  ProductImage: { screen: ProductImage, options: stepHeader('header.productImage') },
+  ProductName: { screen: ProductName, options: stepHeader('header.productName') },
+  ProductPrice: { screen: ProductPrice, options: stepHeader('header.productPrice') },
+  ProductDescription: {
+    screen: ProductDescription,
+    options: plainHeader('header.productDescription'),
+  },
+  EditProduct: { screen: EditProduct, options: editProductHeader },
+};

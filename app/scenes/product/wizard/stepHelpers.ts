@@ -1,0 +1,59 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import type { ServerErrorResponse } from '@/components/serverValidationToForm';
+import NavigationService from '@/core/NavigationService';
+import { t } from '@/i18n';
+import type { ProductRecord } from '@/services/records';
+import { useAppDispatch } from '@/state/hooks';
+import { createProduct } from '@/state/thunks/products';
+
+import type { StepNavigation } from './withWizardNavigation';
+
+export const isEditMode = (product: Partial<ProductRecord> | null | undefined): boolean =>
+  Boolean(product?._id);
+
+// "Save changes" for an existing product, "Next" for a new one.
+export const submitLabel = (product: Partial<ProductRecord> | null | undefined): string =>
+  isEditMode(product) ? t('createProduct.submitProductEdit') : t('generalSubmits.next');
+
+export function errorResponseOf(error: unknown): ServerErrorResponse | undefined {
+  return (error as { response?: ServerErrorResponse } | null)?.response;
+}
+
+// Sets the header's next button once, when the step mounts; the press runs the latest submit.
+export function useHeaderNext(navigation: StepNavigation, label: string, submit: () => void): void {
+  const latest = useRef(submit);
+  latest.current = submit;
+  const labelAtMount = useRef(label);
+  useEffect(() => {
+    navigation.setParams({
+      headerNextClick: () => latest.current(),
+      nextText: labelAtMount.current,
+    });
+  }, [navigation]);
+}
+
+// The last step's finishing action. A press while the product is being created, or after it
+// was created, sends nothing: the server must never receive the same draft twice.
+export function useFinishWizard(storeId: string | undefined, draft: ProductRecord) {
+  const dispatch = useAppDispatch();
+  const state = useRef<'idle' | 'creating' | 'created'>('idle');
+  const latestDraft = useRef(draft);
+  latestDraft.current = draft;
+
+  return useCallback(
+    async (fields: Partial<ProductRecord>, onError: (error: unknown) => void) => {
+      if (state.current !== 'idle' || !storeId) return;
+      state.current = 'creating';
+      try {
+        await dispatch(createProduct(storeId, { ...latestDraft.current, ...fields }));
+        state.current = 'created';
+        NavigationService.stackResetToStore();
+      } catch (error) {
+        state.current = 'idle';
+        onError(error);
+      }
+    },
+    [dispatch, storeId],
+  );
+}
