@@ -119,8 +119,12 @@ function storedFields(
         break;
       }
       case 'price':
+        out.price = moneyOf(value, key);
+        break;
+      // An artwork may leave its wholesale price empty: it then follows the price.
       case 'wholesale_price':
-        out[key] = moneyOf(value, key);
+        if (value === '' || value === null) break;
+        out.wholesale_price = moneyOf(value, key);
         break;
       case 'tag': {
         const tagId = value === null ? '' : String(value);
