@@ -1,5 +1,6 @@
 import { isLostConnection } from '@/services/api/ApiClient';
 import ApiClient from '@/services/api/ApiClient';
+import { tokenHasExpired } from '@/services/api/tokens';
 import AuthService from '@/services/api/AuthService';
 import Analytics from '@/services/Analytics';
 import { graphqlClient } from '@/services/graphql/client';
@@ -74,6 +75,8 @@ export function buildLoginAction(record: UserRecord) {
 // The server refused the session itself: a 401, or a held token that could not be used
 // (expired, or its refresh failed). A lost connection or a server fault is no such answer.
 export function sessionWasRefused(error: unknown): boolean {
+  const held = ApiClient.getToken();
+  if (held && tokenHasExpired(held)) return true;
   if (isLostConnection(error)) return !!error.sessionRefused;
   const status = (error as { response?: { status?: number } } | undefined)?.response?.status;
   return status === 401;

@@ -1,0 +1,32 @@
+import '@/services/testing/nodeFetch';
+
+import ApiClient from '@/services/api/ApiClient';
+import AuthService from '@/services/api/AuthService';
+
+// Thunk tests run their requests against the real local server of the jest global set-up.
+export const serverUrl = () => {
+  const url = process.env.KIVORA_TEST_SERVER_URL;
+  if (!url)
+    throw new Error(`the local server did not start: ${process.env.KIVORA_TEST_SERVER_ERROR}`);
+  return url;
+};
+
+export const DEMO = { email: 'demo@kivora.test', password: 'kivora-demo' };
+
+export async function demoToken(): Promise<string> {
+  const reply = await AuthService.auth(DEMO);
+  return reply.token;
+}
+
+// A seller of its own per test, so that tests running side by side never share records.
+export async function freshSeller(): Promise<{ email: string; password: string; token: string }> {
+  const email = `thunks-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@kivora.test`;
+  const password = 'a-long-password-1';
+  await AuthService.signup(email, password, 'Thunk Tester');
+  const { token } = await AuthService.auth({ email, password });
+  return { email, password, token };
+}
+
+export function holdToken(token: string | null): void {
+  ApiClient.setToken(token);
+}
