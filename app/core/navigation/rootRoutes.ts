@@ -1,15 +1,19 @@
-import AuthStack, { authRoutes } from '@/scenes/placeholders/AuthStack';
+import AuthStack, { authRoutes } from '@/scenes/auth/AuthStack';
+import TermsStack, { termsRoutes } from '@/scenes/auth/terms/TermsStack';
+import PaypalStack, { paypalOnboardingRoutes } from '@/scenes/paypal/PaypalStack';
 
 import AuthLoading from '../AuthLoading';
 import { appRoutes } from './appRoutes';
 import AppStack from './AppStack';
 import { type RouteMap, treeOf } from './routeTree';
 
-// The root switch's routes; Terms and Paypal join when their stacks are built.
+// The root switch's routes.
 export const rootRoutes: RouteMap = {
   AuthLoading: { screen: AuthLoading },
   App: { screen: AppStack, routes: treeOf(appRoutes) },
   Auth: { screen: AuthStack, routes: treeOf(authRoutes) },
+  Terms: { screen: TermsStack, routes: treeOf(termsRoutes) },
+  Paypal: { screen: PaypalStack, routes: treeOf(paypalOnboardingRoutes) },
 };
 
 export const rootTree = treeOf(rootRoutes);

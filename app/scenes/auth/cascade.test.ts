@@ -34,7 +34,10 @@ describe('the terms step', () => {
 
 describe('the PayPal address step', () => {
   it.each([
-    [{ paypal_email_not_verified: true, paypal_onboarding_type: 'progressive' }, 'PaypalVerifyEmail'],
+    [
+      { paypal_email_not_verified: true, paypal_onboarding_type: 'progressive' },
+      'PaypalVerifyEmail',
+    ],
     [{ paypal_email_not_verified: false, paypal_onboarding_type: 'progressive' }, 'Dashboard'],
     [{ paypal_onboarding_type: 'upfront' }, 'Dashboard'],
     [{ paypal_onboarding_type: '' }, null],

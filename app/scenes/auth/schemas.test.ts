@@ -50,9 +50,7 @@ describe('login and sign-up', () => {
       password: 'Password is a required field',
     });
     expect(await messages(loginSchema, { email: 'a@b.co', password: 'x' })).toEqual({});
-    expect(await messages(signupSchema, { name: 'A', email: 'a@b.co', password: 'x' })).toEqual(
-      {},
-    );
+    expect(await messages(signupSchema, { name: 'A', email: 'a@b.co', password: 'x' })).toEqual({});
   });
 
   it('reads the messages in the language current at validation time', async () => {
@@ -65,22 +63,34 @@ describe('login and sign-up', () => {
 
 describe('password reset', () => {
   it.each([
-    [{ code: '', password: '', passwordAgain: '' }, {
-      code: 'Code must be 5 letters',
-      password: 'Password must be at least 5 letters',
-      passwordAgain: 'New Password Again is a required field',
-    }],
-    [{ code: '1234', password: 'abcd', passwordAgain: 'abcd' }, {
-      code: 'Code must be 5 letters',
-      password: 'Password must be at least 5 letters',
-    }],
-    [{ code: '123456', password: 'abcde', passwordAgain: 'abcdf' }, {
-      code: 'Code must be 5 letters',
-      passwordAgain: 'Passwords do not match',
-    }],
-    [{ code: '12345', password: 'abcde', passwordAgain: '' }, {
-      passwordAgain: 'Passwords do not match',
-    }],
+    [
+      { code: '', password: '', passwordAgain: '' },
+      {
+        code: 'Code must be 5 letters',
+        password: 'Password must be at least 5 letters',
+        passwordAgain: 'New Password Again is a required field',
+      },
+    ],
+    [
+      { code: '1234', password: 'abcd', passwordAgain: 'abcd' },
+      {
+        code: 'Code must be 5 letters',
+        password: 'Password must be at least 5 letters',
+      },
+    ],
+    [
+      { code: '123456', password: 'abcde', passwordAgain: 'abcdf' },
+      {
+        code: 'Code must be 5 letters',
+        passwordAgain: 'Passwords do not match',
+      },
+    ],
+    [
+      { code: '12345', password: 'abcde', passwordAgain: '' },
+      {
+        passwordAgain: 'Passwords do not match',
+      },
+    ],
     [{ code: '12345', password: 'abcde', passwordAgain: 'abcde' }, {}],
   ])('%j', async (values, expected) => {
     expect(await messages(resetPasswordSchema, values)).toEqual(expected);

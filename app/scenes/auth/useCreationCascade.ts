@@ -9,7 +9,7 @@ import type { RootState } from '@/state';
 export function useCreationCascade<Next>(
   decide: (state: RootState) => Next | null | undefined | false,
   moveOn: (next: Next) => void,
-): { ready: boolean } {
+): { ready: boolean; next: Next | null | undefined | false } {
   const store = useStore<RootState>();
   const [next] = useState(() => decide(store.getState()));
   const [ready, setReady] = useState(false);
@@ -22,5 +22,5 @@ export function useCreationCascade<Next>(
 
   useEffect(() => setReady(true), []);
 
-  return { ready };
+  return { ready, next };
 }

@@ -1,0 +1,176 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { Controller, useForm } from 'react-hook-form';
+
+import Button from '@/components/Button';
+import Card from '@/components/Card';
+import Header from '@/components/Header';
+import Icon from '@/components/Icon';
+import Input from '@/components/Input';
+import Text from '@/components/Text';
+import { t } from '@/i18n';
+import ApiClient from '@/services/api/ApiClient';
+import { tokenHasExpired } from '@/services/api/tokens';
+import LoaderService from '@/services/LoaderService';
+import ToastService from '@/services/ToastService';
+import { useAppDispatch } from '@/state/hooks';
+import { login } from '@/state/thunks/account';
+import { logout } from '@/state/thunks/session';
+
+import AuthLayout from './AuthLayout';
+import ForgotPasswordModal from './ForgotPasswordModal';
+import { isLostConnection, responseTexts } from './requestErrors';
+import { type LoginValues, loginSchema } from './schemas';
+import { useSingleFlight } from './useSingleFlight';
+
+interface Props {
+  navigation: { navigate(name: string, params?: object): void };
+  route: { params?: { logout?: boolean } };
+}
+
+// A sign-out that sent the seller here, or a held token that has run out, ends the session.
+export function shouldEndSession(logoutParam: boolean | undefined, token: string | null): boolean {
+  return Boolean(logoutParam) || (!!token && tokenHasExpired(token));
+}
+
+export default function Login({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const [showPass, setShowPass] = useState(false);
+  const [modalVisible, setModalVisible] = useState(false);
+  // Once the login has succeeded the screen is being left: nothing more is sent from it.
+  const left = useRef(false);
+
+  useEffect(() => {
+    if (shouldEndSession(route.params?.logout, ApiClient.getToken())) {
+      ApiClient.setToken(null);
+      dispatch(logout()).catch(() => undefined);
+    }
+    // Once, on mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { control, handleSubmit, setError, formState } = useForm<LoginValues>({
+    defaultValues: { email: '', password: '' },
+    resolver: yupResolver(loginSchema),
+  });
+  const { errors } = formState;
+
+  const submit = useSingleFlight(
+    handleSubmit(async ({ email, password }) => {
+      if (left.current) return;
+      LoaderService.startLoader();
+      try {
+        await dispatch(login(email, password, false));
+      } catch (error) {
+        responseTexts(error).forEach((text) => ToastService.show(text));
+        // Red frames say "wrong credentials"; a lost connection says nothing about them.
+        if (!isLostConnection(error)) {
+          setError('password', { message: ' ' });
+          setError('email', { message: ' ' });
+        }
+        LoaderService.stopLoader();
+        return;
+      }
+      left.current = true;
+      navigation.navigate('VerifyAccount');
+      LoaderService.stopLoader();
+    }),
+  );
+
+  return (
+    <AuthLayout keyboardShouldPersistTaps="never">
+      <View style={styles.logo}>
+        <Icon name="kivoraLogo" size="8x" />
+      </View>
+      <Card style={styles.card} testID="auth.login">
+        <Header size="h2" bold>
+          {t('auth.loginLabel')}
+        </Header>
+        <Controller
+          control={control}
+          name="email"
+          render={({ field: { value, onChange, onBlur } }) => (
+            <Input
+              placeholder={t('signup.labelPlaceholderEmail')}
+              keyboardType="email-address"
+              fieldIconLeft="email-outline"
+              fieldIconLeftType="material_community"
+              isRequiredLabel
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => submit()}
+              isError={Boolean(errors.email)}
+              errorText={errors.email?.message}
+              testID="auth.login.email"
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="password"
+          render={({ field: { value, onChange, onBlur } }) => (
+            <Input
+              placeholder={t('signup.labelPlaceholderPassword')}
+              fieldIconLeft="key"
+              fieldIconLeftType="material_community"
+              secureTextEntry={!showPass}
+              fieldIconRight={showPass ? 'visibility' : 'visibility-off'}
+              fieldIconRightType="material"
+              onFieldIconRightPress={() => setShowPass((shown) => !shown)}
+              isRequiredLabel
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => submit()}
+              isError={Boolean(errors.password)}
+              errorText={errors.password?.message}
+              testID="auth.login.password"
+            />
+          )}
+        />
+        <Button primary block style={styles.submit} onPress={submit} testID="auth.login.submit">
+          <Text>{t('auth.signIn')}</Text>
+        </Button>
+        <Text
+          underline
+          align="center"
+          style={styles.link}
+          onPress={() => setModalVisible(true)}
+          testID="auth.login.forgotPassword"
+        >
+          {t('login.forgotPassword')}
+        </Text>
+      </Card>
+      <Text align="center" style={styles.link}>
+        {t('auth.dontHaveAccount')}
+        <Text bold onPress={() => navigation.navigate('Register')} testID="auth.login.signUp">
+          {t('auth.signUp')}
+        </Text>
+      </Text>
+      {/* The card with the social sign-in row goes here. */}
+      <Text
+        bold
+        align="center"
+        style={styles.link}
+        onPress={() => navigation.navigate('TermsContentPreview')}
+        testID="auth.login.terms"
+      >
+        {t('auth.termsConditions')}
+      </Text>
+      <ForgotPasswordModal visible={modalVisible} hideModal={() => setModalVisible(false)} />
+    </AuthLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { alignItems: 'center', marginBottom: 12 },
+  card: { marginBottom: 16 },
+  submit: { marginTop: 12 },
+  link: { marginTop: 14 },
+});

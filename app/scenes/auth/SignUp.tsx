@@ -1,0 +1,144 @@
+import { type ComponentProps, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { Controller, useForm } from 'react-hook-form';
+
+import Button from '@/components/Button';
+import Card from '@/components/Card';
+import HardwareBackHandler from '@/components/HardwareBackHandler';
+import Header from '@/components/Header';
+import Input from '@/components/Input';
+import serverValidationToForm from '@/components/serverValidationToForm';
+import Text from '@/components/Text';
+import { t } from '@/i18n';
+import LoaderService from '@/services/LoaderService';
+import { useAppDispatch } from '@/state/hooks';
+import { signup } from '@/state/thunks/account';
+
+import AuthLayout from './AuthLayout';
+import { fieldSetter, responseOf } from './requestErrors';
+import { type SignupValues, signupSchema } from './schemas';
+import { useSingleFlight } from './useSingleFlight';
+
+interface Props {
+  navigation: { navigate(name: string, params?: object): void; goBack(): void };
+}
+
+const FIELDS = ['name', 'email', 'password'] as const;
+
+export default function SignUp({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const [showPass, setShowPass] = useState(false);
+  const left = useRef(false);
+  const { control, handleSubmit, setError, formState } = useForm<SignupValues>({
+    defaultValues: { name: '', email: '', password: '' },
+    resolver: yupResolver(signupSchema),
+  });
+  const { errors } = formState;
+
+  const submit = useSingleFlight(
+    handleSubmit(async ({ email, password, name }) => {
+      if (left.current) return;
+      LoaderService.startLoader();
+      try {
+        // Resolves once the login that follows the sign-up has ended too.
+        await dispatch(signup(email, password, name));
+      } catch (error) {
+        LoaderService.stopLoader();
+        serverValidationToForm({
+          errorResponse: responseOf(error),
+          setFieldError: fieldSetter(FIELDS, setError),
+        });
+        return;
+      }
+      left.current = true;
+      LoaderService.stopLoader();
+      navigation.navigate('VerifyAccount');
+    }),
+  );
+
+  const field = (name: (typeof FIELDS)[number], props: Partial<ComponentProps<typeof Input>>) => (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field: { value, onChange, onBlur } }) => (
+        <Input
+          value={value}
+          onChangeText={onChange}
+          onBlur={onBlur}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => submit()}
+          isError={Boolean(errors[name])}
+          errorText={errors[name]?.message}
+          testID={`auth.register.${name}`}
+          {...props}
+        />
+      )}
+    />
+  );
+
+  return (
+    <AuthLayout keyboardShouldPersistTaps="never">
+      <HardwareBackHandler
+        onBackClicked={() => {
+          navigation.goBack();
+          return true;
+        }}
+      />
+      <Card style={styles.card} testID="auth.register">
+        <Header size="h2" bold>
+          {t('auth.registerLabel')}
+        </Header>
+        {field('name', {
+          placeholder: t('signup.labelPlaceholderName'),
+          isRequiredLabel: true,
+          autoFocus: true,
+          autoCapitalize: 'words',
+          fieldIconLeft: 'account-outline',
+          fieldIconLeftType: 'material_community',
+        })}
+        {field('email', {
+          placeholder: t('signup.labelPlaceholderEmail'),
+          keyboardType: 'email-address',
+          fieldIconLeft: 'email-outline',
+          fieldIconLeftType: 'material_community',
+        })}
+        {field('password', {
+          placeholder: t('signup.labelPlaceholderPassword'),
+          secureTextEntry: !showPass,
+          fieldIconLeft: 'key',
+          fieldIconLeftType: 'material_community',
+          fieldIconRight: showPass ? 'visibility' : 'visibility-off',
+          fieldIconRightType: 'material',
+          onFieldIconRightPress: () => setShowPass((shown) => !shown),
+        })}
+        <Button primary block style={styles.submit} onPress={submit} testID="auth.register.submit">
+          <Text>{t('auth.continue')}</Text>
+        </Button>
+      </Card>
+      {/* The card with the social sign-in row goes here. */}
+      <Text align="center" style={styles.link}>
+        {t('auth.haveAccount')}
+        <Text bold onPress={() => navigation.navigate('AuthRoot')} testID="auth.register.signIn">
+          {t('auth.signIn')}
+        </Text>
+      </Text>
+      <Text
+        bold
+        align="center"
+        style={styles.link}
+        onPress={() => navigation.navigate('TermsContentPreview')}
+        testID="auth.register.terms"
+      >
+        {t('auth.termsConditions')}
+      </Text>
+    </AuthLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginBottom: 16 },
+  submit: { marginTop: 12 },
+  link: { marginTop: 14 },
+});

@@ -1,0 +1,28 @@
+import { isLostConnection } from '@/services/api/ApiClient';
+import type { ServerErrorResponse } from '@/components/serverValidationToForm';
+
+export { isLostConnection };
+
+// The answer of a refused request, when there was one.
+export function responseOf(error: unknown): ServerErrorResponse | undefined {
+  return (error as { response?: ServerErrorResponse } | undefined)?.response;
+}
+
+// The body's `response` texts (one, or each of a list).
+export function responseTexts(error: unknown): string[] {
+  const data = responseOf(error)?.data;
+  const response = data && typeof data === 'object' ? data.response : undefined;
+  if (Array.isArray(response)) return response.map(String).filter(Boolean);
+  return typeof response === 'string' && response ? [response] : [];
+}
+
+// A field setter for `serverValidationToForm` that keeps to the form's own fields: an error
+// body also carries `message`, which is no field of any form.
+export function fieldSetter<Field extends string>(
+  fields: readonly Field[],
+  setError: (field: Field, error: { message: string }) => void,
+): (field: string, message: string) => void {
+  return (field, message) => {
+    if ((fields as readonly string[]).includes(field)) setError(field as Field, { message });
+  };
+}

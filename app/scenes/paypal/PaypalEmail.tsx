@@ -1,0 +1,163 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useApolloClient } from '@apollo/client/react';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { Controller, useForm } from 'react-hook-form';
+import { useStore } from 'react-redux';
+
+import Box from '@/components/Box';
+import Button from '@/components/Button';
+import HardwareBackHandler from '@/components/HardwareBackHandler';
+import Header from '@/components/Header';
+import Icon from '@/components/Icon';
+import Input from '@/components/Input';
+import Layout from '@/components/Layout';
+import serverValidationToForm from '@/components/serverValidationToForm';
+import Text from '@/components/Text';
+import { ViewAboveKeyboard } from '@/components/wrappers';
+import { t } from '@/i18n';
+import type { RootState } from '@/state';
+import { useAppDispatch } from '@/state/hooks';
+import { progressiveOnboardingCheck, setProgressiveOnboarding } from '@/state/thunks/account';
+import { logout } from '@/state/thunks/session';
+
+import { paypalAddressNext, paypalEmailEntry } from '../auth/cascade';
+import { fieldSetter, responseOf } from '../auth/requestErrors';
+import { type PaypalEmailValues, paypalEmailSchema } from '../auth/schemas';
+import { useCreationCascade } from '../auth/useCreationCascade';
+import { useSingleFlight } from '../auth/useSingleFlight';
+
+// Fixed texts of this step, the same in every language.
+export const GETTING_PAID = 'Getting Paid';
+
+interface Props {
+  navigation: {
+    navigate(name: string, params?: object): void;
+    setParams(params: object): void;
+  };
+}
+
+export default function PaypalEmail({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const client = useApolloClient();
+  const left = useRef(false);
+  const { ready } = useCreationCascade(
+    (state) => paypalEmailEntry(state.user),
+    (next) => navigation.navigate(next),
+  );
+
+  const { control, handleSubmit, setError, formState } = useForm<PaypalEmailValues>({
+    defaultValues: { email: store.getState().user.email ?? '' },
+    resolver: yupResolver(paypalEmailSchema),
+  });
+  const { errors } = formState;
+
+  const leave = useCallback(async () => {
+    try {
+      await dispatch(logout());
+    } catch {
+      // Back always ends on the login screen.
+    }
+    navigation.navigate('Auth');
+  }, [dispatch, navigation]);
+
+  useEffect(() => {
+    navigation.setParams({ headerLeftPress: leave });
+  }, [navigation, leave]);
+
+  const submit = useSingleFlight(
+    handleSubmit(async ({ email }) => {
+      if (left.current) return;
+      const accountEmail = store.getState().user.email;
+      try {
+        await dispatch(progressiveOnboardingCheck(client, { email }));
+      } catch (error) {
+        setError('email', { message: (error as Error)?.message ?? String(error) });
+        return;
+      }
+      try {
+        await dispatch(setProgressiveOnboarding({ email }));
+      } catch (error) {
+        serverValidationToForm({
+          errorResponse: responseOf(error),
+          setFieldError: fieldSetter(['email'] as const, setError),
+        });
+        return;
+      }
+      // The reload after the registration may have found the session gone.
+      if (!store.getState().user.isLoggedIn) {
+        navigation.navigate('Auth');
+        return;
+      }
+      left.current = true;
+      if (paypalAddressNext(email, accountEmail) === 'Dashboard')
+        navigation.navigate('Dashboard', { newUser: true });
+      else navigation.navigate('PaypalVerifyEmail');
+    }),
+  );
+
+  if (!ready) return null;
+  return (
+    <Layout.Wrapper>
+      <HardwareBackHandler
+        onBackClicked={() => {
+          leave();
+          return true;
+        }}
+      />
+      <ViewAboveKeyboard>
+        <Layout.Default>
+          <Box>
+            <View style={styles.row}>
+              <Icon name="instantPayment" size="4x" />
+              <View style={styles.rowText}>
+                <Header size="h3" bold>
+                  {GETTING_PAID}
+                </Header>
+                <Text>{t('paypalEmail.kivoraRequiresPayPal')}</Text>
+              </View>
+            </View>
+          </Box>
+          <View style={styles.gap} />
+          <Box>
+            <View style={styles.row}>
+              <Icon name="paypal" size="4x" />
+              <Text style={styles.rowText}>{t('paypalEmail.enterYourEmail')}</Text>
+            </View>
+            <Controller
+              control={control}
+              name="email"
+              render={({ field: { value, onChange, onBlur } }) => (
+                <Input
+                  keyboardType="email-address"
+                  isRequiredLabel
+                  fieldIconLeft="paypal"
+                  fieldIconLeftType="custom"
+                  value={value}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  returnKeyType="done"
+                  submitBehavior="submit"
+                  onSubmitEditing={() => submit()}
+                  isError={Boolean(errors.email)}
+                  errorText={errors.email?.message}
+                  testID="paypal.email.address"
+                />
+              )}
+            />
+            <Button block primary onPress={submit} testID="paypal.email.continue">
+              <Text>{t('generalSubmits.continue')}</Text>
+            </Button>
+          </Box>
+        </Layout.Default>
+      </ViewAboveKeyboard>
+    </Layout.Wrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rowText: { flexShrink: 1, marginLeft: 12 },
+  gap: { height: 16 },
+});

@@ -1,0 +1,92 @@
+import { useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useForm } from 'react-hook-form';
+import { useStore } from 'react-redux';
+
+import Card from '@/components/Card';
+import HardwareBackHandler from '@/components/HardwareBackHandler';
+import { isAndroidFlavour } from '@/components/platformFlavour';
+import { t } from '@/i18n';
+import type { RootState } from '@/state';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { setProgressiveOnboarding, verifyProgressiveEmail } from '@/state/thunks/account';
+
+import AuthLayout from '../auth/AuthLayout';
+import { isLostConnection } from '../auth/requestErrors';
+import { CODE_LENGTH, type VerificationCodeValues, verificationCodeSchema } from '../auth/schemas';
+import { useSingleFlight } from '../auth/useSingleFlight';
+import VerifyCodeForm from '../auth/VerifyCodeForm';
+
+interface Props {
+  navigation: { navigate(name: string, params?: object): void };
+}
+
+export default function PaypalVerifyEmail({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const paypalEmail = useAppSelector((state) => state.user.paypal_email);
+  const left = useRef(false);
+  const { watch, setValue, setError, handleSubmit, formState } = useForm<VerificationCodeValues>({
+    defaultValues: { verificationCode: '' },
+    resolver: yupResolver(verificationCodeSchema),
+  });
+  const verificationCode = watch('verificationCode');
+  const codeError = formState.errors.verificationCode?.message;
+
+  const check = useSingleFlight(
+    handleSubmit(async ({ verificationCode: code }) => {
+      if (left.current) return;
+      try {
+        await dispatch(verifyProgressiveEmail({ code }));
+      } catch (error) {
+        // A lost connection has had the client's own toast; it says nothing of the code.
+        if (!isLostConnection(error))
+          setError('verificationCode', { message: t('generalErrors.invalidCode') });
+        return;
+      }
+      if (!store.getState().user.isLoggedIn) {
+        navigation.navigate('Auth');
+        return;
+      }
+      left.current = true;
+      navigation.navigate('Dashboard', { newUser: true });
+    }),
+  );
+
+  const onChangeText = (text: string) => {
+    setValue('verificationCode', text, { shouldValidate: formState.isSubmitted });
+    if (text.length === CODE_LENGTH) check();
+  };
+
+  // The server mails a new code; whatever happens, nothing is shown.
+  const resend = () => {
+    dispatch(setProgressiveOnboarding({ email: paypalEmail ?? '' })).catch(() => undefined);
+  };
+
+  return (
+    <AuthLayout keyboardShouldPersistTaps={isAndroidFlavour() ? 'always' : 'never'}>
+      <HardwareBackHandler
+        onBackClicked={() => {
+          navigation.navigate('PaypalEmail');
+          return true;
+        }}
+      />
+      <Card style={styles.card}>
+        <VerifyCodeForm
+          inputLength={CODE_LENGTH}
+          email={paypalEmail}
+          verificationCode={verificationCode}
+          onChangeText={onChangeText}
+          check={check}
+          resend={resend}
+          checkError={Boolean(codeError)}
+          checkErrorText={codeError}
+          testID="paypal.verify"
+        />
+      </Card>
+    </AuthLayout>
+  );
+}
+
+const styles = StyleSheet.create({ card: { marginTop: 20 } });
