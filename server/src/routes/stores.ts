@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { newId } from '../data/ids.ts';
+import { priceCart } from '../data/preparedCart.ts';
 import { imageUrl, tables } from '../data/tables.ts';
 import type { FeatureHints, StoreRow } from '../data/types.ts';
 import { toProductRecord, toStoreRecord } from '../data/views.ts';
@@ -429,8 +430,9 @@ export default async function storeRoutes(app: FastifyInstance): Promise<void> {
           throw refuse(message, { items: message });
         }
       }
+      const priced = priceCart(request.body.items, (id) => db.products.get(id)!);
       const _id = newId();
-      const cart = { _id, storeId: store._id, items: request.body.items };
+      const cart = { _id, storeId: store._id, items: request.body.items, ...priced };
       tables.records(db, 'preparedCarts').set(_id, cart);
       return { ...cart, web_url: `${settings.webOrigin}/store/${store.shortId}?cart=${_id}` };
     },
