@@ -9,22 +9,38 @@ async function seedSession(page: Page, token: string) {
 
 async function signIn(page: Page) {
   await page.goto('/');
-  await page.getByTestId('auth.signIn.email').fill(demo.email);
-  await page.getByTestId('auth.signIn.password').fill(demo.password);
-  await page.getByTestId('auth.signIn.submit').click();
-  await expect(page.getByTestId('verifyAccount.screen')).toContainText(demo.email);
+  await page.getByTestId('auth.login.email').fill(demo.email);
+  await page.getByTestId('auth.login.password').fill(demo.password);
+  await page.getByTestId('auth.login.submit').click();
+  await expect(page.getByTestId('dashboard.screen')).toBeVisible();
 }
 
 test.describe('cold start', () => {
   test('a stored valid token restores the sign-in and opens VerifyAccount', async ({
     page,
     kivora,
+    request,
   }) => {
-    await seedSession(page, await kivora.tokenFor(demo.email, 30 * 24 * 3600));
-    const me = page.waitForRequest((request) => request.url().endsWith('/v2/me'));
+    // A seller who has not verified the e-mail yet stays on VerifyAccount.
+    const email = `cold-${Date.now()}@kivora.test`;
+    const created = await request.post(`${kivora.url}/v2/authentication/signup`, {
+      data: { email, password: 'a-long-password-1', name: 'Cold Start' },
+    });
+    expect(created.ok()).toBe(true);
+    await seedSession(page, await kivora.tokenFor(email, 30 * 24 * 3600));
+    const me = page.waitForRequest((sent) => sent.url().endsWith('/v2/me'));
     await page.goto('/');
     await me;
-    await expect(page.getByTestId('verifyAccount.screen')).toContainText(demo.email);
+    await expect(page.getByTestId('auth.verify').first()).toBeVisible();
+  });
+
+  test('a verified seller with a stored token goes on from VerifyAccount', async ({
+    page,
+    kivora,
+  }) => {
+    await seedSession(page, await kivora.tokenFor(demo.email, 30 * 24 * 3600));
+    await page.goto('/');
+    await expect(page.getByTestId('dashboard.screen')).toBeVisible();
   });
 
   test('an expired stored token opens Auth without asking the server', async ({ page, kivora }) => {
@@ -34,7 +50,7 @@ test.describe('cold start', () => {
       if (request.url().includes('/v2/me')) asked.push(request.url());
     });
     await page.goto('/');
-    await expect(page.getByTestId('auth.signIn')).toBeVisible();
+    await expect(page.getByTestId('auth.login')).toBeVisible();
     expect(asked).toEqual([]);
     // The expired token stays stored until the next login or logout.
     expect(await page.evaluate(() => window.sessionStorage.getItem('jwt'))).not.toBeNull();
@@ -43,7 +59,7 @@ test.describe('cold start', () => {
   test('a stored text that is not a token signs out and opens Auth', async ({ page }) => {
     await seedSession(page, 'not-a-token');
     await page.goto('/');
-    await expect(page.getByTestId('auth.signIn')).toBeVisible();
+    await expect(page.getByTestId('auth.login')).toBeVisible();
     await expect.poll(() => page.evaluate(() => window.sessionStorage.getItem('jwt'))).toBeNull();
   });
 });
@@ -134,7 +150,7 @@ test.describe('push notifications', () => {
 test.describe('shell', () => {
   test('offline, the bar shows once the start-up screen is left', async ({ page, context }) => {
     await page.goto('/');
-    await expect(page.getByTestId('auth.signIn')).toBeVisible();
+    await expect(page.getByTestId('auth.login')).toBeVisible();
     await expect(page.getByText('No Internet Connection')).toHaveCount(0);
     await context.setOffline(true);
     await expect(page.getByText('No Internet Connection')).toBeVisible();
@@ -144,16 +160,16 @@ test.describe('shell', () => {
 
   test('the loader overlay takes the touches while it is on', async ({ page, kivora }) => {
     await page.goto('/');
-    await page.getByTestId('auth.signIn.email').fill(demo.email);
-    await page.getByTestId('auth.signIn.password').fill(demo.password);
+    await page.getByTestId('auth.login.email').fill(demo.email);
+    await page.getByTestId('auth.login.password').fill(demo.password);
     await kivora.fault({
       method: 'POST',
       path: '/v2/authentication/login',
       action: 'hang',
       count: 1,
     });
-    const email = page.getByTestId('auth.signIn.email');
-    await page.getByTestId('auth.signIn.submit').click();
+    const email = page.getByTestId('auth.login.email');
+    await page.getByTestId('auth.login.submit').click();
     await expect(page.getByTestId('loading.overlay')).toBeVisible();
 
     const box = (await email.boundingBox())!;

@@ -12,37 +12,37 @@ test.describe('app start', () => {
     });
     await page.goto('/');
     await expect(page.getByTestId('startup.screen')).toBeAttached();
-    await expect(page.getByTestId('auth.signIn')).toBeVisible();
+    await expect(page.getByTestId('auth.login')).toBeVisible();
     await expect(page.getByTestId('startup.screen')).toHaveCount(0);
     await expect.poll(() => page.evaluate(() => window.sessionStorage.getItem('jwt'))).toBeNull();
   });
 
   test('a fault injected through the test mode reaches the page', async ({ page, kivora }) => {
     await page.goto('/');
-    await page.getByTestId('auth.signIn.email').fill(demo.email);
-    await page.getByTestId('auth.signIn.password').fill(demo.password);
+    await page.getByTestId('auth.login.email').fill(demo.email);
+    await page.getByTestId('auth.login.password').fill(demo.password);
 
     await kivora.fault({ method: 'POST', path: '/v2/authentication/login', status: 503, count: 1 });
-    await page.getByTestId('auth.signIn.submit').click();
+    await page.getByTestId('auth.login.submit').click();
     await expect(page.getByTestId('toast').filter({ hasText: 'Injected fault' })).toBeVisible();
-    await expect(page.getByTestId('auth.signIn')).toBeVisible();
+    await expect(page.getByTestId('auth.login')).toBeVisible();
 
     // The fault was for one request only: the next try signs in.
-    await page.getByTestId('auth.signIn.submit').click();
-    await expect(page.getByTestId('verifyAccount.screen')).toContainText(demo.email);
+    await page.getByTestId('auth.login.submit').click();
+    await expect(page.getByTestId('dashboard.screen')).toBeVisible();
   });
 
   test('a dropped connection reads as a lost connection', async ({ page, kivora }) => {
     await page.goto('/');
     await kivora.fault({ method: 'POST', path: '/v2/authentication/login', action: 'drop' });
-    await page.getByTestId('auth.signIn.email').fill(demo.email);
-    await page.getByTestId('auth.signIn.password').fill('whatever');
-    await page.getByTestId('auth.signIn.submit').click();
+    await page.getByTestId('auth.login.email').fill(demo.email);
+    await page.getByTestId('auth.login.password').fill('whatever');
+    await page.getByTestId('auth.login.submit').click();
     await expect(
       page.getByTestId('toast').filter({
         hasText: 'Could not connect to the Kivora servers. Please try again!',
       }),
     ).toBeVisible();
-    await expect(page.getByTestId('auth.signIn')).toBeVisible();
+    await expect(page.getByTestId('auth.login')).toBeVisible();
   });
 });

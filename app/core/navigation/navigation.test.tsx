@@ -6,6 +6,10 @@ import { buildStore } from '@/state/store';
 
 import RootNavigator, { type RootContainer } from './RootNavigator';
 
+// Screens of the root stacks draw their device views through the test fakes.
+jest.mock('@/platform/htmlView', () => jest.requireActual('@/platform/htmlView/fake'));
+jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
+
 type Route = { name: string; params?: object; state?: Tree };
 type Tree = { index: number; routes: Route[] };
 
@@ -30,7 +34,7 @@ async function renderRoot() {
       />
     </Provider>,
   );
-  await screen.findByTestId('auth.signIn');
+  await screen.findByTestId('auth.login');
 }
 
 const go = (name: string, params?: object) => act(() => NavigationService.navigate(name, params));

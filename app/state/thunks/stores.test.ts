@@ -138,7 +138,7 @@ describe('store changes', () => {
   it('reports a deleted product as deleted when the list does not reload', async () => {
     const { store, storeId } = await sellerWithStore();
     await store.dispatch(createProduct(storeId, PRODUCT));
-    const productId = store.getState().products[0]!._id;
+    const productId = store.getState().products[0]!._id as string;
     jest.spyOn(VendorService, 'getProductsByStoreId').mockRejectedValueOnce(new Error('down'));
     await expect(store.dispatch(deleteProductById(storeId, productId))).resolves.toBeUndefined();
   });

@@ -1,0 +1,57 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { fakeNetwork } from '@/platform/network/fake';
+import { setAppLoader } from '@/state/actions';
+import { buildStore } from '@/state/store';
+
+import AppRoot from './AppRoot';
+import NavigationService from './NavigationService';
+
+// Screens of the root stacks draw their device views through the test fakes.
+jest.mock('@/platform/htmlView', () => jest.requireActual('@/platform/htmlView/fake'));
+jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
+
+jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fake'));
+
+beforeEach(() => fakeNetwork.reset());
+afterEach(() => NavigationService.setContainer(null));
+
+describe('AppRoot', () => {
+  it('mounts the offline notice once the start-up screen is left, and keeps it', async () => {
+    const store = buildStore();
+    render(
+      <Provider store={store}>
+        <AppRoot />
+      </Provider>,
+    );
+    // Not reported yet, yet no bar while the start-up screen shows.
+    expect(screen.getByTestId('startup.screen')).toBeTruthy();
+    expect(screen.queryByTestId('offline.notice')).toBeNull();
+
+    await screen.findByTestId('auth.login');
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    act(() => fakeNetwork.report(true));
+    expect(screen.queryByTestId('offline.notice')).toBeNull();
+
+    act(() => NavigationService.navigate('Auth', { logout: true }));
+    act(() => fakeNetwork.report(false));
+    expect(screen.getByTestId('offline.notice')).toBeTruthy();
+  });
+
+  it('draws the loader above everything while its flag is on', async () => {
+    const store = buildStore();
+    store.dispatch(setAppLoader(true));
+    render(
+      <Provider store={store}>
+        <AppRoot />
+      </Provider>,
+    );
+    expect(screen.getByTestId('loading.overlay')).toBeTruthy();
+    act(() => {
+      store.dispatch(setAppLoader(false));
+    });
+    expect(screen.queryByTestId('loading.overlay')).toBeNull();
+    await screen.findByTestId('auth.login');
+  });
+});
