@@ -17,6 +17,15 @@ export interface KivoraServer {
   fault: (spec: FaultSpec) => Promise<void>;
   clearFaults: () => Promise<void>;
   tokenFor: (email: string, ttlSeconds: number) => Promise<string>;
+  // The code of the newest test-mode mail to the address whose subject matches.
+  lastCode: (to: string, subject: RegExp) => Promise<string>;
+}
+
+export interface TestMail {
+  to: string;
+  subject: string;
+  text: string;
+  code?: string;
 }
 
 export const demo = { email: 'demo@kivora.test', password: 'kivora-demo' };
@@ -49,6 +58,13 @@ export const test = base.extend<{ kivora: KivoraServer }, { workerServer: Runnin
         clearFaults: async () => void (await request.delete('/__test/faults')),
         tokenFor: async (email, ttlSeconds) =>
           (await post(request, '/__test/token', { email, ttlSeconds })).token as string,
+        lastCode: async (to, subject) => {
+          const reply = await request.get(`/__test/mailbox?to=${encodeURIComponent(to)}`);
+          const mails = (await reply.json()) as TestMail[];
+          const code = mails.filter((mail) => subject.test(mail.subject)).at(-1)?.code;
+          if (!code) throw new Error(`no mail to ${to} matching ${subject}`);
+          return code;
+        },
       };
       await api.reset();
       await use(api);
