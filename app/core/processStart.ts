@@ -1,6 +1,7 @@
 import { LogBox } from 'react-native';
 import Constants from 'expo-constants';
-import * as Sentry from '@sentry/react-native';
+
+import { startCrashReporter as startReporter } from '@/platform/crashReporter';
 
 import { buildSettings } from './buildSettings';
 import { installWarningFilter } from './warningFilter';
@@ -11,18 +12,11 @@ const OVERLAY_IGNORED = [
   /older version of React Navigation/i,
 ];
 
-// The crash reporter runs only where a DSN is set and never in development; its own debug
-// output stays off outside development so that nothing it sees reaches a release log.
+// The crash reporter starts only where a DSN is set; its release is the app's revision.
 export function startCrashReporter(dsn: string = buildSettings.sentryDsn): boolean {
   if (!dsn) return false;
   const extra = (Constants.expoConfig?.extra ?? {}) as { revisionId?: string };
-  Sentry.init({
-    dsn,
-    enabled: !__DEV__,
-    debug: __DEV__,
-    release: extra.revisionId || buildSettings.appVersion,
-    sendDefaultPii: false,
-  });
+  startReporter({ dsn, release: extra.revisionId || buildSettings.appVersion });
   return true;
 }
 

@@ -16,3 +16,14 @@ export function reportError(report: ErrorReport): void {
     },
   });
 }
+
+export interface CrashReporterSettings {
+  dsn: string;
+  release: string;
+}
+
+// Never in development; the reporter's own debug output stays off outside development, so
+// nothing it sees reaches a release build's log.
+export function startCrashReporter({ dsn, release }: CrashReporterSettings): void {
+  Sentry.init({ dsn, enabled: !__DEV__, debug: __DEV__, release, sendDefaultPii: false });
+}
