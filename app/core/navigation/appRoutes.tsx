@@ -8,13 +8,13 @@ import Dashboard from '@/scenes/dashboard/Dashboard';
 import {
   chatRoutes,
   paypalRoutes,
-  productRoutes,
   profileRoutes,
   settingsRoutes,
   shippingRoutes,
   supplierRoutes,
 } from '@/scenes/placeholders/routeMaps';
 import SalesStack, { salesRoutes } from '@/scenes/placeholders/SalesStack';
+import { productRoutes } from '@/scenes/product/routes';
 import { storeRoutes } from '@/scenes/store/routes';
 
 import { type RouteMap, treeOf } from './routeTree';
