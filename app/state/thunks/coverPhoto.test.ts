@@ -127,14 +127,23 @@ describe('pickCoverPhoto and takeCoverPhoto', () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
-  it('say a failed crop twice and upload nothing', async () => {
-    fakeCropper.failure = new Error('cancelled');
+  it.each([
+    ['a failed crop says so once', new Error('no memory'), [ERROR_OCCURRED]],
+    ['a cancelled crop says nothing', Object.assign(new Error('gone'), { cancelled: true }), []],
+  ])('%s and uploads nothing', async (_name, failure, shown) => {
+    fakeCropper.failure = failure;
     const signature = jest.spyOn(UtilsService, 'uploadSignature');
     const done = jest.fn();
     await buildStore().dispatch(pickCoverPhoto(done));
-    expect(toasts()).toEqual([ERROR_OCCURRED, CAMERA_PERMISSIONS_TEXT]);
+    expect(toasts()).toEqual(shown);
     expect(signature).not.toHaveBeenCalled();
     expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not read a failing picker as a refused permission', async () => {
+    jest.spyOn(fakeImagePicker, 'launchLibrary').mockRejectedValueOnce(new Error('picker broke'));
+    await buildStore().dispatch(pickCoverPhoto());
+    expect(toasts()).toEqual([ERROR_OCCURRED]);
   });
 });
 

@@ -29,6 +29,20 @@ export function cropSize(width: number, height: number, aspect: Aspect = [1, 1])
   return { width: side, height: (side * aspect[1]) / aspect[0] };
 }
 
+// The seller backed out of the cropper: no error to report.
+export function isCancelledCrop(error: unknown): boolean {
+  const candidate = error as { cancelled?: boolean; code?: string } | undefined;
+  return !!candidate && (candidate.cancelled === true || candidate.code === 'E_PICKER_CANCELLED');
+}
+
+function isRefusedPermission(error: unknown): boolean {
+  const message = (error as Error | undefined)?.message;
+  return (
+    message === t('cameraService.cameraPermissionRequired') ||
+    message === t('cameraService.imageLibraryPermissionRequired')
+  );
+}
+
 export async function cropImage(
   image: ImageToCrop,
   aspect: Aspect = [1, 1],
@@ -50,28 +64,32 @@ export async function cropImage(
         : result.data;
     return { ...result, type: 'image', uri: image.uri, base64: `data:image/png;base64,${data}` };
   } catch (error) {
-    ToastService.show(t('generalErrors.errorOccurred'));
+    if (!isCancelledCrop(error)) ToastService.show(t('generalErrors.errorOccurred'));
     throw error;
   }
 }
 
+// Backing out of the picker or the cropper ends silently; only a refused permission reads as a
+// permission error. A crop that failed has said so itself.
 function coverPhotoFrom(launch: () => Promise<PickerResult>) {
   return (done?: () => void): AppThunk => {
     return async (dispatch) => {
+      let picked: PickerResult | undefined;
       try {
-        const picked = await launch();
-        // Backing out of the picker is no error.
-        if (picked && !picked.cancelled && picked.uri) {
-          let cropped: CroppedImage | undefined;
-          try {
-            cropped = await cropImage(picked as unknown as ImageToCrop, COVER_ASPECT);
-          } catch {
-            ToastService.show(CAMERA_PERMISSIONS_TEXT);
-          }
-          if (cropped) await dispatch(updateCoverPhoto(cropped));
+        picked = await launch();
+      } catch (error) {
+        ToastService.show(
+          isRefusedPermission(error) ? CAMERA_PERMISSIONS_TEXT : t('generalErrors.errorOccurred'),
+        );
+      }
+      if (picked && !picked.cancelled && picked.uri) {
+        let cropped: CroppedImage | undefined;
+        try {
+          cropped = await cropImage(picked as unknown as ImageToCrop, COVER_ASPECT);
+        } catch {
+          // Said by cropImage, or a cancelled crop.
         }
-      } catch {
-        ToastService.show(CAMERA_PERMISSIONS_TEXT);
+        if (cropped) await dispatch(updateCoverPhoto(cropped));
       }
       done?.();
     };
