@@ -111,7 +111,7 @@ const DurationWheel = forwardRef<DurationWheelHandle, DurationWheelProps>(functi
                 scrollTo(index);
                 pick(index);
               }}
-              accessibilityState={{ selected: value === defaultValue }}
+              aria-selected={value === defaultValue}
               testID={testID ? `${testID}.${value}` : undefined}
             >
               <Components.Text bold={value === defaultValue}>{String(value)}</Components.Text>

@@ -93,9 +93,9 @@ describe('ShareStore', () => {
     expect(await screen.findByTestId('share.duration')).toBeTruthy();
     expect(getStoreLink).not.toHaveBeenCalled();
     await waitFor(() =>
-      expect(screen.getByTestId('share.duration.hours.1').props.accessibilityState).toMatchObject({
-        selected: true,
-      }),
+      expect(screen.getByTestId('share.duration.hours.1').props.accessibilityState?.selected).toBe(
+        true,
+      ),
     );
     fireEvent.press(screen.getByTestId('share.duration.share'));
     await waitFor(() => expect(fakeShareSheet.calls).toHaveLength(1));
