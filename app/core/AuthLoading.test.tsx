@@ -1,0 +1,93 @@
+import { act, render } from '@testing-library/react-native';
+import { useFonts } from 'expo-font';
+import { Provider } from 'react-redux';
+
+import { fakeSecureStore } from '@/platform/secureStore/fake';
+import ActionTypes from '@/state/ActionTypes';
+import { buildStore } from '@/state/store';
+
+import AuthLoading from './AuthLoading';
+import { restoreSession } from './startupTask';
+
+jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+jest.mock('./startupTask', () => ({ restoreSession: jest.fn() }));
+jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
+
+const fonts = useFonts as jest.Mock;
+const task = restoreSession as jest.Mock;
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<void>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
+}
+
+function renderScreen(store = buildStore()) {
+  const navigation = { navigate: jest.fn() };
+  const view = render(
+    <Provider store={store}>
+      <AuthLoading navigation={navigation} />
+    </Provider>,
+  );
+  const rerender = () =>
+    view.rerender(
+      <Provider store={store}>
+        <AuthLoading navigation={navigation} />
+      </Provider>,
+    );
+  return { navigation, rerender, store };
+}
+
+beforeEach(() => {
+  fonts.mockReset();
+  task.mockReset();
+});
+
+describe('AuthLoading', () => {
+  it('waits for the fonts when the task ends first', async () => {
+    fonts.mockReturnValue([false, null]);
+    task.mockResolvedValue(undefined);
+    const { navigation, rerender } = renderScreen();
+    await act(async () => undefined);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fonts.mockReturnValue([true, null]);
+    rerender();
+    expect(navigation.navigate).toHaveBeenCalledWith('Auth');
+  });
+
+  it('waits for the task when the fonts come first, then opens VerifyAccount for a seller', async () => {
+    fonts.mockReturnValue([true, null]);
+    const pending = deferred();
+    task.mockReturnValue(pending.promise);
+    const store = buildStore();
+    const { navigation } = renderScreen(store);
+    await act(async () => undefined);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    store.dispatch({ type: ActionTypes.LOGIN, isLoggedIn: true });
+    await act(async () => pending.resolve());
+    expect(navigation.navigate).toHaveBeenCalledWith('VerifyAccount');
+  });
+
+  it('does not hold the start on fonts that fail to load', async () => {
+    fonts.mockReturnValue([false, new Error('font file missing')]);
+    task.mockResolvedValue(undefined);
+    const { navigation } = renderScreen();
+    await act(async () => undefined);
+    expect(navigation.navigate).toHaveBeenCalledWith('Auth');
+  });
+
+  it('signs out and opens Auth when the task fails', async () => {
+    fonts.mockReturnValue([false, null]);
+    task.mockRejectedValue(new Error('keychain'));
+    fakeSecureStore.values.set('jwt', 'stored');
+    const { navigation } = renderScreen();
+    await act(async () => undefined);
+    expect(navigation.navigate).toHaveBeenCalledWith('Auth');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(fakeSecureStore.values.has('jwt')).toBe(false);
+  });
+});
