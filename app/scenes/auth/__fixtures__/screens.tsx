@@ -1,0 +1,66 @@
+import type { ReactElement } from 'react';
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { graphqlClient } from '@/services/graphql/client';
+import { buildStore } from '@/state/store';
+import { signup } from '@/state/thunks/account';
+
+// Screen tests run against the local server of the jest global set-up (the test file maps the
+// API host to it). Each seller is new, so tests share the server without a reset.
+
+export type TestStore = ReturnType<typeof buildStore>;
+
+export interface FakeNavigation {
+  navigate: jest.Mock;
+  setParams: jest.Mock;
+  goBack: jest.Mock;
+}
+
+let count = 0;
+
+export async function newSeller(): Promise<{ store: TestStore; email: string }> {
+  const email = `seller-${Date.now()}-${(count += 1)}@shop.test`;
+  const store = buildStore('test');
+  await store.dispatch(signup(email, 'secret1', 'New Seller'));
+  return { store, email };
+}
+
+const Stack = createStackNavigator();
+
+// The screen sits in a real navigator (for focus and the back button) but reports its moves to
+// the fake navigation it is handed.
+export function renderScreen(
+  store: TestStore,
+  screen: (navigation: FakeNavigation) => ReactElement,
+): FakeNavigation {
+  const navigation: FakeNavigation = {
+    navigate: jest.fn(),
+    setParams: jest.fn(),
+    goBack: jest.fn(),
+  };
+  render(
+    <Provider store={store}>
+      <ApolloProvider client={graphqlClient}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Screen">{() => screen(navigation)}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ApolloProvider>
+    </Provider>,
+  );
+  return navigation;
+}
+
+export async function lastCode(to: string, subject: RegExp): Promise<string> {
+  const server = process.env.KIVORA_TEST_SERVER_URL;
+  const reply = await fetch(`${server}/__test/mailbox?to=${encodeURIComponent(to)}`);
+  const mails = (await reply.json()) as Array<{ subject: string; code?: string }>;
+  const code = mails.filter((mail) => subject.test(mail.subject)).at(-1)?.code;
+  if (!code) throw new Error(`no mail to ${to} matching ${subject}`);
+  return code;
+}
