@@ -73,6 +73,15 @@ describe('the root switch and the App stack', () => {
     expect(shown().stack).toEqual(['Dashboard', 'SalesStack', 'Store']);
   });
 
+  it('starts the shown top-level route again for new parameters', async () => {
+    await renderRoot();
+    await go('Register');
+    expect(shown()).toMatchObject({ top: 'Auth', stack: ['AuthRoot', 'Register'] });
+    await go('Auth', { logout: true });
+    expect(shown()).toMatchObject({ top: 'Auth', stack: ['AuthRoot'] });
+    expect(shown().current?.params).toEqual({ logout: true });
+  });
+
   it('leaving a top-level route resets it', async () => {
     await renderRoot();
     await go('Store');

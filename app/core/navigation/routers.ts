@@ -99,7 +99,11 @@ export function SwitchRouter({
       if (position !== index)
         return position === state.index ? freshRoute(route.name, routeParamList) : route;
       if (position === state.index) {
-        return params === undefined ? route : { ...route, params: { ...route.params, ...params } };
+        if (params === undefined) return route;
+        // New parameters for the route shown start it again, so that its first screen reads
+        // them (a sign-out's `logout` reaches the login screen from anywhere in Auth).
+        if (!('screen' in params)) return { ...freshRoute(name, routeParamList), params };
+        return { ...route, params: { ...route.params, ...params } };
       }
       const fresh = freshRoute(name, routeParamList);
       return params === undefined ? fresh : { ...fresh, params: { ...fresh.params, ...params } };
