@@ -37,9 +37,12 @@ export interface CreateStoreMenuProps {
 }
 
 const styles = StyleSheet.create({
+  // The pocket fills its parent along the main axis: in a row it keeps its own height.
+  pocketRow: { flexDirection: 'row', alignItems: 'flex-end' },
   whole: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   overlay: { position: 'absolute', left: 0, right: 0, bottom: 0, top: -2000 },
-  content: { alignSelf: 'stretch', alignItems: 'center' },
+  // The pocket does not clip: what lies below its current height stays hidden here.
+  content: { alignSelf: 'stretch', alignItems: 'center', flex: 1, overflow: 'hidden' },
   plus: {
     width: 50,
     height: 50,
@@ -156,79 +159,81 @@ export default function CreateStoreMenu({
   return (
     <View style={styles.whole} pointerEvents="box-none" testID="dashboard.menu">
       <Components.Overlay show={expanded} animation={expandAnimation} style={styles.overlay} />
-      <Components.SlideInPocketView onExpand={onExpandView}>
-        {({ togglePocket, isExpanded }) => (
-          <View style={styles.content}>
-            <TouchableOpacity
-              activeOpacity={0.8}
-              onPress={() => (isExpanded ? togglePocket() : void newStore())}
-              onLongPress={() => {
-                markSeen();
-                togglePocket();
-              }}
-              testID="dashboard.create"
-            >
-              <Animated.View style={[styles.plus, { transform: [{ rotate: turn }] }]}>
-                <Components.Icon type="material_community" name="plus" size="2x" fill="#ffffff" />
-              </Animated.View>
-            </TouchableOpacity>
-            <Components.Text bold style={styles.createText}>
-              {t('placeholder.createKivora')}
-            </Components.Text>
-            {longClickVisible ? (
-              <Components.Blink active>
-                <Components.Text
-                  extraSmaller
-                  muted
-                  style={styles.hint}
-                  testID="dashboard.longPressHint"
-                >
-                  {t('newKivora.longPressForMore')}
-                </Components.Text>
-              </Components.Blink>
-            ) : null}
-            <View style={styles.options}>
-              <PocketMenuOption
-                title={t('newKivora.newKivora')}
-                description={t('newKivora.newKivoraSubtext')}
-                onPress={() => void newStore()}
-                testID="dashboard.menu.new"
-              />
-              <Components.Divider />
-              <PocketMenuOption
-                title={t('newKivora.claimStore')}
-                description={t('newKivora.claimStoreSubtext')}
-                onPress={() => void claimStore()}
-                testID="dashboard.menu.claim"
-              />
-              <Components.Divider />
-              <PocketMenuOption
-                title={t('newKivora.importStore')}
-                description={t('newKivora.importStoreSubtext')}
-                onPress={async () => {
-                  await onSetStore();
-                  navigation.navigate('ImportStore');
+      <View style={styles.pocketRow} pointerEvents="box-none">
+        <Components.SlideInPocketView onExpand={onExpandView}>
+          {({ togglePocket, isExpanded }) => (
+            <View style={styles.content}>
+              <TouchableOpacity
+                activeOpacity={0.8}
+                onPress={() => (isExpanded ? togglePocket() : void newStore())}
+                onLongPress={() => {
+                  markSeen();
+                  togglePocket();
                 }}
-                testID="dashboard.menu.import"
-              />
-              {myStores.length > 0 ? (
-                <>
-                  <Components.Divider />
-                  <PocketMenuOption
-                    title={t('newKivora.copyKivora')}
-                    description={t('newKivora.copyKivoraSubtext')}
-                    onPress={async () => {
-                      await onSetStore();
-                      navigation.navigate('CopyStore');
-                    }}
-                    testID="dashboard.menu.copy"
-                  />
-                </>
+                testID="dashboard.create"
+              >
+                <Animated.View style={[styles.plus, { transform: [{ rotate: turn }] }]}>
+                  <Components.Icon type="material_community" name="plus" size="2x" fill="#ffffff" />
+                </Animated.View>
+              </TouchableOpacity>
+              <Components.Text bold style={styles.createText}>
+                {t('placeholder.createKivora')}
+              </Components.Text>
+              {longClickVisible ? (
+                <Components.Blink active>
+                  <Components.Text
+                    extraSmaller
+                    muted
+                    style={styles.hint}
+                    testID="dashboard.longPressHint"
+                  >
+                    {t('newKivora.longPressForMore')}
+                  </Components.Text>
+                </Components.Blink>
               ) : null}
+              <View style={styles.options}>
+                <PocketMenuOption
+                  title={t('newKivora.newKivora')}
+                  description={t('newKivora.newKivoraSubtext')}
+                  onPress={() => void newStore()}
+                  testID="dashboard.menu.new"
+                />
+                <Components.Divider />
+                <PocketMenuOption
+                  title={t('newKivora.claimStore')}
+                  description={t('newKivora.claimStoreSubtext')}
+                  onPress={() => void claimStore()}
+                  testID="dashboard.menu.claim"
+                />
+                <Components.Divider />
+                <PocketMenuOption
+                  title={t('newKivora.importStore')}
+                  description={t('newKivora.importStoreSubtext')}
+                  onPress={async () => {
+                    await onSetStore();
+                    navigation.navigate('ImportStore');
+                  }}
+                  testID="dashboard.menu.import"
+                />
+                {myStores.length > 0 ? (
+                  <>
+                    <Components.Divider />
+                    <PocketMenuOption
+                      title={t('newKivora.copyKivora')}
+                      description={t('newKivora.copyKivoraSubtext')}
+                      onPress={async () => {
+                        await onSetStore();
+                        navigation.navigate('CopyStore');
+                      }}
+                      testID="dashboard.menu.copy"
+                    />
+                  </>
+                ) : null}
+              </View>
             </View>
-          </View>
-        )}
-      </Components.SlideInPocketView>
+          )}
+        </Components.SlideInPocketView>
+      </View>
       {sales.loading || sales.error || typeof unreadSales !== 'number' ? null : (
         <SalesBadge unreadCount={unreadSales} onPress={() => navigation.navigate('Sales')} />
       )}

@@ -21,7 +21,8 @@ import { PARTNER_CURATOR_CODE, useStoreWithCurator, useUserWithCurator } from '.
 import StoreProductGrid from './grid/StoreProductGrid';
 import StorePageHeader from './header/StorePageHeader';
 import StoreMenuFooter from './menu/StoreMenuFooter';
-import { shareFromStorePage, showQrCode } from './share';
+import { shareFromStorePage, shareLinkNow, showQrCode } from './share';
+import ShareDurationModal from './sharing/ShareDurationModal';
 
 export interface StoreRouteParams {
   fromStartScreen?: boolean;
@@ -59,7 +60,7 @@ export default function StoreScene() {
     createArt: Boolean(route.params?.createArt),
   }));
   const [productsLoading, setProductsLoading] = useState(true);
-  const [, setDurationDialogVisible] = useState(false);
+  const [durationDialogVisible, setDurationDialogVisible] = useState(false);
   const storeId = store._id as string | undefined;
 
   useEffect(() => {
@@ -229,6 +230,15 @@ export default function StoreScene() {
         onPressNormalProduct={() => addProduct(false)}
         onPressShareCart={() => navigation.navigate('ShareCheckoutId', { store })}
       />
+      {durationDialogVisible && store.is_private ? (
+        <ShareDurationModal
+          onSubmit={(minutes) => {
+            setDurationDialogVisible(false);
+            shareLinkNow({ ...store, _id: store._id as string }, minutes);
+          }}
+          hideModal={() => setDurationDialogVisible(false)}
+        />
+      ) : null}
       {!productsLoading && products.length === 0 ? (
         <Components.Arrow
           name="addProduct"

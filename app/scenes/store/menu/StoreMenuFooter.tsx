@@ -27,8 +27,11 @@ export interface StoreMenuFooterProps {
 }
 
 const styles = StyleSheet.create({
+  // The pocket fills its parent along the main axis: in a row it keeps its own height.
+  pocketRow: { flexDirection: 'row', alignItems: 'flex-end' },
   whole: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  content: { alignSelf: 'stretch' },
+  // The pocket does not clip: what lies below its current height stays hidden here.
+  content: { alignSelf: 'stretch', flex: 1, overflow: 'hidden', paddingTop: 20 },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 10 },
   options: { marginTop: 20, backgroundColor: palette.backgroundColor },
 });
@@ -68,97 +71,99 @@ export default function StoreMenuFooter({
 
   return (
     <View style={styles.whole} pointerEvents="box-none" testID="store.menu">
-      <Components.SlideInPocketView height={POCKET_HEIGHT} onExpand={onExpandView}>
-        {({ togglePocket, isExpanded }) => {
-          const closed = !isExpanded;
-          return (
-            <View style={styles.content}>
-              <View style={styles.row}>
-                <MenuFooterItem
-                  iconName="settingsGear"
-                  label={t('menuFooter.Settings')}
-                  onPress={onPressSettings}
-                  isClickable={closed}
-                  containerAnimatedStyle={sideStyle}
-                  testID="store.menu.settings"
-                />
-                <MenuFooterItem
-                  iconType="material_community"
-                  iconName="magnify"
-                  label={t('menuFooter.Preview')}
-                  onPress={onPressPreview}
-                  isClickable={closed}
-                  containerAnimatedStyle={sideStyle}
-                  testID="store.menu.preview"
-                />
-                <MenuFooterItem
-                  isActionItem
-                  iconType="antdesign"
-                  iconName="plus"
-                  label={t('menuFooter.addProduct')}
-                  onPress={() => (isExpanded ? togglePocket() : onPressAddProduct())}
-                  onLongPress={() => {
-                    markSeen();
-                    togglePocket();
-                  }}
-                  animatedStyle={plusTurn}
-                  longClickVisible={longClickVisible}
-                  testID="store.menu.addProduct"
-                />
-                <MenuFooterItem
-                  iconType="antdesign"
-                  iconName="sharealt"
-                  label={t('menuFooter.share')}
-                  onPress={onPressShare}
-                  isClickable={closed}
-                  containerAnimatedStyle={sideStyle}
-                  testID="store.menu.share"
-                />
-                {sv ? (
+      <View style={styles.pocketRow} pointerEvents="box-none">
+        <Components.SlideInPocketView height={POCKET_HEIGHT} onExpand={onExpandView}>
+          {({ togglePocket, isExpanded }) => {
+            const closed = !isExpanded;
+            return (
+              <View style={styles.content}>
+                <View style={styles.row}>
                   <MenuFooterItem
-                    iconType="simplelineicons"
-                    iconName="cloud-upload"
-                    label={t('menuFooter.submit')}
-                    onPress={onPressSubmitSv}
+                    iconName="settingsGear"
+                    label={t('menuFooter.Settings')}
+                    onPress={onPressSettings}
                     isClickable={closed}
                     containerAnimatedStyle={sideStyle}
-                    testID="store.menu.submit"
+                    testID="store.menu.settings"
                   />
-                ) : (
                   <MenuFooterItem
                     iconType="material_community"
-                    iconName="qrcode"
-                    label={t('menuFooter.QRCode')}
-                    onPress={onPressQrcode}
+                    iconName="magnify"
+                    label={t('menuFooter.Preview')}
+                    onPress={onPressPreview}
                     isClickable={closed}
                     containerAnimatedStyle={sideStyle}
-                    testID="store.menu.qrCode"
+                    testID="store.menu.preview"
                   />
-                )}
-              </View>
-              <View style={styles.options}>
-                <PocketMenuOption
-                  title={t('createProductMenu.addToCartAndShareCart')}
-                  description={t('createProductMenu.addToCartAndShareCartSubtext')}
-                  onPress={() => togglePocket(onPressShareCart)}
-                  testID="store.menu.shareCart"
-                />
-                {sv ? (
-                  <>
-                    <Components.Divider />
-                    <PocketMenuOption
-                      title={t('createProductMenu.addNormalProduct')}
-                      description={t('createProductMenu.addNormalProductSub')}
-                      onPress={() => togglePocket(onPressNormalProduct)}
-                      testID="store.menu.normalProduct"
+                  <MenuFooterItem
+                    isActionItem
+                    iconType="antdesign"
+                    iconName="plus"
+                    label={t('menuFooter.addProduct')}
+                    onPress={() => (isExpanded ? togglePocket() : onPressAddProduct())}
+                    onLongPress={() => {
+                      markSeen();
+                      togglePocket();
+                    }}
+                    animatedStyle={plusTurn}
+                    longClickVisible={longClickVisible}
+                    testID="store.menu.addProduct"
+                  />
+                  <MenuFooterItem
+                    iconType="antdesign"
+                    iconName="sharealt"
+                    label={t('menuFooter.share')}
+                    onPress={onPressShare}
+                    isClickable={closed}
+                    containerAnimatedStyle={sideStyle}
+                    testID="store.menu.share"
+                  />
+                  {sv ? (
+                    <MenuFooterItem
+                      iconType="simplelineicons"
+                      iconName="cloud-upload"
+                      label={t('menuFooter.submit')}
+                      onPress={onPressSubmitSv}
+                      isClickable={closed}
+                      containerAnimatedStyle={sideStyle}
+                      testID="store.menu.submit"
                     />
-                  </>
-                ) : null}
+                  ) : (
+                    <MenuFooterItem
+                      iconType="material_community"
+                      iconName="qrcode"
+                      label={t('menuFooter.QRCode')}
+                      onPress={onPressQrcode}
+                      isClickable={closed}
+                      containerAnimatedStyle={sideStyle}
+                      testID="store.menu.qrCode"
+                    />
+                  )}
+                </View>
+                <View style={styles.options}>
+                  <PocketMenuOption
+                    title={t('createProductMenu.addToCartAndShareCart')}
+                    description={t('createProductMenu.addToCartAndShareCartSubtext')}
+                    onPress={() => togglePocket(onPressShareCart)}
+                    testID="store.menu.shareCart"
+                  />
+                  {sv ? (
+                    <>
+                      <Components.Divider />
+                      <PocketMenuOption
+                        title={t('createProductMenu.addNormalProduct')}
+                        description={t('createProductMenu.addNormalProductSub')}
+                        onPress={() => togglePocket(onPressNormalProduct)}
+                        testID="store.menu.normalProduct"
+                      />
+                    </>
+                  ) : null}
+                </View>
               </View>
-            </View>
-          );
-        }}
-      </Components.SlideInPocketView>
+            );
+          }}
+        </Components.SlideInPocketView>
+      </View>
     </View>
   );
 }

@@ -1,0 +1,267 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { demo, expect, test } from './support/fixtures';
+
+interface StoreSummary {
+  _id: string;
+  shortId: string;
+  name: string;
+  cover_photo?: string;
+}
+
+const LONG_TTL = 30 * 24 * 3600;
+
+// Replies are checked field by field.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Json = any;
+
+// A card low in the list lies under the create menu until the list is scrolled.
+async function openCard(page: Page, shortId: string) {
+  const cover = page.getByTestId(`dashboard.store.${shortId}.cover`);
+  await cover.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  // Its top edge is clear of the menu once the list has scrolled as far as it goes.
+  const box = (await cover.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + 10);
+  await expect(page.getByTestId('store.screen')).toBeVisible();
+}
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('auth.login.email').fill(demo.email);
+  await page.getByTestId('auth.login.password').fill(demo.password);
+  await page.getByTestId('auth.login.submit').click();
+  await expect(page.getByTestId('dashboard.screen')).toBeVisible();
+}
+
+function seller(request: APIRequestContext, token: string) {
+  const headers = { Authorization: token };
+  const check = async (reply: Awaited<ReturnType<APIRequestContext['get']>>): Promise<Json> => {
+    expect(reply.ok(), await reply.text()).toBeTruthy();
+    return reply.json();
+  };
+  return {
+    get: async (path: string) => check(await request.get(path, { headers })),
+    post: async (path: string, data: unknown) => check(await request.post(path, { headers, data })),
+    patch: async (path: string, data: unknown) =>
+      check(await request.patch(path, { headers, data })),
+  };
+}
+
+async function testRoute(request: APIRequestContext, path: string, data: unknown): Promise<Json> {
+  const reply = await request.post(path, { data });
+  expect(reply.ok(), await reply.text()).toBeTruthy();
+  return reply.json();
+}
+
+test.describe('dashboard', () => {
+  test('shows each store as a card with progress, cover and short id, and refreshes', async ({
+    page,
+    kivora,
+    request,
+  }) => {
+    const token = await kivora.tokenFor(demo.email, LONG_TTL);
+    const api = seller(request, token);
+    const stores = (await api.get('/v1/myStores')) as StoreSummary[];
+    const bakery = stores.find((store) => store.name === 'Corner Bakery')!;
+    // Two of the six setup steps done: a third of the way.
+    await api.patch(`/v2/store/${bakery._id}`, {
+      feature_hints: {
+        is_name_hint_dismissed: true,
+        is_message_hint_dismissed: true,
+        is_add_product_hint_dismissed: false,
+        is_open_features_hint_dismissed: false,
+        is_add_social_hint_dismissed: false,
+        is_sharing_hint_dismissed: false,
+      },
+    });
+
+    await signIn(page);
+    for (const store of stores) {
+      const card = page.getByTestId(`dashboard.store.${store.shortId}`);
+      await expect(card.getByTestId(`dashboard.store.${store.shortId}.label`)).toHaveText(
+        `STORE ID:  ${store.shortId}`,
+      );
+      if (store.cover_photo) {
+        await expect(card.locator(`img[src="${store.cover_photo}"]`)).toHaveCount(1);
+      }
+    }
+    await expect(page.getByTestId(`dashboard.store.${bakery.shortId}.progress`)).toContainText(
+      /: 33 %/,
+    );
+
+    // A store that appears on the server shows after a refresh, not before.
+    const { store: fresh } = await testRoute(request, '/__test/stores/seed', {
+      count: 0,
+      name: 'Fresh arrivals',
+    });
+    await expect(page.getByTestId(`dashboard.store.${fresh.shortId}`)).toHaveCount(0);
+    await page.getByTestId('dashboard.refresh').click();
+    await expect(page.getByTestId(`dashboard.store.${fresh.shortId}.label`)).toBeVisible();
+  });
+
+  test('the badges show the server counts of unread sales and unread chats', async ({
+    page,
+    request,
+  }) => {
+    await testRoute(request, '/__test/sales/unread', { count: 11 });
+    await signIn(page);
+    await expect(page.getByTestId('dashboard.sales.count')).toHaveText('12');
+    // No chat message is waiting: the chat icon has no callout.
+    await expect(page.getByTestId('dashboard.chat')).toBeVisible();
+    await expect(page.getByTestId('dashboard.chat.count')).toHaveCount(0);
+  });
+
+  test('without a sales count the sales badge is left out, the chat badge stays', async ({
+    page,
+    kivora,
+  }) => {
+    await kivora.fault({ method: 'POST', path: '/v3/graphql', status: 503, count: 1 });
+    await signIn(page);
+    await expect(page.getByTestId('dashboard.chat')).toBeVisible();
+    await expect(page.getByTestId('dashboard.sales')).toHaveCount(0);
+  });
+
+  test('a frozen account reads the reason and appeals once', async ({ page, request }) => {
+    await testRoute(request, '/__test/seller', {
+      frozen: true,
+      frozenReason: 'Too many refund disputes',
+    });
+    await signIn(page);
+
+    await page.getByTestId('dashboard.frozen').click();
+    await expect(page.getByTestId('appeal.form')).toContainText('Too many refund disputes');
+    // An empty reason is not sent.
+    await page.getByTestId('appeal.submit').click();
+    await expect(page.getByTestId('appeal.form')).toBeVisible();
+
+    await page.getByTestId('appeal.reason').fill('The disputes were settled with the buyers.');
+    await page.getByTestId('appeal.submit').click();
+    await expect(page.getByTestId('appeal.form')).toHaveCount(0);
+
+    await page.getByTestId('dashboard.frozen').click();
+    await expect(page.getByTestId('appeal.appealedReason')).toHaveText(
+      'The disputes were settled with the buyers.',
+    );
+    await expect(page.getByTestId('appeal.appealedAt')).toContainText(
+      /\d{2}:\d{2} .* \d{1,2}-\w{3}-\d{2}/,
+    );
+  });
+});
+
+test.describe('store page', () => {
+  test('a store made from the create menu is named through the first-run wizard', async ({
+    page,
+    kivora,
+    request,
+  }) => {
+    const token = await kivora.tokenFor(demo.email, LONG_TTL);
+    const before = ((await seller(request, token).get('/v1/myStores')) as StoreSummary[]).length;
+    await signIn(page);
+
+    await page.getByTestId('dashboard.create').click();
+    const nameInput = page.getByTestId('store.header.nameInput');
+    await expect(nameInput).toBeFocused();
+    await expect(nameInput).toHaveValue('');
+    await nameInput.fill('Harbour Crafts');
+    await page.getByTestId('store.header.nameEditor.next').click();
+    await expect(page.getByTestId('store.header.name')).toContainText('Harbour Crafts');
+    // The cover step: the placeholder invites a photo.
+    await expect(page.getByTestId('store.header.coverPlaceholder')).toBeVisible();
+
+    await page.getByTestId('store.header.message').click();
+    await page.getByTestId('store.header.messageInput').fill('Hand-made by the sea');
+    await page.getByTestId('store.header.messageEditor.next').click();
+    await expect(page.getByTestId('store.header.message')).toContainText('Hand-made by the sea');
+    // A new store has no products: the sample tile invites the first one.
+    await expect(page.getByTestId('store.grid.product.Empty')).toContainText(
+      'Tap to create your first product',
+    );
+
+    const shortId = (await page.getByTestId('store.header.storeId').innerText())
+      .split(/\s+/)
+      .pop()!;
+    const stores = (await seller(request, token).get('/v1/myStores')) as StoreSummary[];
+    expect(stores).toHaveLength(before + 1);
+    expect(stores.find((store) => store.shortId === shortId)?.name).toBe('Harbour Crafts');
+
+    // Back on the dashboard the new store has its card.
+    await page.getByRole('link', { name: /back$/ }).click();
+    await expect(page.getByTestId(`dashboard.store.${shortId}.label`)).toBeVisible();
+  });
+
+  test('shows the products by category with prices and stock', async ({
+    page,
+    kivora,
+    request,
+  }) => {
+    const token = await kivora.tokenFor(demo.email, LONG_TTL);
+    const stores = (await seller(request, token).get('/v1/myStores')) as StoreSummary[];
+    const bakery = stores.find((store) => store.name === 'Corner Bakery')!;
+    const { products } = await seller(request, token).get(`/v1/store/${bakery._id}/products`);
+    await signIn(page);
+    await openCard(page, bakery.shortId);
+
+    await expect(page.getByTestId('store.header.name')).toContainText('Corner Bakery');
+    const categories = page.locator('[data-testid^="store.grid.category."][data-testid$=".edit"]');
+    await expect(categories).toHaveText([/BREADS$/, /PASTRIES$/]);
+    for (const product of products as Array<{ _id: string; name: string; price: number }>) {
+      const tile = page.getByTestId(`store.grid.product.${product._id}`);
+      await expect(tile).toContainText(product.name);
+      await expect(page.getByTestId(`store.grid.product.${product._id}.price`)).toHaveText(
+        `$${product.price.toFixed(2)}`,
+      );
+    }
+    const sourdough = (products as Array<{ _id: string; name: string }>).find(
+      (product) => product.name === 'Sourdough loaf',
+    )!;
+    await expect(page.getByTestId(`store.grid.product.${sourdough._id}.stock`)).toHaveText(
+      '12 in stock',
+    );
+  });
+
+  test('renames and deletes a category; its products stay in the grid', async ({
+    page,
+    kivora,
+    request,
+  }) => {
+    const token = await kivora.tokenFor(demo.email, LONG_TTL);
+    const { store } = await testRoute(request, '/__test/stores/seed', {
+      count: 4,
+      categories: 1,
+      name: 'Tag shop',
+    });
+    // A second category made on the server, as the category step or the reorder screen would.
+    const api = seller(request, token);
+    const created = await api.post('/v2/tag', { name: 'Summer', storeId: store._id, sortOrder: 1 });
+    const { products } = await api.get(`/v1/store/${store._id}/products`);
+    const moved = (products as Array<{ _id: string }>)[0]!;
+    await api.patch(`/v2/products/${moved._id}`, { tag: created._id });
+
+    await signIn(page);
+    await openCard(page, store.shortId);
+    await expect(page.getByTestId(`store.grid.product.${moved._id}`)).toBeVisible();
+
+    await page.getByTestId(`store.grid.category.${created._id}.edit`).click();
+    const name = page.getByTestId('categoryModal.name');
+    await expect(name).toHaveValue('Summer');
+    await name.fill('');
+    await page.getByTestId('backDropModal.save').click();
+    await expect(page.getByText('Category cannot be empty')).toBeVisible();
+    await name.fill('Summer sale');
+    await page.getByTestId('backDropModal.save').click();
+    await expect(page.getByTestId(`store.grid.category.${created._id}.edit`)).toContainText(
+      'SUMMER SALE',
+    );
+
+    await page.getByTestId(`store.grid.category.${created._id}.edit`).click();
+    await page.getByTestId('categoryModal.delete').click();
+    await expect(page.getByTestId(`store.grid.category.${created._id}`)).toHaveCount(0);
+    // Its product is now among the uncategorised ones, under "Other".
+    await expect(page.getByTestId('store.grid.category.untagged')).toHaveText('OTHER');
+    for (const product of products as Array<{ _id: string }>) {
+      await expect(page.getByTestId(`store.grid.product.${product._id}`)).toBeVisible();
+    }
+    const full = await api.get(`/v1/myStores/${store._id}`);
+    expect((full.tags as Array<{ name: string }>).map((tag) => tag.name)).toEqual(['Category 1']);
+  });
+});
