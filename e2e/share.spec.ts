@@ -165,6 +165,26 @@ test.describe('sharing a store', () => {
         'true',
       );
     }
+    // Scrolling a wheel settles on the value in the band.
+    await page.getByTestId('share.duration.minutes.0').evaluate((item) => {
+      const wheel = item.closest('[data-testid="share.duration.minutes"]')!;
+      const scroller = [...wheel.querySelectorAll('div')].find(
+        (node) => node.scrollHeight > node.clientHeight + 1,
+      )!;
+      scroller.scrollTop = 15 * 30;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    await expect(page.getByTestId('share.duration.minutes.15')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await page.getByTestId('share.duration.share').click();
+    await expect
+      .poll(() => requests.at(-1))
+      .toEqual({ with_token: true, duration: 1440 + 120 + 15 });
+    await closeShareFallback(page);
+
+    await page.getByTestId('shareStore.share').click();
     await page.getByTestId('share.duration.noTimeLimit').click();
     await page.getByTestId('share.duration.share').click();
     await expect.poll(() => requests.at(-1)).toEqual({ with_token: true, duration: 0 });

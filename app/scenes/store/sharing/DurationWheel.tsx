@@ -2,6 +2,7 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -16,6 +17,7 @@ export const WHEEL_ITEM_HEIGHT = 30;
 export const WHEEL_HEIGHT = 120;
 // Blank rows above and below let the first and last values reach the highlight band.
 const PADDING_ROWS = (WHEEL_HEIGHT - WHEEL_ITEM_HEIGHT) / 2;
+const SCROLL_PAUSE_MS = 150;
 
 export interface DurationWheelProps {
   values: number[];
@@ -74,11 +76,30 @@ const DurationWheel = forwardRef<DurationWheelHandle, DurationWheelProps>(functi
     onValueChange(value, index);
   };
 
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.y / WHEEL_ITEM_HEIGHT);
+  const settleAt = (offset: number) => {
+    const index = Math.round(offset / WHEEL_ITEM_HEIGHT);
     const bounded = Math.min(Math.max(index, 0), values.length - 1);
     if (values[bounded] !== shown.current) pick(bounded);
   };
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    settleAt(event.nativeEvent.contentOffset.y);
+
+  // Browsers report no end of a scroll: the wheel settles once scrolling has paused.
+  const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (pause.current) clearTimeout(pause.current);
+    },
+    [],
+  );
+  const onScroll =
+    Platform.OS === 'web'
+      ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const offset = event.nativeEvent.contentOffset.y;
+          if (pause.current) clearTimeout(pause.current);
+          pause.current = setTimeout(() => settleAt(offset), SCROLL_PAUSE_MS);
+        }
+      : undefined;
 
   const caption = label ? (
     <Components.Text smaller align="center" style={styles.label}>
@@ -101,6 +122,8 @@ const DurationWheel = forwardRef<DurationWheelHandle, DurationWheelProps>(functi
           contentContainerStyle={{ paddingVertical: PADDING_ROWS }}
           onMomentumScrollEnd={settle}
           onScrollEndDrag={settle}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
           nestedScrollEnabled
         >
           {values.map((value, index) => (
