@@ -9,15 +9,22 @@ import { recordWire } from '@/services/testing/wire';
 import { buildStore } from '@/state/store';
 
 import { DEMO, freshSeller, holdToken } from './__fixtures__/localServer';
+import PaypalService from '@/services/api/PaypalService';
+
 import {
   acceptTerms,
   changeNotificationSettings,
   login,
   loginFacebook,
   loginGoogle,
+  PAYPAL_RESTRICTED_EMAIL,
+  progressiveOnboardingCheck,
   signup,
+  submitAppeal,
   verifyEmail,
+  verifyUpfrontOnboardingEmail,
 } from './account';
+import OnboardingService from './onboardingService';
 
 jest.mock('@/core/buildSettings', () =>
   jest.requireActual('./__fixtures__/buildSettingsMock').buildSettingsForTests(),
@@ -147,5 +154,32 @@ describe('account changes', () => {
     await expect(buildStore().dispatch(acceptTerms(3))).rejects.toBe(failure);
     expect(ApiClient.getToken()).toBe(seller.token);
     expect(fakeSecureStore.values.get('jwt')).toBe(seller.token);
+  });
+});
+
+describe('onboarding and appeals', () => {
+  it('rejects a PayPal address that the check does not find valid', async () => {
+    jest
+      .spyOn(OnboardingService, 'progressiveOnboardingCheck')
+      .mockResolvedValueOnce({ isValid: false, errors: [] });
+    const client = {} as never;
+    await expect(
+      buildStore().dispatch(progressiveOnboardingCheck(client, { email: 'x@y.z' })),
+    ).rejects.toThrow(PAYPAL_RESTRICTED_EMAIL);
+  });
+
+  it('rejects an unverified upfront onboarding without reloading the seller', async () => {
+    jest.spyOn(PaypalService, 'partnerVerify').mockResolvedValueOnce({ is_paypal_verified: false });
+    await expect(buildStore().dispatch(verifyUpfrontOnboardingEmail())).rejects.toThrow(
+      'Verification does not seem to be complete, please check your PayPal account.',
+    );
+    expect(paths()).not.toContain('GET /v2/me');
+  });
+
+  it('says a failed appeal and rejects with its error', async () => {
+    const failure = { response: { status: 500, data: {} } };
+    jest.spyOn(UserService, 'submitAppeal').mockRejectedValueOnce(failure);
+    await expect(buildStore().dispatch(submitAppeal({ reason: 'why' }))).rejects.toBe(failure);
+    expect(toasts()).toEqual(['Error occurred, please try again']);
   });
 });

@@ -8,6 +8,7 @@ import { recordWire } from '@/services/testing/wire';
 import { buildStore } from '@/state/store';
 
 import { freshSeller, holdToken } from './__fixtures__/localServer';
+import CreateStoreService from './createStoreService';
 import { createProduct, deleteProductById } from './products';
 import {
   createStore,
@@ -141,5 +142,28 @@ describe('store changes', () => {
     const productId = store.getState().products[0]!._id as string;
     jest.spyOn(VendorService, 'getProductsByStoreId').mockRejectedValueOnce(new Error('down'));
     await expect(store.dispatch(deleteProductById(storeId, productId))).resolves.toBeUndefined();
+  });
+});
+
+describe('createStore', () => {
+  it('rejects with the mutation error, sets no store and stops the loader', async () => {
+    jest
+      .spyOn(CreateStoreService, 'createStore')
+      .mockRejectedValueOnce(new Error('name - This field is required.'));
+    const stop = jest.spyOn(LoaderService, 'stopLoader');
+    const store = buildStore();
+    await expect(store.dispatch(createStore({ name: '' }))).rejects.toThrow(
+      'name - This field is required.',
+    );
+    expect(store.getState().store).toEqual({});
+    expect(stop).toHaveBeenCalled();
+  });
+
+  it('puts only the new id into the store slice', async () => {
+    holdToken((await freshSeller()).token);
+    const store = buildStore();
+    await store.dispatch(createStore({ name: 'Fresh' }));
+    expect(store.getState().store).toEqual({ _id: expect.any(String), progress: 0 });
+    expect(store.getState().myStores).toHaveLength(1);
   });
 });
