@@ -155,4 +155,16 @@ test.describe('signing in', () => {
     await page.getByTestId('auth.login.submit').click();
     await expect(page.getByTestId('dashboard.screen')).toBeVisible();
   });
+
+  test('shows the web site terms page when the server cannot hand over the terms', async ({
+    page,
+    kivora,
+  }) => {
+    await kivora.fault({ method: 'GET', path: '/v2/term/latest', status: 503, count: 1 });
+    await page.goto('/');
+    await page.getByTestId('auth.login.terms').click();
+    const site = page.frameLocator('[data-testid="terms.viewer.webSite"] iframe');
+    await expect(site.locator('h1')).toHaveText('Terms of Service');
+    await expect(page.getByTestId('terms.viewer.document')).toHaveCount(0);
+  });
 });
