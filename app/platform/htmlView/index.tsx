@@ -17,8 +17,9 @@ export function HtmlPage({ html, style, testID }: HtmlPageProps) {
       renderLoading={() => <ActivityIndicator />}
       javaScriptEnabled={false}
       originWhitelist={['*']}
+      // The text itself loads as a blank or data page, depending on the platform.
       onShouldStartLoadWithRequest={(request) =>
-        request.url === 'about:blank' || isWebPage(request.url)
+        request.url === 'about:blank' || request.url.startsWith('data:') || isWebPage(request.url)
       }
       testID={testID}
     />
