@@ -1,0 +1,57 @@
+import { Text } from 'react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import NavigationService from '@/core/NavigationService';
+import type { ProductRecord, StoreRecord } from '@/services/records';
+import { buildStore } from '@/state/store';
+import { setSelectedProduct, setStore } from '@/state/thunks/session';
+
+import { productRoutes } from '../routes';
+
+const Stack = createStackNavigator();
+
+function StorePage() {
+  return <Text testID="store.screen">Store</Text>;
+}
+
+// One product route above a store page, on the real state store and a real stack.
+export function renderProductRoute(
+  route: string,
+  {
+    store = { _id: 'store-1', shortId: 'ABCDE' },
+    product = {},
+    params,
+  }: { store?: Partial<StoreRecord>; product?: ProductRecord; params?: object } = {},
+) {
+  const state = buildStore();
+  state.dispatch(setStore(store));
+  state.dispatch(setSelectedProduct(product));
+  const navigation = createNavigationContainerRef();
+  const view = render(
+    <Provider store={state}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{ index: 1, routes: [{ name: 'Store' }, { name: route, params }] } as never}
+        onReady={() => NavigationService.setContainer(navigation as never)}
+      >
+        <Stack.Navigator initialRouteName="Store" screenOptions={{ animation: 'none' } as never}>
+          <Stack.Screen name="Dashboard" component={StorePage} />
+          <Stack.Screen name="Store" component={StorePage} />
+          {Object.entries(productRoutes).map(([name, config]) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={config.screen}
+              options={config.options as never}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  const currentRoute = () => (navigation.getCurrentRoute() as { name?: string } | undefined)?.name;
+  return { ...view, state, navigation, currentRoute };
+}
