@@ -13,8 +13,9 @@ import { shadowStyle } from '@/components/shadowStyle';
 import { colors, defaults, palette } from '@/components/theme';
 
 const styles = StyleSheet.create({
+  // Half a row each, also for a last product alone on its row.
   card: {
-    flex: 1,
+    flex: 0.5,
     margin: 6,
     backgroundColor: colors.WHITE,
     borderRadius: defaults.borderRadius,

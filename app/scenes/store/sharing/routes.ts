@@ -3,10 +3,12 @@ import type { RouteMap } from '@/core/navigation/routeTree';
 import ShareCheckoutId from './ShareCheckoutId';
 import ShareStore from './ShareStore';
 
-// Both take the stack's default header: a back button and no title.
+// The stack's default header: a back button and no title (the navigator would show the route name).
+const untitled = { title: '' };
+
 export const sharingRoutes: RouteMap = {
-  ShareStore: { screen: ShareStore },
-  ShareCheckoutId: { screen: ShareCheckoutId },
+  ShareStore: { screen: ShareStore, options: untitled },
+  ShareCheckoutId: { screen: ShareCheckoutId, options: untitled },
 };
 
 export default sharingRoutes;
