@@ -184,7 +184,10 @@ describe('checkLogin', () => {
     });
     jest.spyOn(AuthService, 'getMe').mockRejectedValueOnce({ response: { status: 500 } });
     await expect(store.dispatch(checkLogin())).resolves.toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The second sign-out is not waited for.
+    for (let tries = 0; tries < 100 && store.getState().user.isLoggedIn; tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
     expect(store.getState().user.isLoggedIn).toBe(false);
   });
 });
