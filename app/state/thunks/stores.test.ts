@@ -7,7 +7,7 @@ import ToastService from '@/services/ToastService';
 import { recordWire } from '@/services/testing/wire';
 import { buildStore } from '@/state/store';
 
-import { freshSeller, holdToken } from './__fixtures__/localServer';
+import { freshSeller, holdToken, waitUntil } from './__fixtures__/localServer';
 import CreateStoreService from './createStoreService';
 import { createProduct, deleteProductById } from './products';
 import {
@@ -35,6 +35,8 @@ async function sellerWithStore() {
   holdToken(seller.token);
   const store = buildStore();
   await store.dispatch(createStore({ name: 'Thunk store' }));
+  // The list reload reloads the seller too, without being waited for.
+  await waitUntil(() => paths().includes('GET /v2/me'));
   await settle();
   wire.length = 0;
   ToastService.clear();
@@ -88,6 +90,7 @@ describe('createProduct', () => {
     const stop = jest.spyOn(LoaderService, 'stopLoader');
     await store.dispatch(createProduct(storeId, PRODUCT));
     expect(toasts()).toContain('Product created');
+    await waitUntil(() => paths().length >= 6);
     await settle();
     expect(paths()).toEqual([
       'POST /v2/products',

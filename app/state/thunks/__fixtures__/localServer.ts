@@ -30,3 +30,12 @@ export async function freshSeller(): Promise<{ email: string; password: string; 
 export function holdToken(token: string | null): void {
   ApiClient.setToken(token);
 }
+
+// Polls until the condition holds, for work a thunk starts without waiting for it.
+export async function waitUntil(condition: () => boolean, timeoutMs = 3000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > until) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
