@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Button from '@/components/Button';
 import Header from '@/components/Header';
-import { palette } from '@/components/theme';
+import { colors, palette } from '@/components/theme';
 import Text from '@/components/Text';
 import { t } from '@/i18n';
 import ToastService from '@/services/ToastService';
@@ -67,8 +67,14 @@ export default function Terms({ navigation }: Props) {
           </Text>
           {' ?'}
         </Text>
-        <Button redButton block style={styles.button} onPress={accept} testID="terms.accept">
-          <Text bold inverse>
+        <Button
+          block
+          backgroundColor={palette.red}
+          style={styles.button}
+          onPress={accept}
+          testID="terms.accept"
+        >
+          <Text bold style={styles.buttonText}>
             {t('terms.yesIAgree')}
           </Text>
         </Button>
@@ -81,5 +87,6 @@ const styles = StyleSheet.create({
   background: { flex: 1, backgroundColor: palette.primary },
   content: { flex: 1, justifyContent: 'center', margin: 40 },
   link: { marginTop: 12 },
-  button: { marginTop: 40 },
+  button: { marginTop: 40, borderColor: palette.red },
+  buttonText: { color: colors.WHITE },
 });
