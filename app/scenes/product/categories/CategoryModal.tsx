@@ -112,7 +112,8 @@ export default function CategoryModal({
   };
 
   const nameError = errors.name?.message;
-  const showError = Boolean(nameError) && (touchedFields.name || isSubmitted);
+  const showError =
+    Boolean(nameError) && (touchedFields.name || isSubmitted || errors.name?.type === 'server');
 
   return (
     <Components.BackDropModal isVisible={visible} closeModal={close}>
