@@ -10,6 +10,7 @@ import { buildStore } from '@/state/store';
 import { setSelectedProduct, setStore } from '@/state/thunks/session';
 
 import { productRoutes } from '../routes';
+import { wizardSteps } from '../wizard/stepOrder';
 
 const Stack = createStackNavigator();
 
@@ -40,6 +41,11 @@ export function renderProductRoute(
         <Stack.Navigator initialRouteName="Store" screenOptions={{ animation: 'none' } as never}>
           <Stack.Screen name="Dashboard" component={StorePage} />
           <Stack.Screen name="Store" component={StorePage} />
+          {Object.values(wizardSteps)
+            .filter((name): name is NonNullable<typeof name> => !!name && !productRoutes[name])
+            .map((name) => (
+              <Stack.Screen key={name} name={name} component={StorePage} />
+            ))}
           {Object.entries(productRoutes).map(([name, config]) => (
             <Stack.Screen
               key={name}

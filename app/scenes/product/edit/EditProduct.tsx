@@ -79,31 +79,42 @@ const styles = StyleSheet.create({
   manage: { alignSelf: 'flex-end', margin: 10 },
 });
 
-// A switch shows what was asked last until the server answers; a second flip before the
-// answer sends the new wish rather than the same body again.
+// A switch shows what was asked last until the server answers. One request per switch is on
+// the way at a time; a flip meanwhile is sent when it returns, so the last wish is what stays.
 function useLiveSwitches(product: ProductRecord) {
   const dispatch = useAppDispatch();
   const [pending, setPending] = useState<Partial<Record<LiveField, boolean>>>({});
-  const latest = useRef<Partial<Record<LiveField, number>>>({});
+  const wished = useRef<Partial<Record<LiveField, boolean>>>({});
+  const sending = useRef<Partial<Record<LiveField, boolean>>>({});
+  const productId = product._id;
 
   const shown = (field: LiveField): boolean => pending[field] ?? product[field] === true;
 
+  const settle = (field: LiveField) => {
+    delete wished.current[field];
+    setPending((now) => {
+      const next = { ...now };
+      delete next[field];
+      return next;
+    });
+  };
+
   const flip = async (field: LiveField, value: boolean) => {
-    const ticket = (latest.current[field] ?? 0) + 1;
-    latest.current[field] = ticket;
+    wished.current[field] = value;
     setPending((now) => ({ ...now, [field]: value }));
+    if (sending.current[field] || !productId) return;
+    sending.current[field] = true;
     try {
-      await dispatch(patchProduct(product._id!, { [field]: value }));
+      let sent: boolean | undefined;
+      while (wished.current[field] !== undefined && wished.current[field] !== sent) {
+        sent = wished.current[field];
+        await dispatch(patchProduct(productId, { [field]: sent }));
+      }
     } catch {
       ToastService.show(t('generalErrors.errorOccurred'));
     } finally {
-      if (latest.current[field] === ticket) {
-        setPending((now) => {
-          const next = { ...now };
-          delete next[field];
-          return next;
-        });
-      }
+      sending.current[field] = false;
+      settle(field);
     }
   };
   return { shown, flip };
