@@ -27,7 +27,7 @@ export const categorySchema = yup.object({
 
 type CategoryForm = yup.InferType<typeof categorySchema>;
 
-export type TagToEdit = Pick<TagRecord, '_id'> & Partial<TagRecord> & Record<string, unknown>;
+export type TagToEdit = Pick<TagRecord, '_id'> & Partial<TagRecord>;
 
 export interface CategoryModalProps {
   visible: boolean;
