@@ -232,4 +232,21 @@ test.describe('product edit scene', () => {
     const stored = (await seller.get(`/v2/products/${product._id}`)) as ProductSummary;
     expect(Number(stored.price)).toBe(42);
   });
+
+  test('shares the product link with the shown image', async ({ page, request }) => {
+    const token = await login(request);
+    const seller = api(request, token);
+    const store = await plainStore(seller);
+    const product = (await productsOf(seller, store._id))[0]!;
+
+    await openStore(page, token, store);
+    await page.getByTestId(`store.grid.product.${product._id}`).click();
+    await page.getByTestId('product.edit.share').click();
+    const shared = await page.evaluate(
+      () => (window as unknown as { __kivoraShareLog?: Array<{ url?: string }> }).__kivoraShareLog,
+    );
+    expect(shared?.at(-1)?.url).toMatch(
+      new RegExp(`/store/${store.shortId}/product/${product._id}\\?image_id=\\d+$`),
+    );
+  });
 });
