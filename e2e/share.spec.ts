@@ -130,14 +130,13 @@ test.describe('sharing a store', () => {
     const { api, bakery } = await bakeryOf(request, token);
     await api.patch(`/v2/store/${bakery._id}`, { is_private: true });
     await openStore(page, bakery);
-    await page.getByTestId('store.menu.qrCode').click();
-    await expect(page.getByTestId('shareStore.screen')).toBeVisible();
 
     const requests: unknown[] = [];
     page.on('request', (r) => {
       if (r.url().endsWith('/generatelink')) requests.push(r.postDataJSON());
     });
-    await page.getByTestId('shareStore.share').click();
+    // First from the store page's menu…
+    await page.getByTestId('store.menu.share').click();
     const dialog = page.getByTestId('share.duration');
     await expect(dialog).toContainText('This Kivora is locked.');
     // Nothing is stored yet: no time limit is offered first.
@@ -154,6 +153,9 @@ test.describe('sharing a store', () => {
     expect((await shareLog(page))[0]!.url).toMatch(/\?token=[0-9a-f]+$/);
     await closeShareFallback(page);
 
+    // …then from the QR screen, which offers the choice just made.
+    await page.getByTestId('store.menu.qrCode').click();
+    await expect(page.getByTestId('shareStore.screen')).toBeVisible();
     await page.getByTestId('shareStore.share').click();
     for (const [part, value] of [
       ['days', 1],
