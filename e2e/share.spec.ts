@@ -170,7 +170,7 @@ test.describe('sharing a store', () => {
     // Scrolling a wheel settles on the value in the band.
     await page.getByTestId('share.duration.minutes.0').evaluate((item) => {
       const wheel = item.closest('[data-testid="share.duration.minutes"]')!;
-      const scroller = [...wheel.querySelectorAll('div')].find(
+      const scroller = Array.from(wheel.querySelectorAll('div')).find(
         (node) => node.scrollHeight > node.clientHeight + 1,
       )!;
       scroller.scrollTop = 15 * 30;
