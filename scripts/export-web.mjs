@@ -15,7 +15,18 @@ const result = spawnSync(
     '--output-dir',
     'dist',
   ],
-  { cwd: root, stdio: 'inherit', env: { ...process.env, CI: '1' } },
+  {
+    cwd: root,
+    stdio: 'inherit',
+    // Tree shaking drops the parts of large packages the app never reaches (about a sixth of the
+    // bundle); the browser tests run against this same build.
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    },
+  },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
 
