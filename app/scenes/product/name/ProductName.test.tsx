@@ -1,12 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import VendorService from '@/services/api/VendorService';
+import ToastService from '@/services/ToastService';
 
 import { renderProductRoute } from '../__fixtures__/renderProductRoute';
 
 jest.mock('@/platform/barcodeScanner', () => jest.requireActual('@/platform/barcodeScanner/fake'));
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  ToastService.clear();
+});
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 

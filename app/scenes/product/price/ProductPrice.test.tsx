@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import VendorService from '@/services/api/VendorService';
+import LoaderService from '@/services/LoaderService';
+import ToastService from '@/services/ToastService';
 import * as storeThunks from '@/state/thunks/stores';
 
 import { renderProductRoute } from '../__fixtures__/renderProductRoute';
@@ -24,11 +26,20 @@ async function press(testID: string) {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
 }
 
+const startLoader = LoaderService.startLoader;
+
 beforeEach(() => {
+  // The loader's fail-safe timer would outlive the test.
+  jest
+    .spyOn(LoaderService, 'startLoader')
+    .mockImplementation((options) => startLoader({ ...options, skipFailSafe: true }));
   jest.spyOn(VendorService, 'getProductById').mockResolvedValue({ _id: 'new-1', name: 'Mug' });
   jest.spyOn(storeThunks, 'patchStore').mockReturnValue((async () => ({})) as never);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  ToastService.clear();
+});
 
 describe('the price step as the last step', () => {
   it('posts the draft once however often it is pressed, then returns to the store', async () => {
