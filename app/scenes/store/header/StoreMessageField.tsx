@@ -12,6 +12,8 @@ import { t } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { patchStore } from '@/state/thunks/stores';
 
+import StepField from './StepField';
+
 export const STORE_MESSAGE_MAX = 500;
 
 const messageSchema = yup.object({ message: yup.string().default('').max(STORE_MESSAGE_MAX) });
@@ -102,18 +104,23 @@ export default function StoreMessageField({
       onNextStep={save}
       testID="store.header.messageEditor"
     >
-      <Controller
-        control={control}
-        name="message"
-        render={({ field }) => (
-          <Components.StepInput.TextArea
-            innerRef={innerRef}
-            value={field.value}
-            onChangeText={field.onChange}
-            onFocus={onFocus}
-            placeholder={t('inStore.storeMessagePlaceholder')}
-            maxLength={STORE_MESSAGE_MAX}
-            testID="store.header.messageInput"
+      <StepField
+        render={(stepProps) => (
+          <Controller
+            control={control}
+            name="message"
+            render={({ field }) => (
+              <Components.StepInput.TextArea
+                {...stepProps}
+                innerRef={innerRef}
+                value={field.value}
+                onChangeText={field.onChange}
+                onFocus={onFocus}
+                placeholder={t('inStore.storeMessagePlaceholder')}
+                maxLength={STORE_MESSAGE_MAX}
+                testID="store.header.messageInput"
+              />
+            )}
           />
         )}
       />

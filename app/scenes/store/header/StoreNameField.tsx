@@ -12,6 +12,7 @@ import { t } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { patchStore } from '@/state/thunks/stores';
 
+import StepField from './StepField';
 import { initialStoreName } from './wizard';
 
 export const STORE_NAME_MAX = 50;
@@ -100,20 +101,28 @@ export default function StoreNameField({
         onNextStep={save}
         testID="store.header.nameEditor"
       >
-        <Controller
-          control={control}
-          name="name"
-          render={({ field }) => (
-            <Components.StepInput.Input
-              innerRef={innerRef}
-              value={field.value}
-              onChangeText={field.onChange}
-              onClearButtonPress={() => field.onChange('')}
-              onFocus={onFocus}
-              placeholder={t('inStore.storeNamePlaceholder')}
-              style={{ height: 40 }}
-              returnKeyType="done"
-              testID="store.header.nameInput"
+        <StepField
+          render={(stepProps) => (
+            <Controller
+              control={control}
+              name="name"
+              render={({ field }) => (
+                <Components.StepInput.Input
+                  {...stepProps}
+                  innerRef={innerRef}
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onClearButtonPress={() => {
+                    field.onChange('');
+                    stepProps.validate?.('');
+                  }}
+                  onFocus={onFocus}
+                  placeholder={t('inStore.storeNamePlaceholder')}
+                  style={{ height: 40 }}
+                  returnKeyType="done"
+                  testID="store.header.nameInput"
+                />
+              )}
             />
           )}
         />
