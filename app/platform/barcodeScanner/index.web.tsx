@@ -60,7 +60,7 @@ export default function ScannerCamera({ onRead, style }: ScannerCameraProps) {
           value={code}
           onChangeText={setCode}
           onSubmitEditing={submit}
-          placeholder="0012345678905"
+          placeholder="0000000000000"
           autoCapitalize="none"
           testID="barcodeScanner.manualEntry"
         />
