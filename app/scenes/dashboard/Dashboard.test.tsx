@@ -4,7 +4,8 @@ import { fakeSecureStore } from '@/platform/secureStore/fake';
 import ToastService from '@/services/ToastService';
 import { setSessionState } from '@/state/actions';
 import { buildStore } from '@/state/store';
-import { freshSeller, holdToken } from '@/state/thunks/__fixtures__/localServer';
+import { freshSeller, holdToken, serverUrl } from '@/state/thunks/__fixtures__/localServer';
+import { createStore } from '@/state/thunks/stores';
 import { renderInStack } from '@/scenes/store/sharing/__fixtures__/renderInStack';
 
 import Dashboard from './Dashboard';
@@ -86,5 +87,28 @@ describe('Dashboard', () => {
     expect(toasts()).toContain('Error occurred, please try again');
     expect(screen.getByTestId('dashboard.placeholder')).toBeTruthy();
     expect(screen.getByTestId('dashboard.list').props.refreshControl.props.refreshing).toBe(false);
+  });
+
+  it('opens the settings only once the store products have loaded', async () => {
+    const store = buildStore();
+    await store.dispatch(createStore({ name: 'Settings card' }));
+    const created = store.getState().myStores![0]!;
+    await fetch(`${serverUrl()}/__test/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        method: 'GET',
+        path: `/v1/store/${created._id}/products`,
+        status: 503,
+      }),
+    });
+    const { navigation } = openDashboard(undefined, store);
+    fireEvent.press(await screen.findByTestId(`dashboard.store.${created.shortId}.settings`));
+    await waitFor(() => expect(toasts()).toContain('Error occurred, please try again'));
+    expect(routeNow(navigation)?.name).toBe('Dashboard');
+    expect(store.getState().store._id).toBe(created._id);
+
+    fireEvent.press(screen.getByTestId(`dashboard.store.${created.shortId}.settings`));
+    await waitFor(() => expect(routeNow(navigation)?.name).toBe('StoreSettings'));
   });
 });
