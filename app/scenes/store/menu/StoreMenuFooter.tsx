@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
   whole: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   // The pocket does not clip: what lies below its current height stays hidden here.
   content: { alignSelf: 'stretch', flex: 1, overflow: 'hidden', paddingTop: 20 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 10 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
   options: { marginTop: 20, backgroundColor: palette.backgroundColor },
 });
 
