@@ -1,4 +1,4 @@
-import { nextWizardRoute, wizardChain, wizardSteps } from './stepOrder';
+import { nextAvailableWizardRoute, nextWizardRoute, wizardChain, wizardSteps } from './stepOrder';
 
 const SWITCHES = [
   'is_stock_enabled',
@@ -75,6 +75,19 @@ describe('the wizard step order', () => {
       'ProductName',
       'ProductPrice',
     ]);
+  });
+
+  it('passes over steps whose screens are not registered, ending on the last one there is', () => {
+    const store = { is_stock_enabled: true, is_tags_enabled: true, is_tax_enabled: true };
+    const built = new Set<string>(['ProductImage', 'ProductName', 'ProductPrice', 'ProductTax']);
+    const available = (route: string) => built.has(route);
+    expect(nextAvailableWizardRoute('ProductPrice', store, { price: '5' }, available)).toBe(
+      'ProductTax',
+    );
+    expect(nextAvailableWizardRoute('ProductPrice', store, { price: '0' }, available)).toBeNull();
+    expect(nextAvailableWizardRoute('ProductPrice', store, { price: '5' }, () => true)).toBe(
+      'ProductInventory',
+    );
   });
 
   it('keeps the table frozen', () => {

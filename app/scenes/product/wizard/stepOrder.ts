@@ -96,6 +96,19 @@ export function nextWizardRoute(
   }
 }
 
+// Like `nextWizardRoute`, but passes over steps whose screens this build does not register yet,
+// so the wizard ends on the last step it has instead of stopping on a route that is not there.
+export function nextAvailableWizardRoute(
+  current: string,
+  store: Partial<StoreSwitches> | null | undefined,
+  draft: Partial<DraftKind> | null | undefined,
+  isAvailable: (route: WizardRoute) => boolean,
+): WizardRoute | null {
+  let next = nextWizardRoute(current, store, draft);
+  while (next && !isAvailable(next)) next = nextWizardRoute(next, store, draft);
+  return next;
+}
+
 // The whole chain a draft passes through from the image step, for the given store.
 export function wizardChain(
   store: Partial<StoreSwitches> | null | undefined,

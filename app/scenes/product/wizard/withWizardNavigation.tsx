@@ -5,12 +5,13 @@ import type { ProductRecord, StoreRecord } from '@/services/records';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootReducer';
 
-import { nextWizardRoute } from './stepOrder';
+import { nextAvailableWizardRoute } from './stepOrder';
 
 export interface StepNavigation {
   navigate(name: string, params?: object): void;
   goBack(): void;
   setParams(params: object): void;
+  getState?(): { routeNames?: readonly string[] };
 }
 
 export interface StepRoute {
@@ -42,10 +43,12 @@ export function withWizardNavigation<P extends WizardStepProps>(
     const navigateNext = useCallback(
       (finish?: () => void) => {
         const state = reduxStore.getState();
-        const next = nextWizardRoute(
+        const routeNames = navigation.getState?.().routeNames;
+        const next = nextAvailableWizardRoute(
           route.name,
           state.store as Partial<StoreRecord>,
           state.selectedProduct as ProductRecord,
+          (name) => !routeNames || routeNames.includes(name),
         );
         if (next) navigation.navigate(next);
         else finish?.();
