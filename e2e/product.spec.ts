@@ -91,6 +91,27 @@ async function nameAndDescribe(page: Page, name: string, description: string) {
 }
 
 test.describe('product wizard', () => {
+  test('a store with stock and categories on still creates the product with the steps this build has', async ({
+    page,
+    request,
+  }) => {
+    const token = await login(request);
+    const seller = api(request, token);
+    const store = ((await seller.get('/v1/myStores')) as StoreSummary[])[0]!;
+    const before = await productsOf(seller, store._id);
+
+    await openStore(page, token, store);
+    await page.getByTestId('store.menu.addProduct').click();
+    await chooseFile(page);
+    await page.getByTestId('product.image.submit').click();
+    await nameAndDescribe(page, 'Seed bread', 'With sunflower seeds.');
+    await page.getByTestId('product.price.input').fill('4');
+    await page.getByTestId('product.price.submit').click();
+
+    await expect(page.getByText('Product created')).toBeVisible();
+    expect(await productsOf(seller, store._id)).toHaveLength(before.length + 1);
+  });
+
   test('creates a product with an image, a name, a description and a price', async ({
     page,
     request,
