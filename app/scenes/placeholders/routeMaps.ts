@@ -10,7 +10,6 @@ import ChatConversationPlaceholder, {
 export const taxRoutes: RouteMap = {};
 export const addressBookRoutes: RouteMap = {};
 export const artRoutes: RouteMap = { ...addressBookRoutes };
-export const productRoutes: RouteMap = {};
 export const shippingRoutes: RouteMap = {};
 export const paypalRoutes: RouteMap = {};
 export const settingsRoutes: RouteMap = { ...taxRoutes, ...artRoutes };
