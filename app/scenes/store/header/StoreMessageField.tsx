@@ -1,18 +1,15 @@
 import { type Ref, useEffect } from 'react';
-import { Keyboard, StyleSheet, type TextInput, TouchableOpacity } from 'react-native';
+import { StyleSheet, type TextInput, TouchableOpacity } from 'react-native';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Controller, useForm } from 'react-hook-form';
 import * as yup from 'yup';
 
 import Components from '@/components';
-import serverValidationToForm, {
-  type ServerErrorResponse,
-} from '@/components/serverValidationToForm';
 import { t } from '@/i18n';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { patchStore } from '@/state/thunks/stores';
+import { useAppSelector } from '@/state/hooks';
 
 import StepField from './StepField';
+import { useSaveStoreField } from './useSaveStoreField';
 
 export const STORE_MESSAGE_MAX = 500;
 
@@ -42,7 +39,7 @@ export default function StoreMessageField({
   isInWizardMode,
   onPressSkip,
 }: StoreMessageFieldProps) {
-  const dispatch = useAppDispatch();
+  const saveField = useSaveStoreField(onNextStep);
   const store = useAppSelector((state) => state.store);
   const { control, handleSubmit, reset } = useForm({
     resolver: yupResolver(messageSchema),
@@ -55,22 +52,9 @@ export default function StoreMessageField({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only an opening refills the form
   }, [isInEditMode]);
 
-  const save = handleSubmit(async ({ message }) => {
-    try {
-      await dispatch(
-        patchStore(store._id as string, {
-          message: message.trim(),
-          feature_hints: { is_message_hint_dismissed: true },
-        }),
-      );
-      Keyboard.dismiss();
-      onNextStep();
-    } catch (error) {
-      serverValidationToForm({
-        errorResponse: (error as { response?: ServerErrorResponse }).response,
-      });
-    }
-  });
+  const save = handleSubmit(({ message }) =>
+    saveField({ message: message.trim(), feature_hints: { is_message_hint_dismissed: true } }),
+  );
 
   if (!isInEditMode) {
     return (

@@ -1,18 +1,15 @@
 import { type Ref, useState } from 'react';
-import { Keyboard, StyleSheet, type TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, type TextInput, TouchableOpacity, View } from 'react-native';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Controller, useForm } from 'react-hook-form';
 import * as yup from 'yup';
 
 import Components from '@/components';
-import serverValidationToForm, {
-  type ServerErrorResponse,
-} from '@/components/serverValidationToForm';
 import { t } from '@/i18n';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { patchStore } from '@/state/thunks/stores';
+import { useAppSelector } from '@/state/hooks';
 
 import StepField from './StepField';
+import { useSaveStoreField } from './useSaveStoreField';
 import { initialStoreName } from './wizard';
 
 export const STORE_NAME_MAX = 50;
@@ -46,7 +43,7 @@ export default function StoreNameField({
   onStoreNamePressed,
   isInWizardMode,
 }: StoreNameFieldProps) {
-  const dispatch = useAppDispatch();
+  const saveField = useSaveStoreField(onNextStep);
   const store = useAppSelector((state) => state.store);
   // Filled once: the form keeps what was typed between openings.
   const [initialName] = useState(() => initialStoreName(store.name, isClaim));
@@ -56,22 +53,9 @@ export default function StoreNameField({
   });
   const typed = watch('name') ?? '';
 
-  const save = handleSubmit(async ({ name }) => {
-    try {
-      await dispatch(
-        patchStore(store._id as string, {
-          name: name.trim(),
-          feature_hints: { is_name_hint_dismissed: true },
-        }),
-      );
-      Keyboard.dismiss();
-      onNextStep();
-    } catch (error) {
-      serverValidationToForm({
-        errorResponse: (error as { response?: ServerErrorResponse }).response,
-      });
-    }
-  });
+  const save = handleSubmit(({ name }) =>
+    saveField({ name: name.trim(), feature_hints: { is_name_hint_dismissed: true } }),
+  );
 
   if (!isInEditMode) {
     return (

@@ -1,0 +1,27 @@
+import { Keyboard } from 'react-native';
+
+import serverValidationToForm, {
+  type ServerErrorResponse,
+} from '@/components/serverValidationToForm';
+import type { StoreRecord } from '@/services/records';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { patchStore } from '@/state/thunks/stores';
+
+// Sends one header text of the current store; the keyboard closes and the header moves on only
+// once the server has taken it, a refusal is shown instead.
+export function useSaveStoreField(onNextStep: () => void) {
+  const dispatch = useAppDispatch();
+  const storeId = useAppSelector((state) => state.store._id) as string;
+
+  return async (patch: Partial<StoreRecord> & Record<string, unknown>) => {
+    try {
+      await dispatch(patchStore(storeId, patch));
+      Keyboard.dismiss();
+      onNextStep();
+    } catch (error) {
+      serverValidationToForm({
+        errorResponse: (error as { response?: ServerErrorResponse }).response,
+      });
+    }
+  };
+}
