@@ -3,10 +3,10 @@ import { after, before, describe, it } from 'node:test';
 
 import { decodeJwt } from 'jose';
 
-import { startTestServer } from './testing/harness.ts';
+import { startTestServer, type TestServer } from './testing/harness.ts';
 
 describe('local server: sign-in, session and test mode', () => {
-  let server: Awaited<ReturnType<typeof startTestServer>>;
+  let server: TestServer;
   before(async () => {
     server = await startTestServer();
   });
@@ -52,12 +52,8 @@ describe('local server: sign-in, session and test mode', () => {
   });
 
   it('answers 401 only for a missing, expired or invalid token', async () => {
-    const expired = await server.app.inject({
-      method: 'POST',
-      url: '/__test/token',
-      payload: { email: 'demo@kivora.test', ttlSeconds: -10 },
-    });
-    const tokens = [undefined, 'not-a-token', expired.json().token as string];
+    const expired = await server.tokenFor('demo@kivora.test', -10);
+    const tokens = [undefined, 'not-a-token', expired];
     for (const authorization of tokens) {
       const reply = await server.app.inject({
         method: 'GET',

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { OTHER_SELLER_EMAIL, TEMPLATE_SHORT_ID } from '../data/demo.ts';
 import { tables } from '../data/tables.ts';
-import { startTestServer } from '../testing/harness.ts';
-import { asSeller, graphqlAs } from '../testing/requests.ts';
+import { eachTestAsDemoSeller, type TestServer } from '../testing/harness.ts';
+import { graphqlAs, type Seller } from '../testing/requests.ts';
 import { fromGlobalId, toGlobalId } from './ids.ts';
 
 // The documents as the app sends them.
@@ -69,20 +69,14 @@ const CREATE_STORE = `mutation CreateStore($name: String!, $copyStoreShortId: St
 }`;
 
 describe('GraphQL documents of the core', () => {
-  let server: Awaited<ReturnType<typeof startTestServer>>;
+  let server: TestServer;
   let gql: ReturnType<typeof graphqlAs>;
-  let rest: ReturnType<typeof asSeller>;
+  let rest: Seller;
 
-  before(async () => {
-    server = await startTestServer();
+  eachTestAsDemoSeller((session) => {
+    ({ server, as: rest } = session);
+    gql = graphqlAs(server.app, session.token);
   });
-  beforeEach(async () => {
-    await server.app.inject({ method: 'POST', url: '/__test/reset' });
-    const token = await server.login();
-    gql = graphqlAs(server.app, token);
-    rest = asSeller(server.app, token);
-  });
-  after(() => server.app.close());
 
   it('makes and reads global ids as base64 of "TypeName:id", only of the expected type', () => {
     const id = toGlobalId('StoreType', 'abc123');

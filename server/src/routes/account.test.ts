@@ -1,22 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { OTHER_SELLER_EMAIL } from '../data/demo.ts';
-import { startTestServer } from '../testing/harness.ts';
-import { asSeller } from '../testing/requests.ts';
+import { eachTestAsDemoSeller, type TestServer } from '../testing/harness.ts';
+import { asSeller, type Seller } from '../testing/requests.ts';
 
 describe('the seller record, tax labels, PayPal, sales and shipping', () => {
-  let server: Awaited<ReturnType<typeof startTestServer>>;
-  let as: ReturnType<typeof asSeller>;
+  let server: TestServer;
+  let as: Seller;
 
-  before(async () => {
-    server = await startTestServer();
+  eachTestAsDemoSeller((session) => {
+    ({ server, as } = session);
   });
-  beforeEach(async () => {
-    await server.app.inject({ method: 'POST', url: '/__test/reset' });
-    as = asSeller(server.app, await server.login());
-  });
-  after(() => server.app.close());
 
   it('changes only the profile fields sent, and refuses others', async () => {
     const before = (await as('GET', '/v2/me')).body;
@@ -100,8 +95,7 @@ describe('the seller record, tax labels, PayPal, sales and shipping', () => {
     const me = (await as('GET', '/v2/me')).body;
     assert.equal(me.paypal_email_not_verified, true);
     assert.equal(me.paypal_onboarding_type, 'progressive');
-    const mails = (await as('GET', '/__test/mailbox?to=pay@else.test')).body;
-    const code = mails.at(-1).code;
+    const code = await server.lastCode('pay@else.test');
     const verify = (c: string) =>
       as('POST', '/v2/paypal/progressive_onboarding/partner/verify/', { code: c });
     assert.equal((await verify(code === '0000' ? '1111' : '0000')).status, 422);

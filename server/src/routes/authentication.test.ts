@@ -4,31 +4,22 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { decodeJwt } from 'jose';
 
 import { issueSocialToken } from '../http/social.ts';
-import { startTestServer } from '../testing/harness.ts';
-import { asSeller } from '../testing/requests.ts';
+import { startTestServer, type TestServer } from '../testing/harness.ts';
+import { asSeller, type Seller } from '../testing/requests.ts';
 
 describe('accounts, codes and sessions', () => {
-  let server: Awaited<ReturnType<typeof startTestServer>>;
-  let anonymous: ReturnType<typeof asSeller>;
+  let server: TestServer;
+  let anonymous: Seller;
 
   before(async () => {
     server = await startTestServer();
     anonymous = asSeller(server.app);
   });
-  beforeEach(() => server.app.inject({ method: 'POST', url: '/__test/reset' }));
+  beforeEach(() => server.reset());
   after(() => server.app.close());
 
-  async function tokenFor(email: string, ttlSeconds: number): Promise<string> {
-    const reply = await anonymous('POST', '/__test/token', { email, ttlSeconds });
-    return reply.body.token;
-  }
-  async function lastCode(email: string): Promise<string> {
-    const mails = (await anonymous('GET', `/__test/mailbox?to=${encodeURIComponent(email)}`)).body;
-    return mails[mails.length - 1].code;
-  }
-
   it('refreshes a valid token, also one close to expiry and also twice, and refuses others with 401', async () => {
-    const soon = await tokenFor('demo@kivora.test', 3 * 24 * 3600);
+    const soon = await server.tokenFor('demo@kivora.test', 3 * 24 * 3600);
     for (const token of [soon, soon, `Bearer ${soon}`]) {
       const reply = await anonymous('POST', '/v2/authentication/refresh', { token });
       assert.equal(reply.status, 200);
@@ -39,7 +30,7 @@ describe('accounts, codes and sessions', () => {
     // The token of the last login keeps working after a refresh.
     assert.equal((await asSeller(server.app, soon)('GET', '/v2/me')).status, 200);
 
-    const expired = await tokenFor('demo@kivora.test', -5);
+    const expired = await server.tokenFor('demo@kivora.test', -5);
     for (const token of [expired, 'garbage', ''])
       assert.equal((await anonymous('POST', '/v2/authentication/refresh', { token })).status, 401);
     assert.equal((await anonymous('POST', '/v2/authentication/refresh', {})).status, 422);
@@ -79,7 +70,7 @@ describe('accounts, codes and sessions', () => {
     const before = (await as('GET', '/v2/me')).body;
     assert.equal(before.emailVerified, false);
     assert.equal(before.isLoggedIn, true);
-    const code = await lastCode(email);
+    const code = await server.lastCode(email);
     assert.match(code, /^\d{4}$/);
 
     const demo = asSeller(server.app, await server.login());
@@ -97,7 +88,7 @@ describe('accounts, codes and sessions', () => {
   it('gives up a verification code after five wrong guesses', async () => {
     const as = asSeller(server.app, await server.login());
     await as('POST', '/v2/authentication/sendVerificationCode', { email: 'demo@kivora.test' });
-    const code = await lastCode('demo@kivora.test');
+    const code = await server.lastCode('demo@kivora.test');
     const wrong = code === '0000' ? '1111' : '0000';
     for (let i = 0; i < 5; i += 1)
       await as('POST', '/v2/authentication/verifyEmail', {
@@ -120,7 +111,7 @@ describe('accounts, codes and sessions', () => {
       email: 'demo@kivora.test',
     });
     assert.deepEqual(unknown.body, known.body);
-    const code = await lastCode('demo@kivora.test');
+    const code = await server.lastCode('demo@kivora.test');
     assert.match(code, /^\d{5}$/);
 
     const use = (body: Record<string, unknown>) =>

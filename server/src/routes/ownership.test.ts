@@ -3,15 +3,15 @@ import { after, before, describe, it } from 'node:test';
 
 import { tables } from '../data/tables.ts';
 import { OTHER_SELLER_EMAIL } from '../data/demo.ts';
-import { startTestServer } from '../testing/harness.ts';
-import { asSeller } from '../testing/requests.ts';
+import { startTestServer, type TestServer } from '../testing/harness.ts';
+import { asSeller, type Seller } from '../testing/requests.ts';
 
 // Every path that names a record takes the other seller's ids, and must answer exactly as for a
 // record that does not exist: 404, with nothing of the record in the body.
 describe('a seller reaches only their own records', () => {
-  let server: Awaited<ReturnType<typeof startTestServer>>;
-  let as: ReturnType<typeof asSeller>;
-  let anonymous: ReturnType<typeof asSeller>;
+  let server: TestServer;
+  let as: Seller;
+  let anonymous: Seller;
   const other = { store: '', shortId: '', product: '', tag: '', rule: '', sale: '', label: '' };
 
   before(async () => {

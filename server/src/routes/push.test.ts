@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { startTestServer } from '../testing/harness.ts';
+import { startTestServer, type TestServer } from '../testing/harness.ts';
 
 interface Device {
   messages: unknown[];
@@ -24,7 +24,7 @@ async function connect(app: FastifyInstance, token: string): Promise<Device> {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 describe('push channel', () => {
-  let server: Awaited<ReturnType<typeof startTestServer>>;
+  let server: TestServer;
   const open: Device[] = [];
 
   before(async () => {
@@ -32,21 +32,14 @@ describe('push channel', () => {
   });
   beforeEach(async () => {
     while (open.length) open.pop()?.close();
-    await server.app.inject({ method: 'POST', url: '/__test/reset' });
+    await server.reset();
   });
   after(async () => {
     while (open.length) open.pop()?.close();
     await server.app.close();
   });
 
-  async function signUp(email: string): Promise<string> {
-    const reply = await server.app.inject({
-      method: 'POST',
-      url: '/__test/token',
-      payload: { email, ttlSeconds: 3600 },
-    });
-    return reply.json().token as string;
-  }
+  const signUp = (email: string) => server.tokenFor(email, 3600);
 
   async function register(jwt: string, token: string, action = 'pushToken') {
     const reply = await server.app.inject({

@@ -1,24 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startTestServer } from '../testing/harness.ts';
-import { asSeller } from '../testing/requests.ts';
+import { eachTestAsDemoSeller, type TestServer } from '../testing/harness.ts';
+import type { Seller } from '../testing/requests.ts';
 
 describe('sharing a store: links and prepared carts', () => {
-  let server: Awaited<ReturnType<typeof startTestServer>>;
-  let as: ReturnType<typeof asSeller>;
+  let server: TestServer;
+  let as: Seller;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- wire records
   let bakery: any;
 
-  before(async () => {
-    server = await startTestServer();
-  });
-  beforeEach(async () => {
-    await server.app.inject({ method: 'POST', url: '/__test/reset' });
-    as = asSeller(server.app, await server.login());
+  eachTestAsDemoSeller(async (session) => {
+    ({ server, as } = session);
     bakery = (await as('GET', '/v1/myStores')).body[0];
   });
-  after(() => server.app.close());
 
   const linksOf = (storeId: string) =>
     server.app.kivora.db.stores.get(storeId)!.links as Record<string, number | null>;

@@ -3,9 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../app.ts';
 import { OTHER_SELLER_EMAIL } from '../data/demo.ts';
-import { readSettings } from '../settings.ts';
 import { startTestServer } from '../testing/harness.ts';
 import { asSeller, graphqlAs } from '../testing/requests.ts';
 
@@ -14,12 +12,13 @@ const UNREAD = 'query getActivitiesCount { activitiesCount { unreadSales } }';
 describe('store screens: unread sales and test fixtures', () => {
   let app: FastifyInstance;
   let login: (email?: string) => Promise<string>;
+  let reset: () => Promise<void>;
 
   before(async () => {
-    ({ app, login } = await startTestServer());
+    ({ app, login, reset } = await startTestServer());
   });
   after(() => app.close());
-  beforeEach(async () => void (await app.inject({ method: 'POST', url: '/__test/reset' })));
+  beforeEach(() => reset());
 
   it("counts only the seller's own unread sales, and follows new ones", async () => {
     const demo = graphqlAs(app, await login());
@@ -67,10 +66,7 @@ describe('store screens: unread sales and test fixtures', () => {
   });
 
   it('does not exist outside test mode', async () => {
-    const plain = await buildServer(
-      readSettings({ KIVORA_QUIET: '1', KIVORA_WEB_DIR: '/nonexistent' }),
-    );
-    await plain.ready();
+    const { app: plain } = await startTestServer({ KIVORA_TEST_MODE: '0' });
     try {
       const reply = await plain.inject({
         method: 'POST',

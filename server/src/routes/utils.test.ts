@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { twoTonePng } from '../images/png.ts';
-import { startTestServer } from '../testing/harness.ts';
-import { asSeller } from '../testing/requests.ts';
+import { startTestServer, type TestServer } from '../testing/harness.ts';
+import { asSeller, type Seller } from '../testing/requests.ts';
 
 const PNG = twoTonePng(4, 4, [255, 0, 0], [0, 0, 255]);
 const DATA_URL = `data:image/png;base64,${PNG.toString('base64')}`;
@@ -25,8 +25,8 @@ function form(fields: Record<string, string>): {
 }
 
 describe('signed image upload', () => {
-  let server: Awaited<ReturnType<typeof startTestServer>>;
-  let as: ReturnType<typeof asSeller>;
+  let server: TestServer;
+  let as: Seller;
 
   before(async () => {
     server = await startTestServer({ KIVORA_PUBLIC_ORIGIN: 'http://127.0.0.1:9999' });

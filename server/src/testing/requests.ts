@@ -7,8 +7,10 @@ export interface Answer {
   headers: Record<string, unknown>;
 }
 
+export type Seller = (method: string, url: string, payload?: unknown) => Promise<Answer>;
+
 // A seller's view of the server for tests: requests carry the token as the app sends it.
-export function asSeller(app: FastifyInstance, token?: string) {
+export function asSeller(app: FastifyInstance, token?: string): Seller {
   return async (method: string, url: string, payload?: unknown): Promise<Answer> => {
     const reply = await app.inject({
       method: method as 'GET',
