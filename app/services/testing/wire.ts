@@ -32,6 +32,14 @@ function headersOf(config: InternalAxiosRequestConfig): Record<string, string> {
   return out;
 }
 
+let inFlight = 0;
+
+// Requests sent through a recorded instance that have not been answered yet; tests wait for 0
+// before they drop the session, so that work a thunk did not wait for cannot fail the next test.
+export function wireInFlight(): number {
+  return inFlight;
+}
+
 // Records each request exactly as the client hands it to its transport (after every request
 // step), then sends it for real; nothing is answered on the server's behalf.
 export function recordWire(instances: AxiosInstance[]): WireRequest[] {
@@ -47,7 +55,10 @@ export function recordWire(instances: AxiosInstance[]): WireRequest[] {
         headers: headersOf(config),
         body: bodyOf(config.data),
       });
-      return transport(config);
+      inFlight += 1;
+      return Promise.resolve(transport(config)).finally(() => {
+        inFlight -= 1;
+      });
     };
   }
   return sent;

@@ -4,7 +4,7 @@ import AuthService from '@/services/api/AuthService';
 import LoaderService from '@/services/LoaderService';
 import type { ProductRecord } from '@/services/records';
 import ToastService from '@/services/ToastService';
-import { recordWire } from '@/services/testing/wire';
+import { recordWire, wireInFlight } from '@/services/testing/wire';
 import { buildStore } from '@/state/store';
 
 import { freshSeller, holdToken, waitUntil } from './__fixtures__/localServer';
@@ -48,7 +48,11 @@ beforeEach(() => {
   ToastService.clear();
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // Follow-ups a thunk does not wait for chain one request after another: idle twice in a row.
+  await waitUntil(() => wireInFlight() === 0);
+  await settle();
+  await waitUntil(() => wireInFlight() === 0);
   jest.restoreAllMocks();
   holdToken(null);
 });
