@@ -1,11 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Controller, useForm } from 'react-hook-form';
 import * as yup from 'yup';
 
 import Components from '@/components';
-import HardwareBackHandler from '@/components/HardwareBackHandler';
-import Layout from '@/components/Layout';
 import serverValidationToForm from '@/components/serverValidationToForm';
 import { t } from '@/i18n';
 import type { ProductRecord } from '@/services/records';
@@ -13,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { patchProduct } from '@/state/thunks/products';
 
 import { errorResponseOf } from '../wizard/stepHelpers';
+import StepPage from '../wizard/StepPage';
 import type { StepNavigation } from '../wizard/withWizardNavigation';
 
 export const DESCRIPTION_MAX = 1000;
@@ -25,7 +24,6 @@ export const descriptionSchema = yup.object({
 type DescriptionForm = yup.InferType<typeof descriptionSchema>;
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   input: { fontSize: 16, lineHeight: 19, textAlignVertical: 'top', minHeight: 8 * 19 },
   submit: { marginTop: 16 },
 });
@@ -55,51 +53,43 @@ export default function ProductDescription({ navigation }: { navigation: StepNav
     formState.errors.description?.message;
 
   return (
-    <View style={styles.page}>
-      <HardwareBackHandler
-        onBackClicked={() => {
-          navigation.goBack();
-          return true;
-        }}
-      />
-      <Layout.Default>
-        <Components.ElevatedFormInput>
-          <Controller
-            control={control}
-            name="description"
-            render={({ field }) => (
-              <Components.Input
-                label={t('createProduct.itemDescriptionLabel')}
-                placeholder={t('createProduct.itemDescriptionPlaceholder')}
-                multiline
-                numberOfLines={8}
-                textInputStyle={styles.input}
-                autoCapitalize="sentences"
-                autoFocus
-                returnKeyType="done"
-                blurOnSubmit
-                onSubmitEditing={submit}
-                maxLength={DESCRIPTION_MAX}
-                value={field.value}
-                onBlur={field.onBlur}
-                onChangeText={field.onChange}
-                isError={Boolean(error)}
-                errorText={error || undefined}
-                testID="product.descriptionEditor.input"
-              />
-            )}
-          />
-        </Components.ElevatedFormInput>
-        <Components.Button
-          danger
-          style={styles.submit}
-          isLoading={formState.isSubmitting}
-          onPress={submit}
-          testID="product.descriptionEditor.submit"
-        >
-          <Components.Text inverse>{t('createProduct.submitProductEdit')}</Components.Text>
-        </Components.Button>
-      </Layout.Default>
-    </View>
+    <StepPage navigation={navigation}>
+      <Components.ElevatedFormInput>
+        <Controller
+          control={control}
+          name="description"
+          render={({ field }) => (
+            <Components.Input
+              label={t('createProduct.itemDescriptionLabel')}
+              placeholder={t('createProduct.itemDescriptionPlaceholder')}
+              multiline
+              numberOfLines={8}
+              textInputStyle={styles.input}
+              autoCapitalize="sentences"
+              autoFocus
+              returnKeyType="done"
+              blurOnSubmit
+              onSubmitEditing={submit}
+              maxLength={DESCRIPTION_MAX}
+              value={field.value}
+              onBlur={field.onBlur}
+              onChangeText={field.onChange}
+              isError={Boolean(error)}
+              errorText={error || undefined}
+              testID="product.descriptionEditor.input"
+            />
+          )}
+        />
+      </Components.ElevatedFormInput>
+      <Components.Button
+        danger
+        style={styles.submit}
+        isLoading={formState.isSubmitting}
+        onPress={submit}
+        testID="product.descriptionEditor.submit"
+      >
+        <Components.Text inverse>{t('createProduct.submitProductEdit')}</Components.Text>
+      </Components.Button>
+    </StepPage>
   );
 }

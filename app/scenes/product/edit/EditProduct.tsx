@@ -13,8 +13,6 @@ import {
 import { useQuery } from '@apollo/client/react';
 
 import Components from '@/components';
-import HardwareBackHandler from '@/components/HardwareBackHandler';
-import Layout from '@/components/Layout';
 import { defaults, palette } from '@/components/theme';
 import { t } from '@/i18n';
 import Analytics from '@/services/Analytics';
@@ -27,6 +25,7 @@ import { deleteProductById, patchProduct } from '@/state/thunks/products';
 import { setSelectedProduct } from '@/state/thunks/session';
 
 import { errorResponseOf } from '../wizard/stepHelpers';
+import StepPage from '../wizard/StepPage';
 import type { StepNavigation } from '../wizard/withWizardNavigation';
 import ConfirmDialog from './ConfirmDialog';
 import { PRODUCT_SHARE_URL, type ProductShareUrlData } from './documents';
@@ -238,274 +237,261 @@ export default function EditProduct({ navigation }: { navigation: StepNavigation
     | undefined;
 
   return (
-    <View style={{ flex: 1 }}>
-      <HardwareBackHandler
-        onBackClicked={() => {
-          navigation.goBack();
-          return true;
-        }}
-      />
-      <Layout.Default>
-        {shareUrl ? (
-          <View style={styles.shareRow}>
-            <Components.Button
-              small
-              style={styles.shareButton}
-              onPress={() => handleShareProduct(shareUrl, 'default')}
-              testID="product.edit.share"
+    <StepPage
+      navigation={navigation}
+      after={
+        <ConfirmDialog
+          visible={confirmVisible}
+          title={t('vendorOpenStore.deleteItemModalHeader')}
+          message={t('vendorOpenStore.deleteItemModalBody')}
+          acceptText={t('vendorOpenStore.itemModalAccept')}
+          declineText={t('vendorOpenStore.itemModalDecline')}
+          onAccept={() => void deleteProduct()}
+          onDecline={() => setConfirmVisible(false)}
+          testID="product.edit.deleteDialog"
+        />
+      }
+    >
+      {shareUrl ? (
+        <View style={styles.shareRow}>
+          <Components.Button
+            small
+            style={styles.shareButton}
+            onPress={() => handleShareProduct(shareUrl, 'default')}
+            testID="product.edit.share"
+          >
+            <View style={styles.shareInner}>
+              <Components.Icon type="material" name="share" size="sm2" />
+              <Components.Text style={styles.shareLabel}>
+                {t('editProductScene.share')}
+              </Components.Text>
+            </View>
+          </Components.Button>
+          <Components.Button
+            small
+            style={styles.shareButton}
+            onPress={() => handleShareProduct(shareUrl, 'instagram')}
+            testID="product.edit.shareInstagram"
+          >
+            <View style={styles.shareInner}>
+              <Components.Icon type="antdesign" name="instagram" size="sm2" />
+              <Components.Text style={styles.shareLabel}>
+                {t('editProductScene.shareInstagram')}
+              </Components.Text>
+            </View>
+          </Components.Button>
+        </View>
+      ) : null}
+
+      <View>
+        <ScrollView
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          style={styles.slide}
+        >
+          {images.map((uri, index) => (
+            <TouchableOpacity
+              key={`${index}:${uri}`}
+              activeOpacity={0.9}
+              onPress={() => open('ProductImage')}
+              testID={`product.edit.image.${index}`}
             >
-              <View style={styles.shareInner}>
-                <Components.Icon type="material" name="share" size="sm2" />
-                <Components.Text style={styles.shareLabel}>
-                  {t('editProductScene.share')}
-                </Components.Text>
-              </View>
-            </Components.Button>
-            <Components.Button
-              small
-              style={styles.shareButton}
-              onPress={() => handleShareProduct(shareUrl, 'instagram')}
-              testID="product.edit.shareInstagram"
-            >
-              <View style={styles.shareInner}>
-                <Components.Icon type="antdesign" name="instagram" size="sm2" />
-                <Components.Text style={styles.shareLabel}>
-                  {t('editProductScene.shareInstagram')}
-                </Components.Text>
-              </View>
-            </Components.Button>
+              <Image source={{ uri }} style={styles.slideImage} />
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+        {images.length > 1 ? (
+          <View style={styles.dots} pointerEvents="none">
+            {images.map((uri, index) => (
+              <View
+                key={`${index}:${uri}`}
+                style={[styles.dot, index === activeSlide ? null : styles.dotInactive]}
+              />
+            ))}
           </View>
         ) : null}
+      </View>
 
-        <View>
-          <ScrollView
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            onScroll={onScroll}
-            scrollEventThrottle={32}
-            style={styles.slide}
+      <Components.Card>
+        {fieldRow('name', t('editProductScene.name'), product.name ?? '', 'ProductName', {
+          required: true,
+        })}
+        {fieldRow('price', t('editProductScene.price'), `$${product.price ?? ''}`, 'ProductPrice', {
+          required: true,
+        })}
+        {store.is_tags_enabled
+          ? fieldRow(
+              'category',
+              t('editProductScene.category'),
+              categoryText(product),
+              'ProductCategory',
+            )
+          : null}
+        {store.is_tax_enabled && !store.is_auto_tax_enabled
+          ? fieldRow('tax', t('createProduct.itemTaxLabel'), taxText(product), 'ProductTax')
+          : null}
+        {store.is_tax_enabled && store.is_auto_tax_enabled
+          ? fieldRow(
+              'taxCategory',
+              t('productTaxInput.taxCategory'),
+              taxCategoryText(product),
+              'ProductTaxCategory',
+              {
+                toolTip: (
+                  <Components.Tooltip
+                    text={t('productTaxInput.toolTips.taxCategory')}
+                    width={200}
+                    height={100}
+                  />
+                ),
+              },
+            )
+          : null}
+        {fieldRow(
+          'description',
+          t('editProductScene.description'),
+          product.description ?? '',
+          'ProductDescription',
+          { multiline: true, placeholder: t('createProduct.itemDescriptionPlaceholder') },
+        )}
+        {store.is_stock_enabled
+          ? switchRow(
+              'inventorySwitch',
+              stockOn
+                ? t('editProductScene.inventoryEnabled')
+                : t('editProductScene.inventoryDisabled'),
+              stockOn,
+              () => void flip('is_stock_enabled', !stockOn),
+            )
+          : null}
+        {store.is_stock_enabled && stockOn
+          ? fieldRow(
+              'inventory',
+              t('editProductScene.inventory'),
+              product.stock_quantity === undefined || product.stock_quantity === null
+                ? ''
+                : String(product.stock_quantity),
+              'ProductInventory',
+            )
+          : null}
+        {showArtBlock ? (
+          <Animated.View style={{ opacity: artFade }}>
+            {product.is_reproduction
+              ? fieldRow(
+                  'edition',
+                  t('ProductEditions.edition'),
+                  product.edition?.name ?? t('ProductEditions.noEdition'),
+                  'ProductEditions',
+                )
+              : null}
+            {fieldRow('weight', t('editProductScene.weight'), weightText(product), 'ProductWeight')}
+            {fieldRow(
+              'dimensions',
+              t('editProductScene.dimensions'),
+              dimensionsText(product),
+              'ProductDimensions',
+            )}
+            {fieldRow(
+              'artMedium',
+              t('productArtMedium.medium'),
+              product.art_medium?.name ?? '',
+              'ProductArtMedium',
+            )}
+            {fieldRow(
+              'artStyle',
+              t('productArtStyle.style'),
+              product.art_style?.name ?? '',
+              'ProductArtStyle',
+            )}
+            {fieldRow(
+              'artInfo',
+              t('editProductScene.artInfo'),
+              product.additional_information ?? '',
+              'ProductArtInfo',
+              { multiline: true, placeholder: t('createProduct.itemArtInfoPlaceholder') },
+            )}
+          </Animated.View>
+        ) : null}
+        {store.is_curated === true && product.is_artwork !== true
+          ? switchRow(
+              'artworkSwitch',
+              t('editProductScene.isArtwork'),
+              shown('is_artwork'),
+              () => void flip('is_artwork', true),
+            )
+          : null}
+        {store.is_shipping_enabled
+          ? switchRow(
+              'shippingSwitch',
+              t('editProductScene.shipping'),
+              shippingOn,
+              () => void flip('is_shipping_enabled', !shippingOn),
+            )
+          : null}
+        {store.is_shipping_enabled && shippingOn ? (
+          <View style={styles.summary} testID="product.edit.shippingSummary">
+            {rule ? (
+              <>
+                <Components.Text>
+                  {`${t('shipping.shippingProfile')}: `}
+                  <Components.Text bold>{rule.name}</Components.Text>
+                </Components.Text>
+                <Components.Text smaller>
+                  {`${t('shipping.shippingOrigin')}: ${rule.origin?.name ?? ''}`}
+                </Components.Text>
+                <Components.Text smaller>
+                  {`${t('shipping.processingTime')}: ${rule.min_processing_days ?? ''} - ${
+                    rule.max_processing_days ?? ''
+                  } ${t('shipping.businessDays')}`}
+                </Components.Text>
+                {(rule.lines ?? []).map((line, index) => (
+                  <View key={index}>
+                    <Components.Text smaller bold>
+                      {line.country?.name ?? t('shipping.line.everywhereElseUppercase')}
+                    </Components.Text>
+                    <Components.Text smaller>{shippingLineText(line)}</Components.Text>
+                  </View>
+                ))}
+                {rule.is_pickup_allowed ? (
+                  <View>
+                    <Components.Text smaller bold>
+                      {t('editProductScene.pickupAllowed')}
+                    </Components.Text>
+                    <Components.Text smaller>{rule.pickup_information ?? ''}</Components.Text>
+                  </View>
+                ) : null}
+              </>
+            ) : (
+              <>
+                <Components.Text>{t('editProductScene.noProfileSet')}</Components.Text>
+                <Components.Text smaller>
+                  {t('editProductScene.clickBelowToSetProfile')}
+                </Components.Text>
+              </>
+            )}
+          </View>
+        ) : null}
+        {store.is_shipping_enabled && shippingOn ? (
+          <TouchableOpacity
+            style={styles.manage}
+            onPress={() => open('ProductShipping')}
+            testID="product.edit.manageShipping"
           >
-            {images.map((uri, index) => (
-              <TouchableOpacity
-                key={`${index}:${uri}`}
-                activeOpacity={0.9}
-                onPress={() => open('ProductImage')}
-                testID={`product.edit.image.${index}`}
-              >
-                <Image source={{ uri }} style={styles.slideImage} />
-              </TouchableOpacity>
-            ))}
-          </ScrollView>
-          {images.length > 1 ? (
-            <View style={styles.dots} pointerEvents="none">
-              {images.map((uri, index) => (
-                <View
-                  key={`${index}:${uri}`}
-                  style={[styles.dot, index === activeSlide ? null : styles.dotInactive]}
-                />
-              ))}
-            </View>
-          ) : null}
-        </View>
-
-        <Components.Card>
-          {fieldRow('name', t('editProductScene.name'), product.name ?? '', 'ProductName', {
-            required: true,
-          })}
-          {fieldRow(
-            'price',
-            t('editProductScene.price'),
-            `$${product.price ?? ''}`,
-            'ProductPrice',
-            { required: true },
-          )}
-          {store.is_tags_enabled
-            ? fieldRow(
-                'category',
-                t('editProductScene.category'),
-                categoryText(product),
-                'ProductCategory',
-              )
-            : null}
-          {store.is_tax_enabled && !store.is_auto_tax_enabled
-            ? fieldRow('tax', t('createProduct.itemTaxLabel'), taxText(product), 'ProductTax')
-            : null}
-          {store.is_tax_enabled && store.is_auto_tax_enabled
-            ? fieldRow(
-                'taxCategory',
-                t('productTaxInput.taxCategory'),
-                taxCategoryText(product),
-                'ProductTaxCategory',
-                {
-                  toolTip: (
-                    <Components.Tooltip
-                      text={t('productTaxInput.toolTips.taxCategory')}
-                      width={200}
-                      height={100}
-                    />
-                  ),
-                },
-              )
-            : null}
-          {fieldRow(
-            'description',
-            t('editProductScene.description'),
-            product.description ?? '',
-            'ProductDescription',
-            { multiline: true, placeholder: t('createProduct.itemDescriptionPlaceholder') },
-          )}
-          {store.is_stock_enabled
-            ? switchRow(
-                'inventorySwitch',
-                stockOn
-                  ? t('editProductScene.inventoryEnabled')
-                  : t('editProductScene.inventoryDisabled'),
-                stockOn,
-                () => void flip('is_stock_enabled', !stockOn),
-              )
-            : null}
-          {store.is_stock_enabled && stockOn
-            ? fieldRow(
-                'inventory',
-                t('editProductScene.inventory'),
-                product.stock_quantity === undefined || product.stock_quantity === null
-                  ? ''
-                  : String(product.stock_quantity),
-                'ProductInventory',
-              )
-            : null}
-          {showArtBlock ? (
-            <Animated.View style={{ opacity: artFade }}>
-              {product.is_reproduction
-                ? fieldRow(
-                    'edition',
-                    t('ProductEditions.edition'),
-                    product.edition?.name ?? t('ProductEditions.noEdition'),
-                    'ProductEditions',
-                  )
-                : null}
-              {fieldRow(
-                'weight',
-                t('editProductScene.weight'),
-                weightText(product),
-                'ProductWeight',
-              )}
-              {fieldRow(
-                'dimensions',
-                t('editProductScene.dimensions'),
-                dimensionsText(product),
-                'ProductDimensions',
-              )}
-              {fieldRow(
-                'artMedium',
-                t('productArtMedium.medium'),
-                product.art_medium?.name ?? '',
-                'ProductArtMedium',
-              )}
-              {fieldRow(
-                'artStyle',
-                t('productArtStyle.style'),
-                product.art_style?.name ?? '',
-                'ProductArtStyle',
-              )}
-              {fieldRow(
-                'artInfo',
-                t('editProductScene.artInfo'),
-                product.additional_information ?? '',
-                'ProductArtInfo',
-                { multiline: true, placeholder: t('createProduct.itemArtInfoPlaceholder') },
-              )}
-            </Animated.View>
-          ) : null}
-          {store.is_curated === true && product.is_artwork !== true
-            ? switchRow(
-                'artworkSwitch',
-                t('editProductScene.isArtwork'),
-                shown('is_artwork'),
-                () => void flip('is_artwork', true),
-              )
-            : null}
-          {store.is_shipping_enabled
-            ? switchRow(
-                'shippingSwitch',
-                t('editProductScene.shipping'),
-                shippingOn,
-                () => void flip('is_shipping_enabled', !shippingOn),
-              )
-            : null}
-          {store.is_shipping_enabled && shippingOn ? (
-            <View style={styles.summary} testID="product.edit.shippingSummary">
-              {rule ? (
-                <>
-                  <Components.Text>
-                    {`${t('shipping.shippingProfile')}: `}
-                    <Components.Text bold>{rule.name}</Components.Text>
-                  </Components.Text>
-                  <Components.Text smaller>
-                    {`${t('shipping.shippingOrigin')}: ${rule.origin?.name ?? ''}`}
-                  </Components.Text>
-                  <Components.Text smaller>
-                    {`${t('shipping.processingTime')}: ${rule.min_processing_days ?? ''} - ${
-                      rule.max_processing_days ?? ''
-                    } ${t('shipping.businessDays')}`}
-                  </Components.Text>
-                  {(rule.lines ?? []).map((line, index) => (
-                    <View key={index}>
-                      <Components.Text smaller bold>
-                        {line.country?.name ?? t('shipping.line.everywhereElseUppercase')}
-                      </Components.Text>
-                      <Components.Text smaller>{shippingLineText(line)}</Components.Text>
-                    </View>
-                  ))}
-                  {rule.is_pickup_allowed ? (
-                    <View>
-                      <Components.Text smaller bold>
-                        {t('editProductScene.pickupAllowed')}
-                      </Components.Text>
-                      <Components.Text smaller>{rule.pickup_information ?? ''}</Components.Text>
-                    </View>
-                  ) : null}
-                </>
-              ) : (
-                <>
-                  <Components.Text>{t('editProductScene.noProfileSet')}</Components.Text>
-                  <Components.Text smaller>
-                    {t('editProductScene.clickBelowToSetProfile')}
-                  </Components.Text>
-                </>
-              )}
-            </View>
-          ) : null}
-          {store.is_shipping_enabled && shippingOn ? (
-            <TouchableOpacity
-              style={styles.manage}
-              onPress={() => open('ProductShipping')}
-              testID="product.edit.manageShipping"
-            >
-              <Components.Text bold smaller action>
-                {t('editProductScene.manageShipping')}
-              </Components.Text>
-            </TouchableOpacity>
-          ) : null}
-          {switchRow(
-            'enabledSwitch',
-            t('editProductScene.productEnabled'),
-            shown('enabled'),
-            () => void flip('enabled', !shown('enabled')),
-          )}
-        </Components.Card>
-      </Layout.Default>
-      <ConfirmDialog
-        visible={confirmVisible}
-        title={t('vendorOpenStore.deleteItemModalHeader')}
-        message={t('vendorOpenStore.deleteItemModalBody')}
-        acceptText={t('vendorOpenStore.itemModalAccept')}
-        declineText={t('vendorOpenStore.itemModalDecline')}
-        onAccept={() => void deleteProduct()}
-        onDecline={() => setConfirmVisible(false)}
-        testID="product.edit.deleteDialog"
-      />
-    </View>
+            <Components.Text bold smaller action>
+              {t('editProductScene.manageShipping')}
+            </Components.Text>
+          </TouchableOpacity>
+        ) : null}
+        {switchRow(
+          'enabledSwitch',
+          t('editProductScene.productEnabled'),
+          shown('enabled'),
+          () => void flip('enabled', !shown('enabled')),
+        )}
+      </Components.Card>
+    </StepPage>
   );
 }

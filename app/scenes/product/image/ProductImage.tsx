@@ -12,8 +12,6 @@ import {
 import * as yup from 'yup';
 
 import Components from '@/components';
-import HardwareBackHandler from '@/components/HardwareBackHandler';
-import Layout from '@/components/Layout';
 import serverValidationToForm from '@/components/serverValidationToForm';
 import { shadowStyle } from '@/components/shadowStyle';
 import { colors, defaults, palette } from '@/components/theme';
@@ -30,6 +28,7 @@ import { patchProduct, setProductProp } from '@/state/thunks/products';
 import BarcodeImageSearch from '../barcode/BarcodeImageSearch';
 import type { BarcodeLogReason } from '../barcode/constants';
 import { errorResponseOf, isEditMode, submitLabel, useHeaderNext } from '../wizard/stepHelpers';
+import StepPage from '../wizard/StepPage';
 import { withWizardNavigation, type WizardStepProps } from '../wizard/withWizardNavigation';
 import {
   cleanImageIds,
@@ -372,125 +371,123 @@ function ProductImage({ navigation, route, store, product, navigateNext }: Produ
   }
 
   return (
-    <View style={{ flex: 1 }}>
-      <HardwareBackHandler
-        onBackClicked={() => {
-          navigation.goBack();
-          return true;
-        }}
-      />
-      <Layout.Default>
-        {optionsPanel}
-        <View style={styles.grid} testID="product.image.grid">
-          {Array.from({ length: MAX_IMAGES }, (_, index) => {
-            const frame = slotFrame(index, SIDE);
-            const size = frame.size - 2 * SLOT_MARGIN;
-            const position = { left: frame.left, top: frame.top, width: size, height: size };
-            const slot = slots[index];
-            const large = index === 0;
-            if (!slot) {
-              const firstEmpty = index === slots.length;
-              return (
-                <TouchableOpacity
-                  key={`empty-${index}`}
-                  style={[styles.slot, position]}
-                  onPress={openOptions}
-                  testID={`product.image.slot.${index}`}
-                >
-                  <Components.Icon
-                    name={`productPlaceholder${index + 1}`}
-                    size={large ? '8x' : '4x'}
-                  />
-                  {firstEmpty ? (
-                    <Components.CircleButton
-                      style={styles.plus}
-                      size={large ? '2x' : 'md'}
-                      name="plus"
-                      color={palette.action}
-                      onPress={openOptions}
-                      testID="product.image.add"
-                    />
-                  ) : null}
-                </TouchableOpacity>
-              );
-            }
+    <StepPage
+      navigation={navigation}
+      after={
+        <>
+          <View style={styles.tip} pointerEvents="box-none">
+            <Components.CatTips
+              id="product_image_input_tip"
+              text={t('catTips.productImageInput')}
+              float="left"
+            />
+          </View>
+          <Components.Modal
+            visible={modalVisible}
+            onClose={() => setModalVisible(false)}
+            onRequestClose={() => setModalVisible(false)}
+          >
+            <Components.Modal.Body>{optionsPanel}</Components.Modal.Body>
+          </Components.Modal>
+        </>
+      }
+    >
+      {optionsPanel}
+      <View style={styles.grid} testID="product.image.grid">
+        {Array.from({ length: MAX_IMAGES }, (_, index) => {
+          const frame = slotFrame(index, SIDE);
+          const size = frame.size - 2 * SLOT_MARGIN;
+          const position = { left: frame.left, top: frame.top, width: size, height: size };
+          const slot = slots[index];
+          const large = index === 0;
+          if (!slot) {
+            const firstEmpty = index === slots.length;
             return (
-              <View
-                key={slot.key}
+              <TouchableOpacity
+                key={`empty-${index}`}
                 style={[styles.slot, position]}
+                onPress={openOptions}
                 testID={`product.image.slot.${index}`}
               >
-                <Image
-                  source={{ uri: slot.uri }}
-                  style={[styles.picture, slot.isLoading ? styles.loading : null]}
-                  testID={
-                    slot.isLoading
-                      ? `product.image.uploading.${index}`
-                      : `product.image.picture.${index}`
-                  }
+                <Components.Icon
+                  name={`productPlaceholder${index + 1}`}
+                  size={large ? '8x' : '4x'}
                 />
-                {slot.isLoading ? (
-                  <ActivityIndicator
-                    style={styles.spinner}
-                    size="small"
-                    color={palette.primaryGreyDark}
+                {firstEmpty ? (
+                  <Components.CircleButton
+                    style={styles.plus}
+                    size={large ? '2x' : 'md'}
+                    name="plus"
+                    color={palette.action}
+                    onPress={openOptions}
+                    testID="product.image.add"
                   />
-                ) : (
-                  <>
-                    <View style={styles.heart}>
-                      <Components.Icon
-                        type="material"
-                        name={large ? 'favorite' : 'favorite-border'}
-                        fill={palette.blue}
-                        onPress={() => setPrimary(index)}
-                        testID={`product.image.primary.${index}`}
-                      />
-                    </View>
-                    <Components.CircleButton
-                      style={styles.minus}
-                      size="sm2"
-                      name="minus"
-                      backgroundColor={palette.redLight}
-                      onPress={() => deleteImage(index)}
-                      testID={`product.image.delete.${index}`}
-                    />
-                  </>
-                )}
-              </View>
+                ) : null}
+              </TouchableOpacity>
             );
-          })}
-        </View>
-        <View style={styles.submitRow}>
-          <Components.Button
-            danger
-            isLoading={submitting || uploading}
-            onPress={() => void submit()}
-            testID="product.image.submit"
-          >
-            <Components.Text inverse>{label}</Components.Text>
-          </Components.Button>
-          {imageError ? (
-            <Components.Text style={styles.error} testID="product.image.error">
-              {imageError}
-            </Components.Text>
-          ) : null}
-        </View>
-      </Layout.Default>
-      <View style={styles.tip} pointerEvents="box-none">
-        <Components.CatTips
-          id="product_image_input_tip"
-          text={t('catTips.productImageInput')}
-          float="left"
-        />
+          }
+          return (
+            <View
+              key={slot.key}
+              style={[styles.slot, position]}
+              testID={`product.image.slot.${index}`}
+            >
+              <Image
+                source={{ uri: slot.uri }}
+                style={[styles.picture, slot.isLoading ? styles.loading : null]}
+                testID={
+                  slot.isLoading
+                    ? `product.image.uploading.${index}`
+                    : `product.image.picture.${index}`
+                }
+              />
+              {slot.isLoading ? (
+                <ActivityIndicator
+                  style={styles.spinner}
+                  size="small"
+                  color={palette.primaryGreyDark}
+                />
+              ) : (
+                <>
+                  <View style={styles.heart}>
+                    <Components.Icon
+                      type="material"
+                      name={large ? 'favorite' : 'favorite-border'}
+                      fill={palette.blue}
+                      onPress={() => setPrimary(index)}
+                      testID={`product.image.primary.${index}`}
+                    />
+                  </View>
+                  <Components.CircleButton
+                    style={styles.minus}
+                    size="sm2"
+                    name="minus"
+                    backgroundColor={palette.redLight}
+                    onPress={() => deleteImage(index)}
+                    testID={`product.image.delete.${index}`}
+                  />
+                </>
+              )}
+            </View>
+          );
+        })}
       </View>
-      <Components.Modal
-        visible={modalVisible}
-        onClose={() => setModalVisible(false)}
-        onRequestClose={() => setModalVisible(false)}
-      >
-        <Components.Modal.Body>{optionsPanel}</Components.Modal.Body>
-      </Components.Modal>
-    </View>
+      <View style={styles.submitRow}>
+        <Components.Button
+          danger
+          isLoading={submitting || uploading}
+          onPress={() => void submit()}
+          testID="product.image.submit"
+        >
+          <Components.Text inverse>{label}</Components.Text>
+        </Components.Button>
+        {imageError ? (
+          <Components.Text style={styles.error} testID="product.image.error">
+            {imageError}
+          </Components.Text>
+        ) : null}
+      </View>
+    </StepPage>
   );
 }
 

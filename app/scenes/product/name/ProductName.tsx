@@ -1,20 +1,17 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, type TextInput, View } from 'react-native';
+import { StyleSheet, type TextInput } from 'react-native';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Controller, useForm } from 'react-hook-form';
 import * as yup from 'yup';
 
 import Components from '@/components';
-import HardwareBackHandler from '@/components/HardwareBackHandler';
-import Layout from '@/components/Layout';
 import serverValidationToForm from '@/components/serverValidationToForm';
-import { FloatAboveKeyboard } from '@/components/wrappers';
-import { isIosFlavour } from '@/components/platformFlavour';
 import { t } from '@/i18n';
 import { useAppDispatch } from '@/state/hooks';
 import { patchProduct, setProductProp } from '@/state/thunks/products';
 
 import { errorResponseOf, isEditMode, submitLabel, useHeaderNext } from '../wizard/stepHelpers';
+import StepPage from '../wizard/StepPage';
 import { withWizardNavigation, type WizardStepProps } from '../wizard/withWizardNavigation';
 
 export const nameSchema = yup.object({
@@ -28,10 +25,8 @@ export const nameSchema = yup.object({
 type NameForm = yup.InferType<typeof nameSchema>;
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   nameInput: { height: 40 },
   activeArea: { height: 180 },
-  tip: { position: 'absolute', bottom: 60, right: 20, zIndex: 10 },
 });
 
 function ProductName({ navigation, product, navigateNext }: WizardStepProps) {
@@ -75,87 +70,70 @@ function ProductName({ navigation, product, navigateNext }: WizardStepProps) {
   const label = submitLabel(product);
   useHeaderNext(navigation, label, submit);
 
-  const tip = (
-    <View style={styles.tip} pointerEvents="box-none">
-      <Components.CatTips
-        id="product_name_tip"
-        text={t('catTips.productNameInput')}
-        float="right"
-      />
-    </View>
-  );
-
   return (
-    <View style={styles.page}>
-      <HardwareBackHandler
-        onBackClicked={() => {
-          navigation.goBack();
-          return true;
-        }}
+    <StepPage
+      navigation={navigation}
+      tip={{ id: 'product_name_tip', text: t('catTips.productNameInput') }}
+    >
+      <Controller
+        control={control}
+        name="name"
+        render={({ field }) => (
+          <Components.StepInput
+            active={activeInput === 'name'}
+            validators={[
+              {
+                validator: (text) => text.length > 0,
+                message: t('createProduct.nameRequired'),
+              },
+            ]}
+            secondaryLabel={t('createProduct.required')}
+            buttonLabel={label}
+            onNextStep={() => {
+              if (editMode) submit();
+              else descriptionRef.current?.focus();
+            }}
+            testID="product.name.card"
+          >
+            <Components.StepInput.Input
+              value={field.value}
+              onChangeText={field.onChange}
+              onFocus={() => setActiveInput('name')}
+              autoCapitalize="words"
+              autoFocus
+              placeholder={t('createProduct.itemName')}
+              style={styles.nameInput}
+              testID="product.name.input"
+            />
+          </Components.StepInput>
+        )}
       />
-      <Layout.Default>
+      {editMode ? null : (
         <Controller
           control={control}
-          name="name"
+          name="message"
           render={({ field }) => (
             <Components.StepInput
-              active={activeInput === 'name'}
-              validators={[
-                {
-                  validator: (text) => text.length > 0,
-                  message: t('createProduct.nameRequired'),
-                },
-              ]}
-              secondaryLabel={t('createProduct.required')}
-              buttonLabel={label}
-              onNextStep={() => {
-                if (editMode) submit();
-                else descriptionRef.current?.focus();
-              }}
-              testID="product.name.card"
+              textArea
+              active={activeInput === 'message'}
+              buttonLabel={t('generalSubmits.next')}
+              onNextStep={submit}
+              style={activeInput === 'message' ? styles.activeArea : null}
+              testID="product.description.card"
             >
-              <Components.StepInput.Input
+              <Components.StepInput.TextArea
                 value={field.value}
                 onChangeText={field.onChange}
-                onFocus={() => setActiveInput('name')}
-                autoCapitalize="words"
-                autoFocus
-                placeholder={t('createProduct.itemName')}
-                style={styles.nameInput}
-                testID="product.name.input"
+                onFocus={() => setActiveInput('message')}
+                innerRef={descriptionRef}
+                placeholder={t('createProduct.itemDescription')}
+                testID="product.description.input"
               />
             </Components.StepInput>
           )}
         />
-        {editMode ? null : (
-          <Controller
-            control={control}
-            name="message"
-            render={({ field }) => (
-              <Components.StepInput
-                textArea
-                active={activeInput === 'message'}
-                buttonLabel={t('generalSubmits.next')}
-                onNextStep={submit}
-                style={activeInput === 'message' ? styles.activeArea : null}
-                testID="product.description.card"
-              >
-                <Components.StepInput.TextArea
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onFocus={() => setActiveInput('message')}
-                  innerRef={descriptionRef}
-                  placeholder={t('createProduct.itemDescription')}
-                  testID="product.description.input"
-                />
-              </Components.StepInput>
-            )}
-          />
-        )}
-        {isIosFlavour() ? null : tip}
-      </Layout.Default>
-      {isIosFlavour() ? <FloatAboveKeyboard>{tip}</FloatAboveKeyboard> : null}
-    </View>
+      )}
+    </StepPage>
   );
 }
 

@@ -4,12 +4,8 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { Controller, useForm } from 'react-hook-form';
 
 import Components from '@/components';
-import HardwareBackHandler from '@/components/HardwareBackHandler';
-import Layout from '@/components/Layout';
-import { isIosFlavour } from '@/components/platformFlavour';
 import serverValidationToForm from '@/components/serverValidationToForm';
 import { defaults, palette } from '@/components/theme';
-import { FloatAboveKeyboard } from '@/components/wrappers';
 import { t } from '@/i18n';
 import { useAppDispatch } from '@/state/hooks';
 import { patchProduct, setProductProp } from '@/state/thunks/products';
@@ -21,6 +17,7 @@ import {
   useFinishWizard,
   useHeaderNext,
 } from '../wizard/stepHelpers';
+import StepPage from '../wizard/StepPage';
 import { withWizardNavigation, type WizardStepProps } from '../wizard/withWizardNavigation';
 import {
   acceptPriceText,
@@ -32,7 +29,6 @@ import {
 } from './priceRules';
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   box: {
     backgroundColor: palette.purpleLight,
     borderRadius: defaults.borderRadius,
@@ -48,7 +44,6 @@ const styles = StyleSheet.create({
   },
   switchText: { flex: 1, marginRight: 10 },
   submit: { alignSelf: 'flex-end', margin: 10 },
-  tip: { position: 'absolute', bottom: 60, right: 20, zIndex: 10 },
 });
 
 function ProductPrice({ navigation, store, product, navigateNext }: WizardStepProps) {
@@ -109,106 +104,89 @@ function ProductPrice({ navigation, store, product, navigateNext }: WizardStepPr
   const showError = (field: keyof PriceForm) =>
     (formState.touchedFields[field] || formState.isSubmitted) && formState.errors[field]?.message;
 
-  const tip = (
-    <View style={styles.tip} pointerEvents="box-none">
-      <Components.CatTips
-        id="product_price_tip"
-        text={t('catTips.productPriceInput')}
-        float="right"
-      />
-    </View>
-  );
-
   return (
-    <View style={styles.page}>
-      <HardwareBackHandler
-        onBackClicked={() => {
-          navigation.goBack();
-          return true;
-        }}
-      />
-      <Layout.Default>
-        <View style={styles.box}>
+    <StepPage
+      navigation={navigation}
+      tip={{ id: 'product_price_tip', text: t('catTips.productPriceInput') }}
+    >
+      <View style={styles.box}>
+        <Controller
+          control={control}
+          name="price"
+          render={({ field }) => (
+            <Components.Input
+              label={t('createProduct.itemPriceLabel')}
+              labelStyle={styles.label}
+              isRequiredLabel
+              keyboardType="numeric"
+              returnKeyType="done"
+              onSubmitEditing={submit}
+              currency="$"
+              autoFocus={!initial.complimentary}
+              editable={!complimentary}
+              textInputStyle={complimentary ? styles.locked : undefined}
+              value={field.value}
+              onBlur={field.onBlur}
+              onChangeText={(text) => {
+                const accepted = acceptPriceText(text);
+                if (accepted === null) return;
+                field.onChange(accepted);
+                setValue('wholesalePrice', halfPriceText(accepted));
+              }}
+              isError={Boolean(showError('price'))}
+              errorText={showError('price') || undefined}
+              testID="product.price.input"
+            />
+          )}
+        />
+        {isArtwork ? (
           <Controller
             control={control}
-            name="price"
+            name="wholesalePrice"
             render={({ field }) => (
               <Components.Input
-                label={t('createProduct.itemPriceLabel')}
+                label={t('createProduct.itemWholesalePriceLabel')}
                 labelStyle={styles.label}
-                isRequiredLabel
                 keyboardType="numeric"
                 returnKeyType="done"
                 onSubmitEditing={submit}
                 currency="$"
-                autoFocus={!initial.complimentary}
-                editable={!complimentary}
-                textInputStyle={complimentary ? styles.locked : undefined}
                 value={field.value}
                 onBlur={field.onBlur}
                 onChangeText={(text) => {
                   const accepted = acceptPriceText(text);
-                  if (accepted === null) return;
-                  field.onChange(accepted);
-                  setValue('wholesalePrice', halfPriceText(accepted));
+                  if (accepted !== null) field.onChange(accepted);
                 }}
-                isError={Boolean(showError('price'))}
-                errorText={showError('price') || undefined}
-                testID="product.price.input"
+                isError={Boolean(showError('wholesalePrice'))}
+                errorText={showError('wholesalePrice') || undefined}
+                testID="product.price.wholesale"
               />
             )}
           />
-          {isArtwork ? (
-            <Controller
-              control={control}
-              name="wholesalePrice"
-              render={({ field }) => (
-                <Components.Input
-                  label={t('createProduct.itemWholesalePriceLabel')}
-                  labelStyle={styles.label}
-                  keyboardType="numeric"
-                  returnKeyType="done"
-                  onSubmitEditing={submit}
-                  currency="$"
-                  value={field.value}
-                  onBlur={field.onBlur}
-                  onChangeText={(text) => {
-                    const accepted = acceptPriceText(text);
-                    if (accepted !== null) field.onChange(accepted);
-                  }}
-                  isError={Boolean(showError('wholesalePrice'))}
-                  errorText={showError('wholesalePrice') || undefined}
-                  testID="product.price.wholesale"
-                />
-              )}
-            />
-          ) : (
-            <View style={styles.switchRow}>
-              <View style={styles.switchText}>
-                <Components.Text>{t('createProduct.complimentaryProduct')}</Components.Text>
-                <Components.Text smaller>{t('createProduct.complimentarySubtext')}</Components.Text>
-              </View>
-              <Components.Switch
-                red
-                value={complimentary}
-                onValueChange={toggleComplimentary}
-                testID="product.price.complimentary"
-              />
+        ) : (
+          <View style={styles.switchRow}>
+            <View style={styles.switchText}>
+              <Components.Text>{t('createProduct.complimentaryProduct')}</Components.Text>
+              <Components.Text smaller>{t('createProduct.complimentarySubtext')}</Components.Text>
             </View>
-          )}
-          <Components.Button
-            danger
-            style={styles.submit}
-            onPress={submit}
-            testID="product.price.submit"
-          >
-            <Components.Text inverse>{label}</Components.Text>
-          </Components.Button>
-        </View>
-        {isIosFlavour() ? null : tip}
-      </Layout.Default>
-      {isIosFlavour() ? <FloatAboveKeyboard>{tip}</FloatAboveKeyboard> : null}
-    </View>
+            <Components.Switch
+              red
+              value={complimentary}
+              onValueChange={toggleComplimentary}
+              testID="product.price.complimentary"
+            />
+          </View>
+        )}
+        <Components.Button
+          danger
+          style={styles.submit}
+          onPress={submit}
+          testID="product.price.submit"
+        >
+          <Components.Text inverse>{label}</Components.Text>
+        </Components.Button>
+      </View>
+    </StepPage>
   );
 }
 
