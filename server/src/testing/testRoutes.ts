@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { tables } from '../data/tables.ts';
 import { refuse, sendError } from '../http/errors.ts';
 import { issueSocialToken, type SocialProvider } from '../http/social.ts';
-import type { FaultTable } from './faults.ts';
+import type { FaultAction, FaultTable } from './faults.ts';
 
 // Routes that exist only in test mode: never registered otherwise.
 export async function testRoutes(app: FastifyInstance, faults: FaultTable): Promise<void> {
@@ -19,7 +19,7 @@ export async function testRoutes(app: FastifyInstance, faults: FaultTable): Prom
     Body: {
       method: string;
       path: string;
-      action?: string;
+      action?: FaultAction;
       status?: number;
       body?: unknown;
       count?: number;
@@ -44,14 +44,7 @@ export async function testRoutes(app: FastifyInstance, faults: FaultTable): Prom
     },
     async (request) => {
       const { method, path, action = 'status', status, body, count = 1 } = request.body;
-      faults.add({
-        method,
-        path,
-        action: action as 'status' | 'hang' | 'drop',
-        status,
-        body,
-        count,
-      });
+      faults.add({ method, path, action, status, body, count });
       return { faults: faults.list() };
     },
   );
