@@ -7,10 +7,14 @@ import * as yup from 'yup';
 import Components from '@/components';
 import serverValidationToForm from '@/components/serverValidationToForm';
 import { t } from '@/i18n';
-import { useAppDispatch } from '@/state/hooks';
-import { patchProduct, setProductProp } from '@/state/thunks/products';
 
-import { errorResponseOf, isEditMode, submitLabel, useHeaderNext } from '../wizard/stepHelpers';
+import {
+  errorResponseOf,
+  isEditMode,
+  submitLabel,
+  useHeaderNext,
+  useSaveStep,
+} from '../wizard/stepHelpers';
 import StepPage from '../wizard/StepPage';
 import { withWizardNavigation, type WizardStepProps } from '../wizard/withWizardNavigation';
 
@@ -30,41 +34,28 @@ const styles = StyleSheet.create({
 });
 
 function ProductName({ navigation, product, navigateNext }: WizardStepProps) {
-  const dispatch = useAppDispatch();
   const editMode = isEditMode(product);
   const [activeInput, setActiveInput] = useState<'name' | 'message'>('name');
   const descriptionRef = useRef<TextInput>(null);
-  const submitting = useRef(false);
+  const saveStep = useSaveStep(navigation, product);
 
   const { control, handleSubmit, setError } = useForm<NameForm>({
     resolver: yupResolver(nameSchema),
     defaultValues: { name: product.name ?? '', message: product.description ?? '' },
   });
 
-  const onSubmit = async (values: NameForm) => {
-    if (submitting.current) return;
-    submitting.current = true;
-    const name = values.name.trim();
-    const description = (values.message ?? '').trim();
-    if (editMode) {
-      try {
-        await dispatch(patchProduct(product._id!, { name, description }));
-        submitting.current = false;
-        navigation.goBack();
-      } catch (error) {
-        submitting.current = false;
-        serverValidationToForm({
-          errorResponse: errorResponseOf(error),
-          setFieldError: (field, message) => setError(field as keyof NameForm, { message }),
-        });
-      }
-      return;
-    }
-    dispatch(setProductProp({ prop: 'name', value: name }));
-    dispatch(setProductProp({ prop: 'description', value: description }));
-    submitting.current = false;
-    navigateNext();
-  };
+  const onSubmit = (values: NameForm) =>
+    saveStep(
+      { name: values.name.trim(), description: (values.message ?? '').trim() },
+      {
+        onError: (error) =>
+          serverValidationToForm({
+            errorResponse: errorResponseOf(error),
+            setFieldError: (field, message) => setError(field as keyof NameForm, { message }),
+          }),
+        onDrafted: () => navigateNext(),
+      },
+    );
 
   const submit = () => void handleSubmit(onSubmit)();
   const label = submitLabel(product);

@@ -7,15 +7,13 @@ import Components from '@/components';
 import serverValidationToForm from '@/components/serverValidationToForm';
 import { defaults, palette } from '@/components/theme';
 import { t } from '@/i18n';
-import { useAppDispatch } from '@/state/hooks';
-import { patchProduct, setProductProp } from '@/state/thunks/products';
 
 import {
   errorResponseOf,
-  isEditMode,
   submitLabel,
   useFinishWizard,
   useHeaderNext,
+  useSaveStep,
 } from '../wizard/stepHelpers';
 import StepPage from '../wizard/StepPage';
 import { withWizardNavigation, type WizardStepProps } from '../wizard/withWizardNavigation';
@@ -47,10 +45,8 @@ const styles = StyleSheet.create({
 });
 
 function ProductPrice({ navigation, store, product, navigateNext }: WizardStepProps) {
-  const dispatch = useAppDispatch();
-  const editMode = isEditMode(product);
   const initial = useRef(initialPriceForm(product)).current;
-  const submitting = useRef(false);
+  const saveStep = useSaveStep(navigation, product);
   const finish = useFinishWizard(store._id, product);
 
   const { control, handleSubmit, setValue, getValues, setError, watch, formState } =
@@ -66,25 +62,12 @@ function ProductPrice({ navigation, store, product, navigateNext }: WizardStepPr
   const reportFailure = (error: unknown) =>
     serverValidationToForm({ errorResponse: errorResponseOf(error), setFieldError });
 
-  const onSubmit = async (form: PriceForm) => {
-    if (submitting.current) return;
-    submitting.current = true;
+  const onSubmit = (form: PriceForm) => {
     const fields = priceFields(form);
-    if (editMode) {
-      try {
-        await dispatch(patchProduct(product._id!, fields));
-        submitting.current = false;
-        navigation.goBack();
-      } catch (error) {
-        submitting.current = false;
-        reportFailure(error);
-      }
-      return;
-    }
-    dispatch(setProductProp({ prop: 'price', value: fields.price }));
-    dispatch(setProductProp({ prop: 'wholesale_price', value: fields.wholesale_price }));
-    submitting.current = false;
-    navigateNext(() => void finish(fields, reportFailure));
+    return saveStep(fields, {
+      onError: reportFailure,
+      onDrafted: () => navigateNext(() => void finish(fields, reportFailure)),
+    });
   };
 
   const submit = () => void handleSubmit(onSubmit)();

@@ -5,7 +5,7 @@ import NavigationService from '@/core/NavigationService';
 import { t } from '@/i18n';
 import type { ProductRecord } from '@/services/records';
 import { useAppDispatch } from '@/state/hooks';
-import { createProduct } from '@/state/thunks/products';
+import { createProduct, patchProduct, setProductProp } from '@/state/thunks/products';
 
 import type { StepNavigation } from './withWizardNavigation';
 
@@ -56,4 +56,33 @@ export function useFinishWizard(storeId: string | undefined, draft: ProductRecor
     },
     [dispatch, storeId],
   );
+}
+
+// A step's submit: an existing product saves the fields and goes back, a new one keeps them in
+// the draft and goes on. A press while a save is on its way sends nothing more.
+export function useSaveStep(navigation: StepNavigation, product: ProductRecord) {
+  const dispatch = useAppDispatch();
+  const submitting = useRef(false);
+
+  return async (
+    fields: Partial<ProductRecord>,
+    { onError, onDrafted }: { onError: (error: unknown) => void; onDrafted: () => void },
+  ) => {
+    if (submitting.current) return;
+    submitting.current = true;
+    if (isEditMode(product)) {
+      try {
+        await dispatch(patchProduct(product._id!, fields));
+        submitting.current = false;
+        navigation.goBack();
+      } catch (error) {
+        submitting.current = false;
+        onError(error);
+      }
+      return;
+    }
+    for (const [prop, value] of Object.entries(fields)) dispatch(setProductProp({ prop, value }));
+    submitting.current = false;
+    onDrafted();
+  };
 }
