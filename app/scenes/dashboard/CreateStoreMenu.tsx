@@ -1,27 +1,19 @@
 import { useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  StyleSheet,
-  Text as NativeText,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Animated, StyleSheet, Text as NativeText, TouchableOpacity, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 
 import Components from '@/components';
-import { POCKET_DURATION } from '@/components/SlideInPocketView';
 import { palette } from '@/components/theme';
 import NavigationService from '@/core/NavigationService';
 import { t } from '@/i18n';
 import CameraService from '@/services/CameraService';
-import FeedbackService from '@/services/FeedbackService';
 import { graphqlClient } from '@/services/graphql';
 import type { StoreRecord } from '@/services/records';
 import ToastService from '@/services/ToastService';
 import { useAppSelector } from '@/state/hooks';
 import PocketMenuOption from '@/scenes/store/menu/PocketMenuOption';
+import { followPocket, pocketButtonPresses } from '@/scenes/store/menu/pocketButton';
 import { useLongClickHint } from '@/scenes/store/menu/useLongClickHint';
 
 import { type ActivitiesCount, GET_ACTIVITIES_COUNT } from './activities';
@@ -125,16 +117,8 @@ export default function CreateStoreMenu({
   const unreadSales = sales.data?.activitiesCount?.unreadSales;
 
   const onExpandView = (opening: boolean) => {
-    if (opening) {
-      FeedbackService.vibrate();
-      setExpanded(true);
-    }
-    Animated.timing(expandAnimation, {
-      toValue: opening ? 1 : 0,
-      duration: POCKET_DURATION,
-      easing: Easing.elastic(1),
-      useNativeDriver: false,
-    }).start(() => {
+    if (opening) setExpanded(true);
+    followPocket(expandAnimation, opening, opening ? 1 : 0, () => {
       if (!opening) setExpanded(false);
     });
   };
@@ -161,15 +145,11 @@ export default function CreateStoreMenu({
       <Components.Overlay show={expanded} animation={expandAnimation} style={styles.overlay} />
       <View style={styles.pocketRow} pointerEvents="box-none">
         <Components.SlideInPocketView onExpand={onExpandView}>
-          {({ togglePocket, isExpanded }) => (
+          {(pocket) => (
             <View style={styles.content}>
               <TouchableOpacity
                 activeOpacity={0.8}
-                onPress={() => (isExpanded ? togglePocket() : void newStore())}
-                onLongPress={() => {
-                  markSeen();
-                  togglePocket();
-                }}
+                {...pocketButtonPresses(pocket, () => void newStore(), markSeen)}
                 testID="dashboard.create"
               >
                 <Animated.View style={[styles.plus, { transform: [{ rotate: turn }] }]}>

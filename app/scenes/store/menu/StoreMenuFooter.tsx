@@ -1,13 +1,12 @@
 import { useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import Components from '@/components';
-import { POCKET_DURATION } from '@/components/SlideInPocketView';
 import { palette } from '@/components/theme';
 import { t } from '@/i18n';
-import FeedbackService from '@/services/FeedbackService';
 
 import MenuFooterItem from './MenuFooterItem';
+import { followPocket, pocketButtonPresses } from './pocketButton';
 import PocketMenuOption from './PocketMenuOption';
 import { useLongClickHint } from './useLongClickHint';
 
@@ -50,15 +49,8 @@ export default function StoreMenuFooter({
   const buttonAnimation = useRef(new Animated.Value(1)).current;
   const { longClickVisible, markSeen } = useLongClickHint(LONG_CLICK_PRODUCT);
 
-  const onExpandView = (opening: boolean) => {
-    if (opening) FeedbackService.vibrate();
-    Animated.timing(buttonAnimation, {
-      toValue: opening ? 0 : 1,
-      duration: POCKET_DURATION,
-      easing: Easing.elastic(1),
-      useNativeDriver: false,
-    }).start();
-  };
+  const onExpandView = (opening: boolean) =>
+    followPocket(buttonAnimation, opening, opening ? 0 : 1);
 
   const sideStyle = { opacity: buttonAnimation };
   const plusTurn = {
@@ -73,8 +65,8 @@ export default function StoreMenuFooter({
     <View style={styles.whole} pointerEvents="box-none" testID="store.menu">
       <View style={styles.pocketRow} pointerEvents="box-none">
         <Components.SlideInPocketView height={POCKET_HEIGHT} onExpand={onExpandView}>
-          {({ togglePocket, isExpanded }) => {
-            const closed = !isExpanded;
+          {(pocket) => {
+            const closed = !pocket.isExpanded;
             return (
               <View style={styles.content}>
                 <View style={styles.row}>
@@ -100,11 +92,7 @@ export default function StoreMenuFooter({
                     iconType="antdesign"
                     iconName="plus"
                     label={t('menuFooter.addProduct')}
-                    onPress={() => (isExpanded ? togglePocket() : onPressAddProduct())}
-                    onLongPress={() => {
-                      markSeen();
-                      togglePocket();
-                    }}
+                    {...pocketButtonPresses(pocket, onPressAddProduct, markSeen)}
                     animatedStyle={plusTurn}
                     longClickVisible={longClickVisible}
                     testID="store.menu.addProduct"
@@ -144,7 +132,7 @@ export default function StoreMenuFooter({
                   <PocketMenuOption
                     title={t('createProductMenu.addToCartAndShareCart')}
                     description={t('createProductMenu.addToCartAndShareCartSubtext')}
-                    onPress={() => togglePocket(onPressShareCart)}
+                    onPress={() => pocket.togglePocket(onPressShareCart)}
                     testID="store.menu.shareCart"
                   />
                   {sv ? (
@@ -153,7 +141,7 @@ export default function StoreMenuFooter({
                       <PocketMenuOption
                         title={t('createProductMenu.addNormalProduct')}
                         description={t('createProductMenu.addNormalProductSub')}
-                        onPress={() => togglePocket(onPressNormalProduct)}
+                        onPress={() => pocket.togglePocket(onPressNormalProduct)}
                         testID="store.menu.normalProduct"
                       />
                     </>
