@@ -4,9 +4,10 @@ import { fakeSecureStore } from '@/platform/secureStore/fake';
 import ToastService from '@/services/ToastService';
 import { setSessionState } from '@/state/actions';
 import { buildStore } from '@/state/store';
-import { freshSeller, holdToken, serverUrl } from '@/state/thunks/__fixtures__/localServer';
+import { freshSeller, holdToken } from '@/state/thunks/__fixtures__/localServer';
 import { createStore } from '@/state/thunks/stores';
 import { renderInStack } from '@/scenes/store/sharing/__fixtures__/renderInStack';
+import { injectFault } from '@/scenes/store/__fixtures__/serverFault';
 
 import Dashboard from './Dashboard';
 
@@ -93,14 +94,10 @@ describe('Dashboard', () => {
     const store = buildStore();
     await store.dispatch(createStore({ name: 'Settings card' }));
     const created = store.getState().myStores![0]!;
-    await fetch(`${serverUrl()}/__test/faults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        method: 'GET',
-        path: `/v1/store/${created._id}/products`,
-        status: 503,
-      }),
+    await injectFault({
+      method: 'GET',
+      path: `/v1/store/${created._id}/products`,
+      status: 503,
     });
     const { navigation } = openDashboard(undefined, store);
     fireEvent.press(await screen.findByTestId(`dashboard.store.${created.shortId}.settings`));

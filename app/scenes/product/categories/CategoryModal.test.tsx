@@ -5,8 +5,9 @@ import StoreService from '@/services/api/StoreService';
 import type { TagRecord } from '@/services/records';
 import { recordWire } from '@/services/testing/wire';
 import { buildStore } from '@/state/store';
-import { freshSeller, holdToken, serverUrl } from '@/state/thunks/__fixtures__/localServer';
+import { freshSeller, holdToken } from '@/state/thunks/__fixtures__/localServer';
 import { createStore, getStore } from '@/state/thunks/stores';
+import { injectFault } from '@/scenes/store/__fixtures__/serverFault';
 
 import CategoryModal, { type TagToEdit } from './CategoryModal';
 
@@ -47,6 +48,15 @@ async function typeAndSave(name: string) {
   fireEvent.press(screen.getByTestId('backDropModal.save'));
 }
 
+// Adds the store's first category through the dialog and hands it back.
+async function addCategory(store: ReturnType<typeof buildStore>, name: string) {
+  open(store);
+  await typeAndSave(name);
+  await waitFor(() => expect(tags(store)).toHaveLength(1));
+  screen.unmount();
+  return tags(store)[0]!;
+}
+
 afterEach(() => holdToken(null));
 
 describe('CategoryModal', () => {
@@ -80,12 +90,7 @@ describe('CategoryModal', () => {
 
   it('renames with the whole category record and the store id', async () => {
     const store = await storeOfOwnSeller();
-    open(store);
-    await typeAndSave('Breads');
-    await waitFor(() => expect(tags(store)).toHaveLength(1));
-    screen.unmount();
-
-    const tag = tags(store)[0]!;
+    const tag = await addCategory(store, 'Breads');
     const { submitModal } = open(store, tag);
     expect(screen.getByTestId('categoryModal.name').props.value).toBe('Breads');
     wire.length = 0;
@@ -111,21 +116,13 @@ describe('CategoryModal', () => {
 
   it('deletes and closes; a refused delete stays open and says so', async () => {
     const store = await storeOfOwnSeller();
-    open(store);
-    await typeAndSave('Breads');
-    await waitFor(() => expect(tags(store)).toHaveLength(1));
-    screen.unmount();
-    const tag = tags(store)[0]!;
+    const tag = await addCategory(store, 'Breads');
 
-    await fetch(`${serverUrl()}/__test/faults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        method: 'DELETE',
-        path: `/v2/tag/${tag._id}`,
-        status: 409,
-        body: { response: 'Category still has products.' },
-      }),
+    await injectFault({
+      method: 'DELETE',
+      path: `/v2/tag/${tag._id}`,
+      status: 409,
+      body: { response: 'Category still has products.' },
     });
     const refused = open(store, tag);
     fireEvent.press(screen.getByTestId('categoryModal.delete'));

@@ -4,9 +4,10 @@ import ToastService from '@/services/ToastService';
 import VendorService from '@/services/api/VendorService';
 import { useAppSelector } from '@/state/hooks';
 import { buildStore } from '@/state/store';
-import { freshSeller, holdToken, serverUrl } from '@/state/thunks/__fixtures__/localServer';
+import { freshSeller, holdToken } from '@/state/thunks/__fixtures__/localServer';
 import { createStore, getStore } from '@/state/thunks/stores';
 import { renderInStack } from '@/scenes/store/sharing/__fixtures__/renderInStack';
+import { injectFault } from '@/scenes/store/__fixtures__/serverFault';
 
 import StorePageHeader from './StorePageHeader';
 
@@ -71,15 +72,11 @@ describe('StorePageHeader first-run wizard', () => {
 
   it('keeps the name editor open and says why when the save is refused', async () => {
     const { storeId } = await newStoreHeader();
-    await fetch(`${serverUrl()}/__test/faults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        method: 'PATCH',
-        path: `/v2/store/${storeId}`,
-        status: 422,
-        body: { response: 'That name is not allowed.' },
-      }),
+    await injectFault({
+      method: 'PATCH',
+      path: `/v2/store/${storeId}`,
+      status: 422,
+      body: { response: 'That name is not allowed.' },
     });
     fireEvent.changeText(screen.getByTestId('store.header.nameInput'), 'Harbour Crafts');
     fireEvent.press(screen.getByTestId('store.header.nameEditor.next'));
