@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { signIn } from './support/app';
 import { demo, expect, test } from './support/fixtures';
 
 async function openSignUp(page: Page, name: string, email: string, password: string) {
@@ -117,11 +118,7 @@ test.describe('signing in', () => {
   test('a seller who has done every onboarding step goes straight to the dashboard', async ({
     page,
   }) => {
-    await page.goto('/');
-    await page.getByTestId('auth.login.email').fill(demo.email);
-    await page.getByTestId('auth.login.password').fill(demo.password);
-    await page.getByTestId('auth.login.submit').click();
-    await expect(page.getByTestId('dashboard.screen')).toBeVisible();
+    await signIn(page);
     await expect(page.getByText("Do you agree to Kivora's")).toHaveCount(0);
     await expect(page.getByText('Getting Paid')).toHaveCount(0);
   });

@@ -1,19 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
-import { demo, expect, test } from './support/fixtures';
-
-// Secure storage on web is the tab's sessionStorage: seed the session before the app loads.
-async function seedSession(page: Page, token: string) {
-  await page.addInitScript((jwt) => window.sessionStorage.setItem('jwt', jwt), token);
-}
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('auth.login.email').fill(demo.email);
-  await page.getByTestId('auth.login.password').fill(demo.password);
-  await page.getByTestId('auth.login.submit').click();
-  await expect(page.getByTestId('dashboard.screen')).toBeVisible();
-}
+import { LONG_TTL, sellerApi, testRoute } from './support/api';
+import { seedSession, signIn } from './support/app';
+import { demo, expect, type KivoraServer, test } from './support/fixtures';
 
 test.describe('cold start', () => {
   test('a stored valid token restores the sign-in and opens VerifyAccount', async ({
@@ -27,7 +16,7 @@ test.describe('cold start', () => {
       data: { email, password: 'a-long-password-1', name: 'Cold Start' },
     });
     expect(created.ok()).toBe(true);
-    await seedSession(page, await kivora.tokenFor(email, 30 * 24 * 3600));
+    await seedSession(page, await kivora.tokenFor(email, LONG_TTL));
     const me = page.waitForRequest((sent) => sent.url().endsWith('/v2/me'));
     await page.goto('/');
     await me;
@@ -38,7 +27,7 @@ test.describe('cold start', () => {
     page,
     kivora,
   }) => {
-    await seedSession(page, await kivora.tokenFor(demo.email, 30 * 24 * 3600));
+    await seedSession(page, await kivora.tokenFor(demo.email, LONG_TTL));
     await page.goto('/');
     await expect(page.getByTestId('dashboard.screen')).toBeVisible();
   });
@@ -75,14 +64,9 @@ test.describe('push notifications', () => {
   };
 
   // The store page loads the pushed store by its id, so the payload names a real one.
-  async function enterCase(
-    kivora: { url: string; tokenFor: (e: string, t: number) => Promise<string> },
-    request: APIRequestContext,
-  ): Promise<Case> {
-    const token = await kivora.tokenFor(demo.email, 3600 * 24 * 30);
-    const stores = await (
-      await request.get(`${kivora.url}/v1/myStores`, { headers: { Authorization: token } })
-    ).json();
+  async function enterCase(kivora: KivoraServer, request: APIRequestContext): Promise<Case> {
+    const token = await kivora.tokenFor(demo.email, LONG_TTL);
+    const stores = await sellerApi(request, token).get(`${kivora.url}/v1/myStores`);
     const store = stores[0] as { _id: string; name: string };
     return {
       type: 'NOTIFICATION_ENTER',
@@ -124,10 +108,11 @@ test.describe('push notifications', () => {
           ? await enterCase(kivora, request)
           : others.find((other) => other.type === type)!;
       await signIn(page);
-      const sent = await request.post(`${kivora.url}/__test/push`, {
-        data: { email: demo.email, payload: { type: item.type, ...item.payload } },
+      const sent = await testRoute(request, `${kivora.url}/__test/push`, {
+        email: demo.email,
+        payload: { type: item.type, ...item.payload },
       });
-      expect((await sent.json()).delivered).toBeGreaterThan(0);
+      expect(sent.delivered).toBeGreaterThan(0);
 
       const banner = page.getByTestId('notification.banner');
       await expect(banner).toBeVisible();

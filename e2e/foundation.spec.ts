@@ -1,10 +1,11 @@
+import { LONG_TTL } from './support/api';
+import { seedSession } from './support/app';
 import { demo, expect, test } from './support/fixtures';
 
 test.describe('app start', () => {
   test('shows the start-up screen, then the sign-in screen', async ({ page, kivora }) => {
     // A stored session that the server refuses, answered slowly enough to see the start-up.
-    const token = await kivora.tokenFor(demo.email, 30 * 24 * 3600);
-    await page.addInitScript((jwt) => window.sessionStorage.setItem('jwt', jwt), token);
+    await seedSession(page, await kivora.tokenFor(demo.email, LONG_TTL));
     await kivora.fault({ method: 'GET', path: '/v2/me', status: 401, count: 1 });
     await page.route('**/v2/me', async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 1000));

@@ -1,12 +1,8 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 
+import { type SellerApi, sellerApi, type StoreSummary } from './support/api';
+import { seedSession, shareLog } from './support/app';
 import { demo, expect, test } from './support/fixtures';
-
-interface StoreSummary {
-  _id: string;
-  shortId: string;
-  name: string;
-}
 
 interface ProductSummary {
   _id: string;
@@ -30,22 +26,8 @@ async function login(request: APIRequestContext): Promise<string> {
   return ((await reply.json()) as { token: string }).token;
 }
 
-function api(request: APIRequestContext, token: string) {
-  const headers = { Authorization: token };
-  const check = async (reply: Awaited<ReturnType<APIRequestContext['get']>>) => {
-    expect(reply.ok(), await reply.text()).toBeTruthy();
-    return reply.json();
-  };
-  return {
-    get: async (path: string) => check(await request.get(path, { headers })),
-    post: async (path: string, data: unknown) => check(await request.post(path, { headers, data })),
-    patch: async (path: string, data: unknown) =>
-      check(await request.patch(path, { headers, data })),
-  };
-}
-
 // A store whose switches all are off: the wizard is image, name, price.
-async function plainStore(seller: ReturnType<typeof api>): Promise<StoreSummary> {
+async function plainStore(seller: SellerApi): Promise<StoreSummary> {
   const stores = (await seller.get('/v1/myStores')) as StoreSummary[];
   const store = stores[0]!;
   for (const field of [
@@ -59,13 +41,13 @@ async function plainStore(seller: ReturnType<typeof api>): Promise<StoreSummary>
   return store;
 }
 
-async function productsOf(seller: ReturnType<typeof api>, storeId: string) {
+async function productsOf(seller: SellerApi, storeId: string) {
   return ((await seller.get(`/v1/store/${storeId}/products`)) as { products: ProductSummary[] })
     .products;
 }
 
 async function openStore(page: Page, token: string, store: StoreSummary) {
-  await page.addInitScript((jwt) => window.sessionStorage.setItem('jwt', jwt), token);
+  await seedSession(page, token);
   await page.goto('/');
   // A verified seller passes the account check on their own.
   const proceed = page.getByTestId('verifyAccount.continue');
@@ -83,7 +65,11 @@ async function chooseFile(page: Page) {
   await expect(page.getByTestId('product.image.picture.0')).toBeVisible();
 }
 
-async function nameAndDescribe(page: Page, name: string, description: string) {
+// From the store menu through the image step, with a picture from the library, and the name step.
+async function imageAndName(page: Page, name: string, description: string) {
+  await page.getByTestId('store.menu.addProduct').click();
+  await chooseFile(page);
+  await page.getByTestId('product.image.submit').click();
   await page.getByTestId('product.name.input').fill(name);
   await page.getByTestId('product.description.input').click();
   await page.getByTestId('product.description.input').fill(description);
@@ -96,15 +82,12 @@ test.describe('product wizard', () => {
     request,
   }) => {
     const token = await login(request);
-    const seller = api(request, token);
+    const seller = sellerApi(request, token);
     const store = ((await seller.get('/v1/myStores')) as StoreSummary[])[0]!;
     const before = await productsOf(seller, store._id);
 
     await openStore(page, token, store);
-    await page.getByTestId('store.menu.addProduct').click();
-    await chooseFile(page);
-    await page.getByTestId('product.image.submit').click();
-    await nameAndDescribe(page, 'Seed bread', 'With sunflower seeds.');
+    await imageAndName(page, 'Seed bread', 'With sunflower seeds.');
     await page.getByTestId('product.price.input').fill('4');
     await page.getByTestId('product.price.submit').click();
 
@@ -117,15 +100,12 @@ test.describe('product wizard', () => {
     request,
   }) => {
     const token = await login(request);
-    const seller = api(request, token);
+    const seller = sellerApi(request, token);
     const store = await plainStore(seller);
     const before = await productsOf(seller, store._id);
 
     await openStore(page, token, store);
-    await page.getByTestId('store.menu.addProduct').click();
-    await chooseFile(page);
-    await page.getByTestId('product.image.submit').click();
-    await nameAndDescribe(page, 'Blue mug', 'Glazed by hand.\nHolds 300 ml.');
+    await imageAndName(page, 'Blue mug', 'Glazed by hand.\nHolds 300 ml.');
     await page.getByTestId('product.price.input').fill('12,5');
     await expect(page.getByTestId('product.price.input')).toHaveValue('12.5');
     await page.getByTestId('product.price.submit').click();
@@ -144,7 +124,7 @@ test.describe('product wizard', () => {
 
   test('shows "Image is required" when no image was chosen', async ({ page, request }) => {
     const token = await login(request);
-    const store = await plainStore(api(request, token));
+    const store = await plainStore(sellerApi(request, token));
     await openStore(page, token, store);
     await page.getByTestId('store.menu.addProduct').click();
     await page.getByTestId('product.wizard.next').click();
@@ -156,7 +136,7 @@ test.describe('product wizard', () => {
     request,
   }) => {
     const token = await login(request);
-    const store = await plainStore(api(request, token));
+    const store = await plainStore(sellerApi(request, token));
     await openStore(page, token, store);
     await page.getByTestId('store.menu.addProduct').click();
 
@@ -174,7 +154,7 @@ test.describe('product wizard', () => {
 
   test('reports a barcode without photos and offers the camera', async ({ page, request }) => {
     const token = await login(request);
-    const store = await plainStore(api(request, token));
+    const store = await plainStore(sellerApi(request, token));
     await openStore(page, token, store);
     await page.getByTestId('store.menu.addProduct').click();
 
@@ -199,14 +179,11 @@ test.describe('product wizard', () => {
     kivora,
   }) => {
     const token = await login(request);
-    const seller = api(request, token);
+    const seller = sellerApi(request, token);
     const store = await plainStore(seller);
 
     await openStore(page, token, store);
-    await page.getByTestId('store.menu.addProduct').click();
-    await chooseFile(page);
-    await page.getByTestId('product.image.submit').click();
-    await nameAndDescribe(page, 'Only once', 'One of a kind');
+    await imageAndName(page, 'Only once', 'One of a kind');
     await page.getByTestId('product.price.input').fill('8');
 
     const posts: string[] = [];
@@ -230,7 +207,7 @@ test.describe('product wizard', () => {
 test.describe('product edit scene', () => {
   test('changes the price with one PATCH and goes back', async ({ page, request }) => {
     const token = await login(request);
-    const seller = api(request, token);
+    const seller = sellerApi(request, token);
     const store = await plainStore(seller);
     const product = (await productsOf(seller, store._id))[0]!;
 
@@ -256,17 +233,15 @@ test.describe('product edit scene', () => {
 
   test('shares the product link with the shown image', async ({ page, request }) => {
     const token = await login(request);
-    const seller = api(request, token);
+    const seller = sellerApi(request, token);
     const store = await plainStore(seller);
     const product = (await productsOf(seller, store._id))[0]!;
 
     await openStore(page, token, store);
     await page.getByTestId(`store.grid.product.${product._id}`).click();
     await page.getByTestId('product.edit.share').click();
-    const shared = await page.evaluate(
-      () => (window as unknown as { __kivoraShareLog?: Array<{ url?: string }> }).__kivoraShareLog,
-    );
-    expect(shared?.at(-1)?.url).toMatch(
+    const shared = await shareLog(page);
+    expect(shared.at(-1)?.url).toMatch(
       new RegExp(`/store/${store.shortId}/product/${product._id}\\?image_id=\\d+$`),
     );
   });

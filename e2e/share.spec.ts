@@ -1,12 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { bakeryOf, LONG_TTL } from './support/api';
+import { openCard, shareLog, signIn } from './support/app';
 import { demo, expect, test } from './support/fixtures';
-
-interface StoreSummary {
-  _id: string;
-  shortId: string;
-  name: string;
-}
 
 interface ProductSummary {
   _id: string;
@@ -14,58 +10,10 @@ interface ProductSummary {
   price: number;
 }
 
-interface ShareLogEntry {
-  kind: string;
-  title?: string;
-  message?: string;
-  url?: string;
-}
-
-const LONG_TTL = 30 * 24 * 3600;
-
-function seller(request: APIRequestContext, token: string) {
-  const headers = { Authorization: token };
-  return {
-    get: async (path: string) => {
-      const reply = await request.get(path, { headers });
-      expect(reply.ok(), await reply.text()).toBeTruthy();
-      return reply.json();
-    },
-    patch: async (path: string, data: unknown) => {
-      const reply = await request.patch(path, { headers, data });
-      expect(reply.ok(), await reply.text()).toBeTruthy();
-      return reply.json();
-    },
-  };
-}
-
-async function openStore(page: Page, store: StoreSummary) {
-  await page.goto('/');
-  await page.getByTestId('auth.login.email').fill(demo.email);
-  await page.getByTestId('auth.login.password').fill(demo.password);
-  await page.getByTestId('auth.login.submit').click();
-  await expect(page.getByTestId('dashboard.screen')).toBeVisible();
-  const cover = page.getByTestId(`dashboard.store.${store.shortId}.cover`);
-  await cover.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  await cover.click();
-  await expect(page.getByTestId('store.screen')).toBeVisible();
-}
-
-const shareLog = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as { __kivoraShareLog?: ShareLogEntry[] }).__kivoraShareLog ?? [],
-  );
-
 // Without Web Share the browser shows what would have been shared; it is closed between roads.
 async function closeShareFallback(page: Page) {
   const close = page.getByTestId('share.fallback.close');
   if (await close.isVisible()) await close.click();
-}
-
-async function bakeryOf(request: APIRequestContext, token: string) {
-  const api = seller(request, token);
-  const stores = (await api.get('/v1/myStores')) as StoreSummary[];
-  return { api, bakery: stores.find((store) => store.name === 'Corner Bakery')! };
 }
 
 test.describe('sharing a store', () => {
@@ -76,7 +24,8 @@ test.describe('sharing a store', () => {
   }) => {
     const token = await kivora.tokenFor(demo.email, LONG_TTL);
     const { bakery } = await bakeryOf(request, token);
-    await openStore(page, bakery);
+    await signIn(page);
+    await openCard(page, bakery.shortId);
 
     const hint = page.waitForRequest(
       (r) => r.method() === 'PATCH' && r.url().endsWith(`/v2/store/${bakery._id}`),
@@ -105,7 +54,8 @@ test.describe('sharing a store', () => {
   }) => {
     const token = await kivora.tokenFor(demo.email, LONG_TTL);
     const { bakery } = await bakeryOf(request, token);
-    await openStore(page, bakery);
+    await signIn(page);
+    await openCard(page, bakery.shortId);
 
     const qr = page.waitForResponse((r) => r.url().endsWith(`/qr?storeId=${bakery.shortId}`));
     await page.getByTestId('store.menu.qrCode').click();
@@ -129,7 +79,8 @@ test.describe('sharing a store', () => {
     const token = await kivora.tokenFor(demo.email, LONG_TTL);
     const { api, bakery } = await bakeryOf(request, token);
     await api.patch(`/v2/store/${bakery._id}`, { is_private: true });
-    await openStore(page, bakery);
+    await signIn(page);
+    await openCard(page, bakery.shortId);
 
     const requests: unknown[] = [];
     page.on('request', (r) => {
@@ -205,7 +156,8 @@ test.describe('sharing a store', () => {
       products: ProductSummary[];
     };
     const [first, second] = products;
-    await openStore(page, bakery);
+    await signIn(page);
+    await openCard(page, bakery.shortId);
     await page.getByTestId('store.menu.qrCode').click();
     await page.getByTestId('share.checkoutIdButton').click();
     await expect(page.getByTestId('shareCheckoutId.screen')).toBeVisible();

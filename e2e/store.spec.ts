@@ -1,57 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-
+import { bakeryOf, LONG_TTL, sellerApi, type StoreSummary, testRoute } from './support/api';
+import { openCard, signIn } from './support/app';
 import { demo, expect, test } from './support/fixtures';
-
-interface StoreSummary {
-  _id: string;
-  shortId: string;
-  name: string;
-  cover_photo?: string;
-}
-
-const LONG_TTL = 30 * 24 * 3600;
-
-// Replies are checked field by field.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Json = any;
-
-// A card low in the list lies under the create menu until the list is scrolled.
-async function openCard(page: Page, shortId: string) {
-  const cover = page.getByTestId(`dashboard.store.${shortId}.cover`);
-  await cover.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  // Its top edge is clear of the menu once the list has scrolled as far as it goes.
-  const box = (await cover.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + 10);
-  await expect(page.getByTestId('store.screen')).toBeVisible();
-}
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('auth.login.email').fill(demo.email);
-  await page.getByTestId('auth.login.password').fill(demo.password);
-  await page.getByTestId('auth.login.submit').click();
-  await expect(page.getByTestId('dashboard.screen')).toBeVisible();
-}
-
-function seller(request: APIRequestContext, token: string) {
-  const headers = { Authorization: token };
-  const check = async (reply: Awaited<ReturnType<APIRequestContext['get']>>): Promise<Json> => {
-    expect(reply.ok(), await reply.text()).toBeTruthy();
-    return reply.json();
-  };
-  return {
-    get: async (path: string) => check(await request.get(path, { headers })),
-    post: async (path: string, data: unknown) => check(await request.post(path, { headers, data })),
-    patch: async (path: string, data: unknown) =>
-      check(await request.patch(path, { headers, data })),
-  };
-}
-
-async function testRoute(request: APIRequestContext, path: string, data: unknown): Promise<Json> {
-  const reply = await request.post(path, { data });
-  expect(reply.ok(), await reply.text()).toBeTruthy();
-  return reply.json();
-}
 
 test.describe('dashboard', () => {
   test('shows each store as a card with progress, cover and short id, and refreshes', async ({
@@ -60,7 +9,7 @@ test.describe('dashboard', () => {
     request,
   }) => {
     const token = await kivora.tokenFor(demo.email, LONG_TTL);
-    const api = seller(request, token);
+    const api = sellerApi(request, token);
     const stores = (await api.get('/v1/myStores')) as StoreSummary[];
     const bakery = stores.find((store) => store.name === 'Corner Bakery')!;
     // Two of the six setup steps done: a third of the way.
@@ -155,7 +104,7 @@ test.describe('store page', () => {
     request,
   }) => {
     const token = await kivora.tokenFor(demo.email, LONG_TTL);
-    const before = ((await seller(request, token).get('/v1/myStores')) as StoreSummary[]).length;
+    const before = ((await sellerApi(request, token).get('/v1/myStores')) as StoreSummary[]).length;
     await signIn(page);
 
     await page.getByTestId('dashboard.create').click();
@@ -180,7 +129,7 @@ test.describe('store page', () => {
     const shortId = (await page.getByTestId('store.header.storeId').innerText())
       .split(/\s+/)
       .pop()!;
-    const stores = (await seller(request, token).get('/v1/myStores')) as StoreSummary[];
+    const stores = (await sellerApi(request, token).get('/v1/myStores')) as StoreSummary[];
     expect(stores).toHaveLength(before + 1);
     expect(stores.find((store) => store.shortId === shortId)?.name).toBe('Harbour Crafts');
 
@@ -195,9 +144,8 @@ test.describe('store page', () => {
     request,
   }) => {
     const token = await kivora.tokenFor(demo.email, LONG_TTL);
-    const stores = (await seller(request, token).get('/v1/myStores')) as StoreSummary[];
-    const bakery = stores.find((store) => store.name === 'Corner Bakery')!;
-    const { products } = await seller(request, token).get(`/v1/store/${bakery._id}/products`);
+    const { api, bakery } = await bakeryOf(request, token);
+    const { products } = await api.get(`/v1/store/${bakery._id}/products`);
     await signIn(page);
     await openCard(page, bakery.shortId);
 
@@ -231,7 +179,7 @@ test.describe('store page', () => {
       name: 'Tag shop',
     });
     // A second category made on the server, as the category step or the reorder screen would.
-    const api = seller(request, token);
+    const api = sellerApi(request, token);
     const created = await api.post('/v2/tag', { name: 'Summer', storeId: store._id, sortOrder: 1 });
     const { products } = await api.get(`/v1/store/${store._id}/products`);
     const moved = (products as Array<{ _id: string }>)[0]!;

@@ -28,7 +28,7 @@ export interface TestMail {
   code?: string;
 }
 
-export const demo = { email: 'demo@kivora.test', password: 'kivora-demo' };
+export { demo } from './demo';
 
 async function post(request: APIRequestContext, url: string, data?: unknown) {
   const reply = await request.post(url, { data });
