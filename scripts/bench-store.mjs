@@ -15,14 +15,14 @@ import { chromium } from '@playwright/test';
 // The test helpers are CommonJS TypeScript: loaded through tsx's require hook, they keep their
 // own __dirname.
 const require = createRequire(import.meta.url);
-const { findChromium } = require('../e2e/support/chromium.ts');
+const { chromiumLaunchOptions } = require('../e2e/support/chromium.ts');
+const { demo } = require('../e2e/support/demo.ts');
 const { startLocalServer } = require('../e2e/support/localServer.ts');
 
 const root = path.resolve(import.meta.dirname, '..');
 const SIZES = [10, 1000];
 const ROUNDS = Number(process.env.BENCH_ROUNDS || 7);
 const TARGET = 1.5;
-const DEMO = { email: 'demo@kivora.test', password: 'kivora-demo' };
 
 function exportBuild() {
   const given = process.env.BENCH_WEB_DIR || process.env.E2E_WEB_DIR;
@@ -88,16 +88,7 @@ async function openStore(page, shortId) {
 async function main() {
   const build = exportBuild();
   const server = await startLocalServer({ KIVORA_WEB_DIR: build.dir });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await chromium.launch(chromiumLaunchOptions());
   try {
     await post(`${server.url}/__test/reset`, {});
     const stores = {};
@@ -112,8 +103,8 @@ async function main() {
 
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.goto(server.url);
-    await page.getByTestId('auth.login.email').fill(DEMO.email);
-    await page.getByTestId('auth.login.password').fill(DEMO.password);
+    await page.getByTestId('auth.login.email').fill(demo.email);
+    await page.getByTestId('auth.login.password').fill(demo.password);
     await page.getByTestId('auth.login.submit').click();
     await page.getByTestId('dashboard.screen').waitFor();
     await page.getByTestId(`dashboard.store.${stores[SIZES[1]]}.cover`).waitFor();
