@@ -34,7 +34,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   createCart.mockRestore();
-  for (const toast of ToastService.getToasts()) ToastService.hide(toast.id);
+  ToastService.clear();
 });
 
 function openCart(store: object = { is_stock_enabled: true }, list: object[] = products) {

@@ -26,7 +26,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   getStoreLink.mockRestore();
-  for (const toast of ToastService.getToasts()) ToastService.hide(toast.id);
+  ToastService.clear();
 });
 
 function openShareStore(store: object) {

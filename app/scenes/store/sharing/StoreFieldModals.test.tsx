@@ -27,7 +27,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   spies.splice(0).forEach((spy) => spy.mockRestore());
-  for (const toast of ToastService.getToasts()) ToastService.hide(toast.id);
+  ToastService.clear();
 });
 
 function openDialog(Dialog: typeof EditStoreNameModal, storeFields: object = {}) {
