@@ -1,9 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { graphqlClient } from '@/services/graphql';
-import { freshSeller, holdToken } from '@/state/thunks/__fixtures__/localServer';
-import { buildStore } from '@/state/store';
-import { createStore } from '@/state/thunks/stores';
+import { holdToken } from '@/state/thunks/__fixtures__/localServer';
+import { storeOfFreshSeller } from '@/scenes/store/__fixtures__/sellerStore';
 
 import {
   PARTNER_CURATOR_CODE,
@@ -42,10 +41,7 @@ describe('curator queries against the local server', () => {
   let storeId: string;
 
   beforeAll(async () => {
-    holdToken((await freshSeller()).token);
-    const store = buildStore();
-    await store.dispatch(createStore({ name: 'Curator tests' }));
-    storeId = store.getState().store._id as string;
+    ({ storeId } = await storeOfFreshSeller('Curator tests'));
   });
   afterAll(() => holdToken(null));
   beforeEach(() => graphqlClient.clearStore());

@@ -4,9 +4,9 @@ import VendorService from '@/services/api/VendorService';
 import ShareService from '@/services/ShareService';
 import ToastService from '@/services/ToastService';
 import { recordWire } from '@/services/testing/wire';
-import { buildStore } from '@/state/store';
-import { freshSeller, holdToken } from '@/state/thunks/__fixtures__/localServer';
-import { createStore } from '@/state/thunks/stores';
+import type { buildStore } from '@/state/store';
+import { holdToken } from '@/state/thunks/__fixtures__/localServer';
+import { storeOfFreshSeller } from '@/scenes/store/__fixtures__/sellerStore';
 
 import { shareFromDashboard, shareFromStorePage, showQrCode } from './share';
 
@@ -25,11 +25,9 @@ let dispatch: ReturnType<typeof buildStore>['dispatch'];
 let storeId: string;
 
 beforeAll(async () => {
-  holdToken((await freshSeller()).token);
-  const store = buildStore();
-  await store.dispatch(createStore({ name: 'Share tests' }));
-  storeId = store.getState().store._id as string;
-  dispatch = store.dispatch;
+  const seller = await storeOfFreshSeller('Share tests');
+  storeId = seller.storeId;
+  dispatch = seller.store.dispatch;
 });
 afterAll(() => holdToken(null));
 

@@ -5,8 +5,9 @@ import StoreService from '@/services/api/StoreService';
 import type { TagRecord } from '@/services/records';
 import { recordWire } from '@/services/testing/wire';
 import { buildStore } from '@/state/store';
-import { freshSeller, holdToken } from '@/state/thunks/__fixtures__/localServer';
-import { createStore, getStore } from '@/state/thunks/stores';
+import { holdToken } from '@/state/thunks/__fixtures__/localServer';
+import { storeOfFreshSeller } from '@/scenes/store/__fixtures__/sellerStore';
+import { getStore } from '@/state/thunks/stores';
 import { injectFault } from '@/scenes/store/__fixtures__/serverFault';
 
 import CategoryModal, { type TagToEdit } from './CategoryModal';
@@ -18,10 +19,8 @@ jest.mock('@/core/buildSettings', () =>
 const wire = recordWire([StoreService.api]);
 
 async function storeOfOwnSeller() {
-  holdToken((await freshSeller()).token);
-  const store = buildStore();
-  await store.dispatch(createStore({ name: 'Tag tests' }));
-  await store.dispatch(getStore(store.getState().store._id as string));
+  const { store, storeId } = await storeOfFreshSeller('Tag tests');
+  await store.dispatch(getStore(storeId));
   return store;
 }
 

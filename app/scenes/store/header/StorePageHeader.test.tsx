@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ToastService from '@/services/ToastService';
 import VendorService from '@/services/api/VendorService';
 import { useAppSelector } from '@/state/hooks';
-import { buildStore } from '@/state/store';
-import { freshSeller, holdToken } from '@/state/thunks/__fixtures__/localServer';
-import { createStore, getStore } from '@/state/thunks/stores';
+import { holdToken } from '@/state/thunks/__fixtures__/localServer';
+import { storeOfFreshSeller } from '@/scenes/store/__fixtures__/sellerStore';
+import { getStore } from '@/state/thunks/stores';
 import { renderInStack } from '@/scenes/store/sharing/__fixtures__/renderInStack';
 import { injectFault } from '@/scenes/store/__fixtures__/serverFault';
 
@@ -33,10 +33,7 @@ function HeaderScreen() {
 }
 
 async function newStoreHeader() {
-  holdToken((await freshSeller()).token);
-  const store = buildStore();
-  await store.dispatch(createStore({ name: 'NONAME' }));
-  const storeId = store.getState().store._id as string;
+  const { store, storeId } = await storeOfFreshSeller('NONAME');
   await store.dispatch(getStore(storeId));
   renderInStack('Store', HeaderScreen, undefined, { store, otherRoutes: ['ClaimStore'] });
   return { store, storeId };
