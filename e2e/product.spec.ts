@@ -41,6 +41,13 @@ async function plainStore(seller: SellerApi): Promise<StoreSummary> {
   return store;
 }
 
+// The demo seller's session and API, and their first store with every switch off.
+async function plainSession(request: APIRequestContext) {
+  const token = await login(request);
+  const seller = sellerApi(request, token);
+  return { token, seller, store: await plainStore(seller) };
+}
+
 async function productsOf(seller: SellerApi, storeId: string) {
   return ((await seller.get(`/v1/store/${storeId}/products`)) as { products: ProductSummary[] })
     .products;
@@ -56,6 +63,15 @@ async function openStore(page: Page, token: string, store: StoreSummary) {
   if (await proceed.isVisible()) await proceed.click();
   await card.click();
   await expect(page.getByTestId('store.screen').last()).toBeVisible();
+}
+
+// Opens the edit scene of the first product of the plain store.
+async function editFirstProduct(page: Page, request: APIRequestContext) {
+  const { token, seller, store } = await plainSession(request);
+  const product = (await productsOf(seller, store._id))[0]!;
+  await openStore(page, token, store);
+  await page.getByTestId(`store.grid.product.${product._id}`).click();
+  return { seller, store, product };
 }
 
 async function chooseFile(page: Page) {
@@ -99,9 +115,7 @@ test.describe('product wizard', () => {
     page,
     request,
   }) => {
-    const token = await login(request);
-    const seller = sellerApi(request, token);
-    const store = await plainStore(seller);
+    const { token, seller, store } = await plainSession(request);
     const before = await productsOf(seller, store._id);
 
     await openStore(page, token, store);
@@ -123,8 +137,7 @@ test.describe('product wizard', () => {
   });
 
   test('shows "Image is required" when no image was chosen', async ({ page, request }) => {
-    const token = await login(request);
-    const store = await plainStore(sellerApi(request, token));
+    const { token, store } = await plainSession(request);
     await openStore(page, token, store);
     await page.getByTestId('store.menu.addProduct').click();
     await page.getByTestId('product.wizard.next').click();
@@ -135,8 +148,7 @@ test.describe('product wizard', () => {
     page,
     request,
   }) => {
-    const token = await login(request);
-    const store = await plainStore(sellerApi(request, token));
+    const { token, store } = await plainSession(request);
     await openStore(page, token, store);
     await page.getByTestId('store.menu.addProduct').click();
 
@@ -153,8 +165,7 @@ test.describe('product wizard', () => {
   });
 
   test('reports a barcode without photos and offers the camera', async ({ page, request }) => {
-    const token = await login(request);
-    const store = await plainStore(sellerApi(request, token));
+    const { token, store } = await plainSession(request);
     await openStore(page, token, store);
     await page.getByTestId('store.menu.addProduct').click();
 
@@ -178,9 +189,7 @@ test.describe('product wizard', () => {
     request,
     kivora,
   }) => {
-    const token = await login(request);
-    const seller = sellerApi(request, token);
-    const store = await plainStore(seller);
+    const { token, seller, store } = await plainSession(request);
 
     await openStore(page, token, store);
     await imageAndName(page, 'Only once', 'One of a kind');
@@ -206,13 +215,7 @@ test.describe('product wizard', () => {
 
 test.describe('product edit scene', () => {
   test('changes the price with one PATCH and goes back', async ({ page, request }) => {
-    const token = await login(request);
-    const seller = sellerApi(request, token);
-    const store = await plainStore(seller);
-    const product = (await productsOf(seller, store._id))[0]!;
-
-    await openStore(page, token, store);
-    await page.getByTestId(`store.grid.product.${product._id}`).click();
+    const { seller, product } = await editFirstProduct(page, request);
     await expect(page.getByTestId('product.edit.price')).toBeVisible();
 
     const patches: unknown[] = [];
@@ -232,13 +235,7 @@ test.describe('product edit scene', () => {
   });
 
   test('shares the product link with the shown image', async ({ page, request }) => {
-    const token = await login(request);
-    const seller = sellerApi(request, token);
-    const store = await plainStore(seller);
-    const product = (await productsOf(seller, store._id))[0]!;
-
-    await openStore(page, token, store);
-    await page.getByTestId(`store.grid.product.${product._id}`).click();
+    const { store, product } = await editFirstProduct(page, request);
     await page.getByTestId('product.edit.share').click();
     const shared = await shareLog(page);
     expect(shared.at(-1)?.url).toMatch(

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { bakeryOf, LONG_TTL } from './support/api';
+import { bakeryOf } from './support/api';
 import { openCard, shareLog, signIn } from './support/app';
-import { demo, expect, test } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 
 interface ProductSummary {
   _id: string;
@@ -22,8 +22,7 @@ test.describe('sharing a store', () => {
     kivora,
     request,
   }) => {
-    const token = await kivora.tokenFor(demo.email, LONG_TTL);
-    const { bakery } = await bakeryOf(request, token);
+    const { bakery } = await bakeryOf(kivora, request);
     await signIn(page);
     await openCard(page, bakery.shortId);
 
@@ -52,8 +51,7 @@ test.describe('sharing a store', () => {
     kivora,
     request,
   }) => {
-    const token = await kivora.tokenFor(demo.email, LONG_TTL);
-    const { bakery } = await bakeryOf(request, token);
+    const { bakery } = await bakeryOf(kivora, request);
     await signIn(page);
     await openCard(page, bakery.shortId);
 
@@ -76,8 +74,7 @@ test.describe('sharing a store', () => {
     kivora,
     request,
   }) => {
-    const token = await kivora.tokenFor(demo.email, LONG_TTL);
-    const { api, bakery } = await bakeryOf(request, token);
+    const { api, bakery } = await bakeryOf(kivora, request);
     await api.patch(`/v2/store/${bakery._id}`, { is_private: true });
     await signIn(page);
     await openCard(page, bakery.shortId);
@@ -150,8 +147,7 @@ test.describe('sharing a store', () => {
     context,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    const token = await kivora.tokenFor(demo.email, LONG_TTL);
-    const { api, bakery } = await bakeryOf(request, token);
+    const { api, bakery } = await bakeryOf(kivora, request);
     const { products } = (await api.get(`/v1/store/${bakery._id}/products`)) as {
       products: ProductSummary[];
     };

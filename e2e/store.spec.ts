@@ -143,8 +143,7 @@ test.describe('store page', () => {
     kivora,
     request,
   }) => {
-    const token = await kivora.tokenFor(demo.email, LONG_TTL);
-    const { api, bakery } = await bakeryOf(request, token);
+    const { api, bakery } = await bakeryOf(kivora, request);
     const { products } = await api.get(`/v1/store/${bakery._id}/products`);
     await signIn(page);
     await openCard(page, bakery.shortId);

@@ -1,5 +1,8 @@
 import { type APIRequestContext, type APIResponse, expect } from '@playwright/test';
 
+import { demo } from './demo';
+import type { KivoraServer } from './fixtures';
+
 // A session that outlasts any test.
 export const LONG_TTL = 30 * 24 * 3600;
 
@@ -42,8 +45,9 @@ export async function testRoute(
   return checked(await request.post(path, { data }));
 }
 
-export async function bakeryOf(request: APIRequestContext, token: string) {
-  const api = sellerApi(request, token);
+// The demo seller's API and their seeded bakery.
+export async function bakeryOf(kivora: Pick<KivoraServer, 'tokenFor'>, request: APIRequestContext) {
+  const api = sellerApi(request, await kivora.tokenFor(demo.email, LONG_TTL));
   const stores = (await api.get('/v1/myStores')) as StoreSummary[];
   return { api, bakery: stores.find((store) => store.name === 'Corner Bakery')! };
 }
