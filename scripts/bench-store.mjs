@@ -16,7 +16,7 @@ import { chromium } from '@playwright/test';
 // own __dirname.
 const require = createRequire(import.meta.url);
 const { chromiumLaunchOptions } = require('../e2e/support/chromium.ts');
-const { demo } = require('../e2e/support/demo.ts');
+const { signIn } = require('../e2e/support/app.ts');
 const { startLocalServer } = require('../e2e/support/localServer.ts');
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -101,12 +101,11 @@ async function main() {
       stores[count] = store.shortId;
     }
 
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.goto(server.url);
-    await page.getByTestId('auth.login.email').fill(demo.email);
-    await page.getByTestId('auth.login.password').fill(demo.password);
-    await page.getByTestId('auth.login.submit').click();
-    await page.getByTestId('dashboard.screen').waitFor();
+    const page = await browser.newPage({
+      baseURL: server.url,
+      viewport: { width: 390, height: 844 },
+    });
+    await signIn(page);
     await page.getByTestId(`dashboard.store.${stores[SIZES[1]]}.cover`).waitFor();
 
     // One warm-up opening of each, then the stores in turn so that both see the same conditions.
