@@ -5,13 +5,13 @@ import { Controller, useForm } from 'react-hook-form';
 import * as yup from 'yup';
 
 import Components from '@/components';
-import serverValidationToForm, {
-  type ServerErrorResponse,
-} from '@/components/serverValidationToForm';
+import serverValidationToForm from '@/components/serverValidationToForm';
 import { t } from '@/i18n';
 import type { TagRecord } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { createCategory, deleteCategory, patchCategory } from '@/state/thunks/stores';
+
+import { errorResponseOf } from '../wizard/stepHelpers';
 
 export const CATEGORY_NAME_MAX = 25;
 export const CATEGORY_REQUIRED_TEXT = 'Category cannot be empty';
@@ -39,10 +39,6 @@ export interface CategoryModalProps {
 const styles = StyleSheet.create({
   deleteRow: { alignItems: 'center', paddingBottom: 20 },
 });
-
-function responseOf(error: unknown): ServerErrorResponse | undefined {
-  return (error as { response?: ServerErrorResponse } | null)?.response;
-}
 
 // Creates a category, or renames or deletes the one given.
 export default function CategoryModal({
@@ -79,7 +75,7 @@ export default function CategoryModal({
       Keyboard.dismiss();
     } catch (error) {
       serverValidationToForm({
-        errorResponse: responseOf(error),
+        errorResponse: errorResponseOf(error),
         setFieldError: (field, message) =>
           setError(field as keyof CategoryForm, { type: 'server', message }),
         forceFieldErrorCallback: setNameError,
@@ -100,7 +96,7 @@ export default function CategoryModal({
       await dispatch(deleteCategory(tagToEdit));
       close();
     } catch (error) {
-      const body = responseOf(error)?.data;
+      const body = errorResponseOf(error)?.data;
       const text =
         body && typeof body === 'object' && body.response
           ? String(Array.isArray(body.response) ? body.response[0] : body.response)
