@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { startTestServer, type TestServer } from '../testing/harness.ts';
+import { asSeller } from '../testing/requests.ts';
 
 interface Device {
   messages: unknown[];
@@ -42,13 +43,8 @@ describe('push channel', () => {
   const signUp = (email: string) => server.tokenFor(email, 3600);
 
   async function register(jwt: string, token: string, action = 'pushToken') {
-    const reply = await server.app.inject({
-      method: 'POST',
-      url: `/v2/me/${action}`,
-      headers: { authorization: jwt },
-      payload: { token },
-    });
-    assert.equal(reply.statusCode, 200);
+    const reply = await asSeller(server.app, jwt)('POST', `/v2/me/${action}`, { token });
+    assert.equal(reply.status, 200);
   }
 
   async function device(token: string): Promise<Device> {
