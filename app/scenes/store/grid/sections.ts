@@ -135,7 +135,9 @@ interface PricedProduct {
   stock_quantity?: number;
 }
 
-export function formatMoney(amount: number, currency?: string): string {
+// By the currency's own symbol and decimals; without a known code, the plain amount after
+// `plainPrefix`.
+export function formatMoney(amount: number, currency?: string, plainPrefix = ''): string {
   if (currency) {
     try {
       return new Intl.NumberFormat('en-US', { style: 'currency', currency }).format(amount);
@@ -143,7 +145,7 @@ export function formatMoney(amount: number, currency?: string): string {
       // An unknown code falls through to the plain amount.
     }
   }
-  return amount.toFixed(2);
+  return `${plainPrefix}${amount.toFixed(2)}`;
 }
 
 export function priceLabel(

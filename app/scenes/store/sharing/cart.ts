@@ -1,5 +1,7 @@
 import type { ProductRecord } from '@/services/records';
 
+import { formatMoney } from '../grid/sections';
+
 // The share-checkout cart: one line per product, in the order products were first added.
 
 export type CartLine = ProductRecord & { _id: string; count: number };
@@ -71,14 +73,7 @@ export function cartTotals(cart: readonly CartLine[], storeCurrency?: string): C
 
 // Amounts carry their own currency; without a code, the plain "$" the screens always showed.
 export function formatAmount(amount: number, currency?: string): string {
-  if (currency) {
-    try {
-      return new Intl.NumberFormat('en-US', { style: 'currency', currency }).format(amount);
-    } catch {
-      // An unknown code falls through to the plain form.
-    }
-  }
-  return `$${amount.toFixed(2)}`;
+  return formatMoney(amount, currency, '$');
 }
 
 export function cartPriceText(cart: readonly CartLine[], storeCurrency?: string): string {
