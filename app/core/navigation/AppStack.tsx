@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { appRoutes } from './appRoutes';
 import { defaultHeaderOptions } from './headerOptions';
+import { routeScreens } from './routeScreens';
 import { globalStackRouter } from './routers';
 import { treeOf } from './routeTree';
 import { transitionOptions } from './transitions';
@@ -24,14 +25,7 @@ export default function AppStack() {
         ...transitionOptions(route),
       })}
     >
-      {Object.entries(appRoutes).map(([name, config]) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={config.screen}
-          options={config.options as never}
-        />
-      ))}
+      {routeScreens(Stack, appRoutes)}
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { defaultHeaderOptions } from '@/core/navigation/headerOptions';
+import { routeScreens } from '@/core/navigation/routeScreens';
 import { globalStackRouter } from '@/core/navigation/routers';
 import { type RouteMap, treeOf } from '@/core/navigation/routeTree';
 import SalesPlaceholder from '@/scenes/placeholders/SalesPlaceholder';
@@ -20,14 +21,7 @@ export default function SalesStack() {
       UNSTABLE_router={router}
       screenOptions={defaultHeaderOptions}
     >
-      {Object.entries(salesRoutes).map(([name, config]) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={config.screen}
-          options={config.options as never}
-        />
-      ))}
+      {routeScreens(Stack, salesRoutes)}
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { defaultHeaderOptions } from '@/core/navigation/headerOptions';
+import { routeScreens } from '@/core/navigation/routeScreens';
 import { globalStackRouter } from '@/core/navigation/routers';
 import { type RouteMap, treeOf } from '@/core/navigation/routeTree';
 import { transitionOptions } from '@/core/navigation/transitions';
@@ -25,14 +26,7 @@ export default function TermsStack() {
       UNSTABLE_router={router}
       screenOptions={({ route }) => ({ ...defaultHeaderOptions, ...transitionOptions(route) })}
     >
-      {Object.entries(termsRoutes).map(([name, config]) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={config.screen}
-          options={config.options as never}
-        />
-      ))}
+      {routeScreens(Stack, termsRoutes)}
     </Stack.Navigator>
   );
 }
