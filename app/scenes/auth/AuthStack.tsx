@@ -1,39 +1,21 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import HeaderButtons from '@/components/HeaderButtons';
 import { defaultHeaderOptions } from '@/core/navigation/headerOptions';
+import { routeScreens } from '@/core/navigation/routeScreens';
 import { globalStackRouter } from '@/core/navigation/routers';
 import { type RouteMap, treeOf } from '@/core/navigation/routeTree';
 import { transitionOptions } from '@/core/navigation/transitions';
 import { t } from '@/i18n';
 
+import { type HeaderProps, paramsBackButton } from './headerBackButton';
 import Login from './Login';
 import ResetPassword from './ResetPassword';
 import SignUp from './SignUp';
 import TermsViewer from './terms/TermsViewer';
 import VerifyAccount from './VerifyAccount';
 
-interface HeaderProps {
-  route: { params?: { headerLeftPress?: () => void } };
-  navigation: { goBack(): void };
-}
-
-// The back button runs what the screen put into its parameters, else goes back.
-export function verifyAccountHeader({ route, navigation }: HeaderProps) {
-  return {
-    title: t('header.verify'),
-    headerLeft: () => (
-      <HeaderButtons.DefaultBackButton
-        title=""
-        backButtonTitle=""
-        onPress={() => {
-          const press = route.params?.headerLeftPress;
-          if (press) press();
-          else navigation.goBack();
-        }}
-      />
-    ),
-  };
+export function verifyAccountHeader(props: HeaderProps) {
+  return { title: t('header.verify'), headerLeft: paramsBackButton(props) };
 }
 
 // Titles are functions, so they are looked up when the header is drawn. The entrance screen
@@ -60,15 +42,7 @@ export default function AuthStack({ route }: { route: { params?: object } }) {
         ...transitionOptions(screen),
       })}
     >
-      {Object.entries(authRoutes).map(([name, config]) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={config.screen}
-          options={config.options as never}
-          initialParams={name === 'AuthRoot' ? route.params : undefined}
-        />
-      ))}
+      {routeScreens(Stack, authRoutes, { AuthRoot: route.params })}
     </Stack.Navigator>
   );
 }

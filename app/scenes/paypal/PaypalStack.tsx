@@ -1,34 +1,22 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import HeaderButtons from '@/components/HeaderButtons';
 import { defaultHeaderOptions } from '@/core/navigation/headerOptions';
+import { routeScreens } from '@/core/navigation/routeScreens';
 import { globalStackRouter } from '@/core/navigation/routers';
 import { type RouteMap, treeOf } from '@/core/navigation/routeTree';
 import { transitionOptions } from '@/core/navigation/transitions';
 import { t } from '@/i18n';
 
+import { backButton, type HeaderProps, paramsBackButton } from '../auth/headerBackButton';
 import PaypalEmail from './PaypalEmail';
 import PaypalVerifyEmail from './PaypalVerifyEmail';
-
-interface HeaderProps {
-  route: { params?: { headerLeftPress?: () => void } };
-  navigation: { goBack(): void; navigate(name: string): void };
-}
-
-const backButton = (onPress: () => void) => () => (
-  <HeaderButtons.DefaultBackButton title="" backButtonTitle="" onPress={onPress} />
-);
 
 export const paypalOnboardingRoutes: RouteMap = {
   PaypalEmail: {
     screen: PaypalEmail,
-    options: ({ route, navigation }: HeaderProps) => ({
+    options: (props: HeaderProps) => ({
       title: t('header.paypal'),
-      headerLeft: backButton(() => {
-        const press = route.params?.headerLeftPress;
-        if (press) press();
-        else navigation.goBack();
-      }),
+      headerLeft: paramsBackButton(props),
     }),
   },
   PaypalVerifyEmail: {
@@ -50,14 +38,7 @@ export default function PaypalStack() {
       UNSTABLE_router={router}
       screenOptions={({ route }) => ({ ...defaultHeaderOptions, ...transitionOptions(route) })}
     >
-      {Object.entries(paypalOnboardingRoutes).map(([name, config]) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={config.screen}
-          options={config.options as never}
-        />
-      ))}
+      {routeScreens(Stack, paypalOnboardingRoutes)}
     </Stack.Navigator>
   );
 }
