@@ -1,7 +1,4 @@
-import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useForm } from 'react-hook-form';
 
 import Card from '@/components/Card';
 import HardwareBackHandler from '@/components/HardwareBackHandler';
@@ -10,13 +7,12 @@ import { t } from '@/i18n';
 import ToastService from '@/services/ToastService';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { resendVerificationCode, verifyEmail } from '@/state/thunks/account';
-import { logout } from '@/state/thunks/session';
 
 import AuthLayout from './AuthLayout';
 import { verifiedSellerPassesOn } from './cascade';
-import { CODE_LENGTH, type VerificationCodeValues, verificationCodeSchema } from './schemas';
+import { useCodeEntry } from './useCodeEntry';
 import { useCreationCascade } from './useCreationCascade';
-import { useSingleFlight } from './useSingleFlight';
+import { useLeaveToLogin } from './useLeaveToLogin';
 import VerifyCodeForm from './VerifyCodeForm';
 
 interface Props {
@@ -34,43 +30,18 @@ export default function VerifyAccount({ navigation }: Props) {
     () => navigation.navigate('Terms'),
   );
 
-  const { watch, setValue, setError, handleSubmit, formState } = useForm<VerificationCodeValues>({
-    defaultValues: { verificationCode: '' },
-    resolver: yupResolver(verificationCodeSchema),
-  });
-  const verificationCode = watch('verificationCode');
-  const codeError = formState.errors.verificationCode?.message;
+  const leave = useLeaveToLogin(navigation);
 
-  const leave = useCallback(async () => {
+  const codeEntry = useCodeEntry(async (code, showError) => {
     try {
-      await dispatch(logout());
-    } catch {
-      // Back always ends on the login screen.
+      await dispatch(verifyEmail(email ?? '', code));
+    } catch (error) {
+      // A lost connection has had the client's own toast; the typed code stays for a retry.
+      if (typeof error === 'string') showError(error);
+      return;
     }
-    navigation.navigate('Auth');
-  }, [dispatch, navigation]);
-
-  useEffect(() => {
-    navigation.setParams({ headerLeftPress: leave });
-  }, [navigation, leave]);
-
-  const check = useSingleFlight(
-    handleSubmit(async ({ verificationCode: code }) => {
-      try {
-        await dispatch(verifyEmail(email ?? '', code));
-      } catch (error) {
-        // A lost connection has had the client's own toast; the typed code stays for a retry.
-        if (typeof error === 'string') setError('verificationCode', { message: error });
-        return;
-      }
-      navigation.navigate('Terms');
-    }),
-  );
-
-  const onChangeText = (text: string) => {
-    setValue('verificationCode', text, { shouldValidate: formState.isSubmitted });
-    if (text.length === CODE_LENGTH) check();
-  };
+    navigation.navigate('Terms');
+  });
 
   const resend = async () => {
     try {
@@ -91,17 +62,7 @@ export default function VerifyAccount({ navigation }: Props) {
         }}
       />
       <Card style={styles.card} testID="auth.verify">
-        <VerifyCodeForm
-          inputLength={CODE_LENGTH}
-          email={email}
-          verificationCode={verificationCode}
-          onChangeText={onChangeText}
-          check={check}
-          resend={resend}
-          checkError={Boolean(codeError)}
-          checkErrorText={codeError}
-          testID="auth.verify"
-        />
+        <VerifyCodeForm {...codeEntry} email={email} resend={resend} testID="auth.verify" />
       </Card>
     </AuthLayout>
   );

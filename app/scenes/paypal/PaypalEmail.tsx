@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import { yupResolver } from '@hookform/resolvers/yup';
@@ -19,12 +19,12 @@ import { t } from '@/i18n';
 import type { RootState } from '@/state';
 import { useAppDispatch } from '@/state/hooks';
 import { progressiveOnboardingCheck, setProgressiveOnboarding } from '@/state/thunks/account';
-import { logout } from '@/state/thunks/session';
 
 import { paypalAddressNext, paypalEmailEntry } from '../auth/cascade';
 import { fieldSetter, responseOf } from '../auth/requestErrors';
 import { type PaypalEmailValues, paypalEmailSchema } from '../auth/schemas';
 import { useCreationCascade } from '../auth/useCreationCascade';
+import { useLeaveToLogin } from '../auth/useLeaveToLogin';
 import { useSingleFlight } from '../auth/useSingleFlight';
 
 // Fixed texts of this step, the same in every language.
@@ -53,18 +53,7 @@ export default function PaypalEmail({ navigation }: Props) {
   });
   const { errors } = formState;
 
-  const leave = useCallback(async () => {
-    try {
-      await dispatch(logout());
-    } catch {
-      // Back always ends on the login screen.
-    }
-    navigation.navigate('Auth');
-  }, [dispatch, navigation]);
-
-  useEffect(() => {
-    navigation.setParams({ headerLeftPress: leave });
-  }, [navigation, leave]);
+  const leave = useLeaveToLogin(navigation);
 
   const submit = useSingleFlight(
     handleSubmit(async ({ email }) => {

@@ -1,7 +1,5 @@
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useForm } from 'react-hook-form';
 import { useStore } from 'react-redux';
 
 import Card from '@/components/Card';
@@ -14,8 +12,7 @@ import { setProgressiveOnboarding, verifyProgressiveEmail } from '@/state/thunks
 
 import AuthLayout from '../auth/AuthLayout';
 import { isLostConnection } from '../auth/requestErrors';
-import { CODE_LENGTH, type VerificationCodeValues, verificationCodeSchema } from '../auth/schemas';
-import { useSingleFlight } from '../auth/useSingleFlight';
+import { useCodeEntry } from '../auth/useCodeEntry';
 import VerifyCodeForm from '../auth/VerifyCodeForm';
 
 interface Props {
@@ -27,37 +24,22 @@ export default function PaypalVerifyEmail({ navigation }: Props) {
   const store = useStore<RootState>();
   const paypalEmail = useAppSelector((state) => state.user.paypal_email);
   const left = useRef(false);
-  const { watch, setValue, setError, handleSubmit, formState } = useForm<VerificationCodeValues>({
-    defaultValues: { verificationCode: '' },
-    resolver: yupResolver(verificationCodeSchema),
+  const codeEntry = useCodeEntry(async (code, showError) => {
+    if (left.current) return;
+    try {
+      await dispatch(verifyProgressiveEmail({ code }));
+    } catch (error) {
+      // A lost connection has had the client's own toast; it says nothing of the code.
+      if (!isLostConnection(error)) showError(t('generalErrors.invalidCode'));
+      return;
+    }
+    if (!store.getState().user.isLoggedIn) {
+      navigation.navigate('Auth');
+      return;
+    }
+    left.current = true;
+    navigation.navigate('Dashboard', { newUser: true });
   });
-  const verificationCode = watch('verificationCode');
-  const codeError = formState.errors.verificationCode?.message;
-
-  const check = useSingleFlight(
-    handleSubmit(async ({ verificationCode: code }) => {
-      if (left.current) return;
-      try {
-        await dispatch(verifyProgressiveEmail({ code }));
-      } catch (error) {
-        // A lost connection has had the client's own toast; it says nothing of the code.
-        if (!isLostConnection(error))
-          setError('verificationCode', { message: t('generalErrors.invalidCode') });
-        return;
-      }
-      if (!store.getState().user.isLoggedIn) {
-        navigation.navigate('Auth');
-        return;
-      }
-      left.current = true;
-      navigation.navigate('Dashboard', { newUser: true });
-    }),
-  );
-
-  const onChangeText = (text: string) => {
-    setValue('verificationCode', text, { shouldValidate: formState.isSubmitted });
-    if (text.length === CODE_LENGTH) check();
-  };
 
   // The server mails a new code; whatever happens, nothing is shown.
   const resend = () => {
@@ -73,17 +55,7 @@ export default function PaypalVerifyEmail({ navigation }: Props) {
         }}
       />
       <Card style={styles.card}>
-        <VerifyCodeForm
-          inputLength={CODE_LENGTH}
-          email={paypalEmail}
-          verificationCode={verificationCode}
-          onChangeText={onChangeText}
-          check={check}
-          resend={resend}
-          checkError={Boolean(codeError)}
-          checkErrorText={codeError}
-          testID="paypal.verify"
-        />
+        <VerifyCodeForm {...codeEntry} email={paypalEmail} resend={resend} testID="paypal.verify" />
       </Card>
     </AuthLayout>
   );
