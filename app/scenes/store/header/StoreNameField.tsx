@@ -8,14 +8,13 @@ import Components from '@/components';
 import { t } from '@/i18n';
 import { useAppSelector } from '@/state/hooks';
 
+import { STORE_NAME_MAX_LENGTH } from '../sharing/EditStoreNameModal';
 import StepField from './StepField';
 import { useSaveStoreField } from './useSaveStoreField';
 import { initialStoreName } from './wizard';
 
-export const STORE_NAME_MAX = 50;
-
 const nameSchema = yup.object({
-  name: yup.string().default('').trim().required().max(STORE_NAME_MAX),
+  name: yup.string().default('').trim().required().max(STORE_NAME_MAX_LENGTH),
 });
 
 export interface StoreNameFieldProps {
@@ -112,14 +111,14 @@ export default function StoreNameField({
         />
       </Components.StepInput>
       {/* The card's own check covers only an empty name; the form also refuses a long one. */}
-      {typed.trim().length > STORE_NAME_MAX ? (
+      {typed.trim().length > STORE_NAME_MAX_LENGTH ? (
         <Components.Text
           danger
           extraSmaller
           style={styles.tooLong}
           testID="store.header.nameTooLong"
         >
-          {t('inStore.storeFieldLengthError', { maxLength: STORE_NAME_MAX })}
+          {t('inStore.storeFieldLengthError', { maxLength: STORE_NAME_MAX_LENGTH })}
         </Components.Text>
       ) : null}
     </View>
