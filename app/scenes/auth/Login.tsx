@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 
 import Button from '@/components/Button';
 import Card from '@/components/Card';
 import Header from '@/components/Header';
 import Icon from '@/components/Icon';
-import Input from '@/components/Input';
 import Text from '@/components/Text';
 import { t } from '@/i18n';
 import ApiClient from '@/services/api/ApiClient';
@@ -20,8 +19,10 @@ import { logout } from '@/state/thunks/session';
 
 import AuthLayout from './AuthLayout';
 import ForgotPasswordModal from './ForgotPasswordModal';
+import FormField from './FormField';
 import { isLostConnection, responseTexts } from './requestErrors';
 import { type LoginValues, loginSchema } from './schemas';
+import { usePasswordVisibility } from './usePasswordVisibility';
 import { useSingleFlight } from './useSingleFlight';
 
 interface Props {
@@ -36,7 +37,7 @@ export function shouldEndSession(logoutParam: boolean | undefined, token: string
 
 export default function Login({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const [showPass, setShowPass] = useState(false);
+  const passwordVisibility = usePasswordVisibility();
   const [modalVisible, setModalVisible] = useState(false);
   // Once the login has succeeded the screen is being left: nothing more is sent from it.
   const left = useRef(false);
@@ -50,11 +51,10 @@ export default function Login({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const { control, handleSubmit, setError, formState } = useForm<LoginValues>({
+  const { control, handleSubmit, setError } = useForm<LoginValues>({
     defaultValues: { email: '', password: '' },
     resolver: yupResolver(loginSchema),
   });
-  const { errors } = formState;
 
   const submit = useSingleFlight(
     handleSubmit(async ({ email, password }) => {
@@ -87,52 +87,27 @@ export default function Login({ navigation, route }: Props) {
         <Header size="h2" bold>
           {t('auth.loginLabel')}
         </Header>
-        <Controller
+        <FormField
           control={control}
           name="email"
-          render={({ field: { value, onChange, onBlur } }) => (
-            <Input
-              placeholder={t('signup.labelPlaceholderEmail')}
-              keyboardType="email-address"
-              fieldIconLeft="email-outline"
-              fieldIconLeftType="material_community"
-              isRequiredLabel
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => submit()}
-              isError={Boolean(errors.email)}
-              errorText={errors.email?.message}
-              testID="auth.login.email"
-            />
-          )}
+          onSubmit={submit}
+          placeholder={t('signup.labelPlaceholderEmail')}
+          keyboardType="email-address"
+          fieldIconLeft="email-outline"
+          fieldIconLeftType="material_community"
+          isRequiredLabel
+          testID="auth.login.email"
         />
-        <Controller
+        <FormField
           control={control}
           name="password"
-          render={({ field: { value, onChange, onBlur } }) => (
-            <Input
-              placeholder={t('signup.labelPlaceholderPassword')}
-              fieldIconLeft="key"
-              fieldIconLeftType="material_community"
-              secureTextEntry={!showPass}
-              fieldIconRight={showPass ? 'visibility' : 'visibility-off'}
-              fieldIconRightType="material"
-              onFieldIconRightPress={() => setShowPass((shown) => !shown)}
-              isRequiredLabel
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => submit()}
-              isError={Boolean(errors.password)}
-              errorText={errors.password?.message}
-              testID="auth.login.password"
-            />
-          )}
+          onSubmit={submit}
+          placeholder={t('signup.labelPlaceholderPassword')}
+          fieldIconLeft="key"
+          fieldIconLeftType="material_community"
+          {...passwordVisibility}
+          isRequiredLabel
+          testID="auth.login.password"
         />
         <Button primary block style={styles.submit} onPress={submit} testID="auth.login.submit">
           <Text>{t('auth.signIn')}</Text>

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Controller, useForm } from 'react-hook-form';
@@ -20,6 +20,7 @@ import * as accountThunks from '@/state/thunks/account';
 
 import { fieldSetter, responseOf } from './requestErrors';
 import { RESET_CODE_LENGTH, type ResetPasswordValues, resetPasswordSchema } from './schemas';
+import { usePasswordVisibility } from './usePasswordVisibility';
 import { useSingleFlight } from './useSingleFlight';
 
 interface Props {
@@ -30,8 +31,8 @@ const FIELDS = ['code', 'password', 'passwordAgain'] as const;
 
 export default function ResetPassword({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const [showPassword, setShowPassword] = useState(false);
-  const [showPasswordAgain, setShowPasswordAgain] = useState(false);
+  const passwordVisibility = usePasswordVisibility();
+  const passwordAgainVisibility = usePasswordVisibility();
   const passwordAgainField = useRef<TextInput>(null);
   const { control, handleSubmit, setError, formState } = useForm<ResetPasswordValues>({
     defaultValues: { code: '', password: '', passwordAgain: '' },
@@ -59,8 +60,7 @@ export default function ResetPassword({ navigation }: Props) {
   const passwordField = (
     name: 'password' | 'passwordAgain',
     label: string,
-    shown: boolean,
-    toggle: () => void,
+    visibility: ReturnType<typeof usePasswordVisibility>,
   ) => (
     <Controller
       control={control}
@@ -70,11 +70,8 @@ export default function ResetPassword({ navigation }: Props) {
           label={label}
           isRequiredLabel
           placeholder="********"
-          secureTextEntry={!shown}
           autoCapitalize="none"
-          fieldIconRight={shown ? 'visibility' : 'visibility-off'}
-          fieldIconRightType="material"
-          onFieldIconRightPress={toggle}
+          {...visibility}
           value={value}
           onChangeText={onChange}
           onBlur={onBlur}
@@ -120,14 +117,11 @@ export default function ResetPassword({ navigation }: Props) {
               />
             )}
           />
-          {passwordField('password', t('resetPassword.labelPassword1'), showPassword, () =>
-            setShowPassword((shown) => !shown),
-          )}
+          {passwordField('password', t('resetPassword.labelPassword1'), passwordVisibility)}
           {passwordField(
             'passwordAgain',
             t('resetPassword.labelPassword2'),
-            showPasswordAgain,
-            () => setShowPasswordAgain((shown) => !shown),
+            passwordAgainVisibility,
           )}
         </ElevatedFormInput>
         <View style={styles.tip}>

@@ -1,13 +1,13 @@
-import { type ComponentProps, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 
 import Button from '@/components/Button';
 import Card from '@/components/Card';
 import HardwareBackHandler from '@/components/HardwareBackHandler';
 import Header from '@/components/Header';
-import Input from '@/components/Input';
+import type { InputProps } from '@/components/Input';
 import serverValidationToForm from '@/components/serverValidationToForm';
 import Text from '@/components/Text';
 import { t } from '@/i18n';
@@ -16,8 +16,10 @@ import { useAppDispatch } from '@/state/hooks';
 import { signup } from '@/state/thunks/account';
 
 import AuthLayout from './AuthLayout';
+import FormField from './FormField';
 import { fieldSetter, responseOf } from './requestErrors';
 import { type SignupValues, signupSchema } from './schemas';
+import { usePasswordVisibility } from './usePasswordVisibility';
 import { useSingleFlight } from './useSingleFlight';
 
 interface Props {
@@ -28,13 +30,12 @@ const FIELDS = ['name', 'email', 'password'] as const;
 
 export default function SignUp({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const [showPass, setShowPass] = useState(false);
+  const passwordVisibility = usePasswordVisibility();
   const left = useRef(false);
-  const { control, handleSubmit, setError, formState } = useForm<SignupValues>({
+  const { control, handleSubmit, setError } = useForm<SignupValues>({
     defaultValues: { name: '', email: '', password: '' },
     resolver: yupResolver(signupSchema),
   });
-  const { errors } = formState;
 
   const submit = useSingleFlight(
     handleSubmit(async ({ email, password, name }) => {
@@ -57,24 +58,13 @@ export default function SignUp({ navigation }: Props) {
     }),
   );
 
-  const field = (name: (typeof FIELDS)[number], props: Partial<ComponentProps<typeof Input>>) => (
-    <Controller
+  const field = (name: (typeof FIELDS)[number], props: Partial<InputProps>) => (
+    <FormField
       control={control}
       name={name}
-      render={({ field: { value, onChange, onBlur } }) => (
-        <Input
-          value={value}
-          onChangeText={onChange}
-          onBlur={onBlur}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => submit()}
-          isError={Boolean(errors[name])}
-          errorText={errors[name]?.message}
-          testID={`auth.register.${name}`}
-          {...props}
-        />
-      )}
+      onSubmit={submit}
+      testID={`auth.register.${name}`}
+      {...props}
     />
   );
 
@@ -106,12 +96,9 @@ export default function SignUp({ navigation }: Props) {
         })}
         {field('password', {
           placeholder: t('signup.labelPlaceholderPassword'),
-          secureTextEntry: !showPass,
           fieldIconLeft: 'key',
           fieldIconLeftType: 'material_community',
-          fieldIconRight: showPass ? 'visibility' : 'visibility-off',
-          fieldIconRightType: 'material',
-          onFieldIconRightPress: () => setShowPass((shown) => !shown),
+          ...passwordVisibility,
         })}
         <Button primary block style={styles.submit} onPress={submit} testID="auth.register.submit">
           <Text>{t('auth.continue')}</Text>
