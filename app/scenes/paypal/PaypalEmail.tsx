@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useStore } from 'react-redux';
 
 import Box from '@/components/Box';
@@ -10,7 +10,6 @@ import Button from '@/components/Button';
 import HardwareBackHandler from '@/components/HardwareBackHandler';
 import Header from '@/components/Header';
 import Icon from '@/components/Icon';
-import Input from '@/components/Input';
 import Layout from '@/components/Layout';
 import serverValidationToForm from '@/components/serverValidationToForm';
 import Text from '@/components/Text';
@@ -21,6 +20,7 @@ import { useAppDispatch } from '@/state/hooks';
 import { progressiveOnboardingCheck, setProgressiveOnboarding } from '@/state/thunks/account';
 
 import { paypalAddressNext, paypalEmailEntry } from '../auth/cascade';
+import FormField from '../auth/FormField';
 import { fieldSetter, responseOf } from '../auth/requestErrors';
 import { type PaypalEmailValues, paypalEmailSchema } from '../auth/schemas';
 import { useCreationCascade } from '../auth/useCreationCascade';
@@ -47,11 +47,10 @@ export default function PaypalEmail({ navigation }: Props) {
     (next) => navigation.navigate(next),
   );
 
-  const { control, handleSubmit, setError, formState } = useForm<PaypalEmailValues>({
+  const { control, handleSubmit, setError } = useForm<PaypalEmailValues>({
     defaultValues: { email: store.getState().user.email ?? '' },
     resolver: yupResolver(paypalEmailSchema),
   });
-  const { errors } = formState;
 
   const leave = useLeaveToLogin(navigation);
 
@@ -114,26 +113,16 @@ export default function PaypalEmail({ navigation }: Props) {
               <Icon name="paypal" size="4x" />
               <Text style={styles.rowText}>{t('paypalEmail.enterYourEmail')}</Text>
             </View>
-            <Controller
+            <FormField
               control={control}
               name="email"
-              render={({ field: { value, onChange, onBlur } }) => (
-                <Input
-                  keyboardType="email-address"
-                  isRequiredLabel
-                  fieldIconLeft="paypal"
-                  fieldIconLeftType="custom"
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  returnKeyType="done"
-                  submitBehavior="submit"
-                  onSubmitEditing={() => submit()}
-                  isError={Boolean(errors.email)}
-                  errorText={errors.email?.message}
-                  testID="paypal.email.address"
-                />
-              )}
+              onSubmit={submit}
+              keyboardType="email-address"
+              isRequiredLabel
+              fieldIconLeft="paypal"
+              fieldIconLeftType="custom"
+              returnKeyType="done"
+              testID="paypal.email.address"
             />
             <Button block primary onPress={submit} testID="paypal.email.continue">
               <Text>{t('generalSubmits.continue')}</Text>
