@@ -6,24 +6,13 @@ import { fakeNotifications } from '@/platform/notifications/fake';
 import type { NotificationEvent } from '@/platform/notifications/types';
 import { ActionTypes, buildStore } from '@/state';
 
+import { enter, sale } from './__fixtures__/notifications';
 import { buildSettings } from './buildSettings';
 import NavigationService from './NavigationService';
 import NotificationHandler, { BANNER_DURATION_MS } from './NotificationHandler';
 
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
 
-const enter = {
-  type: 'NOTIFICATION_ENTER',
-  title: 'Someone came in',
-  body: 'at Corner Bakery',
-  store: { _id: 's1', name: 'Corner Bakery' },
-};
-const sale = {
-  type: 'NOTIFICATION_SALE',
-  title: 'New sale',
-  body: 'Sourdough loaf',
-  order: { _id: 'o1' },
-};
 const chat = { type: 'NOTIFICATION_CHAT_MESSAGE', chatChannelId: 'c1', from: 'Ann' };
 
 const flavour = buildSettings.platformFlavour;

@@ -1,5 +1,6 @@
 import type { NotificationEvent } from '@/platform/notifications/types';
 
+import { enter, sale } from './__fixtures__/notifications';
 import {
   bannerContent,
   clickTarget,
@@ -8,18 +9,6 @@ import {
   type NotificationPayload,
 } from './notificationRules';
 
-const enter = {
-  type: 'NOTIFICATION_ENTER',
-  title: 'Someone came in',
-  body: 'at Corner Bakery',
-  store: { _id: 's1', name: 'Corner Bakery' },
-};
-const sale = {
-  type: 'NOTIFICATION_SALE',
-  title: 'New sale',
-  body: 'Sourdough loaf',
-  order: { _id: 'o1' },
-};
 const chat = {
   type: 'NOTIFICATION_CHAT_MESSAGE',
   title: 'ignored',
