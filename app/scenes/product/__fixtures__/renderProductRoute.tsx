@@ -5,6 +5,7 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import NavigationService from '@/core/NavigationService';
+import { routeScreens } from '@/core/navigation/routeScreens';
 import type { ProductRecord, StoreRecord } from '@/services/records';
 import { buildStore } from '@/state/store';
 import { setSelectedProduct, setStore } from '@/state/thunks/session';
@@ -46,14 +47,7 @@ export function renderProductRoute(
             .map((name) => (
               <Stack.Screen key={name} name={name} component={StorePage} />
             ))}
-          {Object.entries(productRoutes).map(([name, config]) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={config.screen}
-              options={config.options as never}
-            />
-          ))}
+          {routeScreens(Stack, productRoutes)}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
