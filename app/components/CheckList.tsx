@@ -1,28 +1,12 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import ElevatedCard from './ElevatedCard';
 import Icon from './Icon';
-import { defaults, palette } from './theme';
+import { ListCard, listStyles, PressableFrame } from './listRows';
+import { palette } from './theme';
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 2,
-    marginVertical: 2,
-    borderRadius: defaults.borderRadius,
-    paddingHorizontal: 5,
-    paddingVertical: 2,
-  },
-  item: {
-    height: 75,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingVertical: 12,
-    paddingHorizontal: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: defaults.borderColor,
-  },
-  lastItem: { borderBottomWidth: 0 },
+  item: { height: 75, flexDirection: 'row', justifyContent: 'space-between' },
   body: { flex: 5, justifyContent: 'center' },
   info: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
   check: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -34,7 +18,7 @@ interface Children {
 }
 
 function CheckList({ children, style }: Children) {
-  return <ElevatedCard cardStyle={[styles.card, style]}>{children}</ElevatedCard>;
+  return <ListCard style={style}>{children}</ListCard>;
 }
 
 function Item({
@@ -44,18 +28,14 @@ function Item({
   style,
   testID,
 }: Children & { onPress?: () => void; lastItem?: boolean; testID?: string }) {
-  const look = [styles.item, lastItem ? styles.lastItem : null, style];
-  if (onPress) {
-    return (
-      <TouchableOpacity activeOpacity={0.8} style={look} onPress={onPress} testID={testID}>
-        {children}
-      </TouchableOpacity>
-    );
-  }
   return (
-    <View style={look} testID={testID}>
+    <PressableFrame
+      style={[listStyles.row, styles.item, lastItem ? listStyles.lastRow : null, style]}
+      onPress={onPress}
+      testID={testID}
+    >
       {children}
-    </View>
+    </PressableFrame>
   );
 }
 

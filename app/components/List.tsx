@@ -11,30 +11,14 @@ import {
   type ImageStyle,
 } from 'react-native';
 
-import ElevatedCard from './ElevatedCard';
 import Icon from './Icon';
+import { ListCard, listStyles } from './listRows';
 import Text from './Text';
-import { defaults, palette } from './theme';
+import { palette } from './theme';
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 0 },
-  elevatedCard: {
-    marginHorizontal: 2,
-    marginVertical: 2,
-    borderRadius: defaults.borderRadius,
-    paddingHorizontal: 5,
-    paddingVertical: 2,
-  },
-  item: {
-    paddingVertical: 12,
-    paddingHorizontal: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: 1,
-    borderBottomColor: defaults.borderColor,
-  },
-  lastItem: { borderBottomWidth: 0 },
+  item: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   // The theme has no colour for a divider row; it stays transparent.
   divider: { paddingVertical: 8, borderBottomColor: 'transparent' },
   settingsBody: { paddingRight: 20, flexShrink: 1 },
@@ -56,7 +40,13 @@ export interface ListItemProps extends Omit<TouchableOpacityProps, 'style'> {
 }
 
 function rowStyle(lastItem?: boolean, divider?: boolean, style?: StyleProp<ViewStyle>) {
-  return [styles.item, lastItem ? styles.lastItem : null, divider ? styles.divider : null, style];
+  return [
+    listStyles.row,
+    styles.item,
+    lastItem ? listStyles.lastRow : null,
+    divider ? styles.divider : null,
+    style,
+  ];
 }
 
 function Item({ lastItem, divider, style, children, ...pressableProps }: ListItemProps) {
@@ -153,7 +143,7 @@ function List({ elevated, style, children, ...viewProps }: ListProps) {
     </View>
   );
   if (!elevated) return body;
-  return <ElevatedCard cardStyle={styles.elevatedCard}>{body}</ElevatedCard>;
+  return <ListCard>{body}</ListCard>;
 }
 
 List.Item = Item;

@@ -1,14 +1,8 @@
 import { type ReactNode } from 'react';
-import {
-  Dimensions,
-  StyleSheet,
-  type StyleProp,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Dimensions, StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import KitIcon from './Icon';
+import { PressableFrame } from './listRows';
 import KitText from './Text';
 import { colors, defaults } from './theme';
 
@@ -55,18 +49,11 @@ function Item({
   style,
   testID,
 }: Children & { onPress?: () => void; expand?: boolean; testID?: string }) {
-  const inner = [styles.inner, style];
   return (
     <View style={[styles.tile, style, expand ? null : styles.narrow]}>
-      {onPress ? (
-        <TouchableOpacity activeOpacity={0.8} style={inner} onPress={onPress} testID={testID}>
-          {children}
-        </TouchableOpacity>
-      ) : (
-        <View style={inner} testID={testID}>
-          {children}
-        </View>
-      )}
+      <PressableFrame style={[styles.inner, style]} onPress={onPress} testID={testID}>
+        {children}
+      </PressableFrame>
     </View>
   );
 }

@@ -3,27 +3,13 @@ import { StyleSheet, type StyleProp, TouchableOpacity, View, type ViewStyle } fr
 
 import { t } from '@/i18n';
 
-import ElevatedCard from './ElevatedCard';
 import Icon from './Icon';
+import { ListCard, listStyles, PressableFrame } from './listRows';
 import Switch from './Switch';
 import Text, { type TextProps } from './Text';
-import { defaults, palette } from './theme';
+import { palette } from './theme';
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 2,
-    marginVertical: 2,
-    borderRadius: defaults.borderRadius,
-    paddingHorizontal: 5,
-    paddingVertical: 2,
-  },
-  item: {
-    paddingVertical: 12,
-    paddingHorizontal: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: defaults.borderColor,
-  },
-  lastItem: { borderBottomWidth: 0 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   headerText: { flex: 3 },
   manage: { flex: 1 },
@@ -40,7 +26,7 @@ interface Children {
 }
 
 function SettingsList({ children, style }: Children) {
-  return <ElevatedCard cardStyle={[styles.card, style]}>{children}</ElevatedCard>;
+  return <ListCard style={style}>{children}</ListCard>;
 }
 
 function Item({
@@ -50,18 +36,14 @@ function Item({
   style,
   testID,
 }: Children & { onPress?: () => void; lastItem?: boolean; testID?: string }) {
-  const look = [styles.item, lastItem ? styles.lastItem : null, style];
-  if (onPress) {
-    return (
-      <TouchableOpacity activeOpacity={0.8} style={look} onPress={onPress} testID={testID}>
-        {children}
-      </TouchableOpacity>
-    );
-  }
   return (
-    <View style={look} testID={testID}>
+    <PressableFrame
+      style={[listStyles.row, lastItem ? listStyles.lastRow : null, style]}
+      onPress={onPress}
+      testID={testID}
+    >
       {children}
-    </View>
+    </PressableFrame>
   );
 }
 

@@ -1,0 +1,59 @@
+import { type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
+
+import ElevatedCard from './ElevatedCard';
+import { defaults } from './theme';
+
+// The card and the row frame that the settings, check and plain lists share.
+export const listStyles = StyleSheet.create({
+  card: {
+    marginHorizontal: 2,
+    marginVertical: 2,
+    borderRadius: defaults.borderRadius,
+    paddingHorizontal: 5,
+    paddingVertical: 2,
+  },
+  row: {
+    paddingVertical: 12,
+    paddingHorizontal: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: defaults.borderColor,
+  },
+  lastRow: { borderBottomWidth: 0 },
+});
+
+export function ListCard({
+  children,
+  style,
+}: {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return <ElevatedCard cardStyle={[listStyles.card, style]}>{children}</ElevatedCard>;
+}
+
+// A row or tile that only takes presses when it has something to do with them.
+export function PressableFrame({
+  children,
+  onPress,
+  style,
+  testID,
+}: {
+  children?: ReactNode;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  if (onPress) {
+    return (
+      <TouchableOpacity activeOpacity={0.8} style={style} onPress={onPress} testID={testID}>
+        {children}
+      </TouchableOpacity>
+    );
+  }
+  return (
+    <View style={style} testID={testID}>
+      {children}
+    </View>
+  );
+}
