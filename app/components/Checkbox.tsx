@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import Icon from './Icon';
-import Text from './Text';
+import { FieldCaption } from './Input';
 import { palette } from './theme';
 
 export interface CheckboxProps extends Omit<TouchableOpacityProps, 'style'> {
@@ -27,13 +27,6 @@ export interface CheckboxProps extends Omit<TouchableOpacityProps, 'style'> {
 
 const styles = StyleSheet.create({
   box: { marginRight: 10 },
-  captionRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingBottom: 5,
-    marginRight: 10,
-  },
-  caption: { flexGrow: 1, flexDirection: 'row', alignItems: 'center' },
   spacer: { flexGrow: 1 },
   pressable: { flexDirection: 'row', alignItems: 'center' },
 });
@@ -64,18 +57,23 @@ export default function Checkbox({
   children,
   ...pressableProps
 }: CheckboxProps) {
+  const pressable = (content: ReactNode) => (
+    <TouchableOpacity
+      style={styles.pressable}
+      disabled={disabled}
+      onPress={onPress}
+      testID="checkbox"
+      {...pressableProps}
+    >
+      {content}
+    </TouchableOpacity>
+  );
   if (!toolTip) {
-    return (
-      <TouchableOpacity
-        style={styles.pressable}
-        disabled={disabled}
-        onPress={onPress}
-        testID="checkbox"
-        {...pressableProps}
-      >
+    return pressable(
+      <>
         <CheckIcon checked={checked} fill={palette.pink} />
         {children}
-      </TouchableOpacity>
+      </>,
     );
   }
   const margins = {
@@ -84,28 +82,15 @@ export default function Checkbox({
   };
   return (
     <View style={[style, margins]}>
-      <View style={styles.captionRow}>
-        <View style={styles.caption}>
-          <Text smaller label>
-            {label}
-          </Text>
-          {toolTip}
-          <View style={styles.spacer} />
-          <TouchableOpacity
-            style={styles.pressable}
-            disabled={disabled}
-            onPress={onPress}
-            testID="checkbox"
-            {...pressableProps}
-          >
-            <CheckIcon
-              checked={checked}
-              fill={disabled ? palette.primaryGreyLight : palette.action}
-            />
-          </TouchableOpacity>
-        </View>
-        {bottomLabel}
-      </View>
+      <FieldCaption label={label} toolTip={toolTip} end={bottomLabel}>
+        <View style={styles.spacer} />
+        {pressable(
+          <CheckIcon
+            checked={checked}
+            fill={disabled ? palette.primaryGreyLight : palette.action}
+          />,
+        )}
+      </FieldCaption>
     </View>
   );
 }

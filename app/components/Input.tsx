@@ -90,6 +90,41 @@ export function RequiredMark() {
   );
 }
 
+// A field's caption row: its label and tip (and what the caller adds after them), then what the
+// row ends with, such as the required mark.
+export function FieldCaption({
+  label,
+  labelStyle,
+  toolTip,
+  children,
+  end,
+  style = styles.captionRow,
+  captionStyle = styles.caption,
+}: {
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  toolTip?: ReactNode;
+  children?: ReactNode;
+  end?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  captionStyle?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={style}>
+      <View style={captionStyle}>
+        {label ? (
+          <Text smaller label style={labelStyle}>
+            {label}
+          </Text>
+        ) : null}
+        {toolTip}
+        {children}
+      </View>
+      {end}
+    </View>
+  );
+}
+
 function SideIcon({
   name,
   type,
@@ -165,17 +200,12 @@ export default function Input({
 
   return (
     <View style={[style, margins]}>
-      <View style={styles.captionRow}>
-        <View style={styles.caption}>
-          {label ? (
-            <Text smaller label style={labelStyle}>
-              {label}
-            </Text>
-          ) : null}
-          {toolTip}
-        </View>
-        {isRequiredLabel ? <RequiredMark /> : null}
-      </View>
+      <FieldCaption
+        label={label}
+        labelStyle={labelStyle}
+        toolTip={toolTip}
+        end={isRequiredLabel ? <RequiredMark /> : null}
+      />
       <View
         style={[styles.field, isError ? styles.fieldError : null]}
         testID={part(testID, 'field')}
@@ -209,16 +239,15 @@ export default function Input({
           {...fieldProps}
         />
         {showClear ? (
-          <View style={styles.iconRight}>
-            <Icon
-              type="ionicons"
-              name="ios-close-circle-outline"
-              size={fieldIconSize}
-              fill={fieldIconRightFill ?? palette.purpleLight}
-              onPress={onClearPress}
-              testID={part(testID, 'clear')}
-            />
-          </View>
+          <SideIcon
+            name="ios-close-circle-outline"
+            type="ionicons"
+            fill={fieldIconRightFill}
+            size={fieldIconSize}
+            onPress={onClearPress}
+            style={styles.iconRight}
+            testID={part(testID, 'clear')}
+          />
         ) : (
           <SideIcon
             name={fieldIconRight}

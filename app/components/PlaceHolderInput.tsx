@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { RequiredMark } from './Input';
+import { FieldCaption, RequiredMark } from './Input';
 import { androidMaxLength } from './platformFlavour';
 import Text from './Text';
 import { colors, defaults, palette } from './theme';
@@ -71,15 +71,13 @@ export default function PlaceHolderInput({
 }: PlaceHolderInputProps) {
   return (
     <View style={[style, styles.outer]} testID={testID ? `${testID}.outer` : undefined}>
-      <View style={styles.captionRow}>
-        <View style={styles.caption}>
-          <Text smaller label>
-            {label}
-          </Text>
-          {toolTip}
-        </View>
-        {isRequiredLabel ? <RequiredMark /> : null}
-      </View>
+      <FieldCaption
+        label={label}
+        toolTip={toolTip}
+        end={isRequiredLabel ? <RequiredMark /> : null}
+        style={styles.captionRow}
+        captionStyle={styles.caption}
+      />
       <TouchableOpacity onPress={() => onFocus()} testID={testID}>
         <View style={styles.box} pointerEvents="none">
           <TextInput
