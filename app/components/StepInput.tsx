@@ -139,25 +139,20 @@ class StepInput extends Component<StepInputProps, StepInputState> {
     this.activeAnim.stopAnimation();
   }
 
-  setActive = () => {
-    this.setState({ active: true });
+  // Opening takes a little longer than closing.
+  private animateTo(active: boolean) {
+    this.setState({ active });
     Animated.timing(this.activeAnim, {
-      toValue: 1,
-      duration: 500,
+      toValue: active ? 1 : 0,
+      duration: active ? 500 : 400,
       easing: Easing.linear,
       useNativeDriver: false,
     }).start();
-  };
+  }
 
-  setInactive = () => {
-    this.setState({ active: false });
-    Animated.timing(this.activeAnim, {
-      toValue: 0,
-      duration: 400,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    }).start();
-  };
+  setActive = () => this.animateTo(true);
+
+  setInactive = () => this.animateTo(false);
 
   validate = (text: string) => {
     if (!this.props.validators) return;
@@ -264,6 +259,14 @@ type FieldProps = StepFieldProps &
     style?: StyleProp<ViewStyle>;
   };
 
+function EditIcon() {
+  return (
+    <View style={styles.editIcon}>
+      <Icon type="material" name="edit" fill={palette.primaryGreyDark} />
+    </View>
+  );
+}
+
 function changeHandler(validate?: (text: string) => void, onChangeText?: (text: string) => void) {
   return (text: string) => {
     validate?.(text);
@@ -286,9 +289,7 @@ function StepTextInput({
 }: FieldProps & { onClearButtonPress?: () => void }) {
   return (
     <View style={[style, styles.field, error ? styles.fieldError : null]}>
-      <View style={styles.editIcon}>
-        <Icon type="material" name="edit" fill={palette.primaryGreyDark} />
-      </View>
+      <EditIcon />
       <TextInput
         {...textProps}
         ref={innerRef}
@@ -325,9 +326,7 @@ function StepTextArea({
 }: FieldProps) {
   return (
     <View style={[style, styles.field, styles.area, error ? styles.fieldError : null]}>
-      <View style={styles.editIcon}>
-        <Icon type="material" name="edit" fill={palette.primaryGreyDark} />
-      </View>
+      <EditIcon />
       <TextInput
         {...textProps}
         ref={innerRef}
