@@ -15,9 +15,7 @@ export interface ElevatedCardProps {
 }
 
 const styles = StyleSheet.create({
-  bordered: {
-    borderWidth: 1,
-    borderColor: 'rgba(0,0,0,0.1)',
+  card: {
     backgroundColor: '#fff',
     marginHorizontal: 15,
     marginVertical: 3,
@@ -25,15 +23,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     flexDirection: 'column',
   },
-  flat: {
-    backgroundColor: '#fff',
-    marginHorizontal: 15,
-    marginVertical: 3,
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-    flexDirection: 'column',
-    elevation: 0,
-  },
+  bordered: { borderWidth: 1, borderColor: 'rgba(0,0,0,0.1)' },
+  flat: { elevation: 0 },
   shadow: { elevation: 5 },
   form: { marginHorizontal: 0, paddingHorizontal: 3, borderRadius: defaults.borderRadius },
 });
@@ -48,6 +39,7 @@ export default function ElevatedCard({
   testID,
 }: ElevatedCardProps) {
   const look = [
+    styles.card,
     shadow ? styles.bordered : styles.flat,
     shadow ? [shadowStyle.dropShadow, styles.shadow] : null,
     cardStyle,
