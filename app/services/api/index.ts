@@ -1,38 +1,8 @@
-import AuthService from './AuthService';
-import BundleService from './BundleService';
-import PaypalService from './PaypalService';
-import ShippingService from './ShippingService';
-import StoreService from './StoreService';
-import TaxLabelService from './TaxLabelService';
-import UserService from './UserService';
-import UtilsService from './UtilsService';
-import VendorService from './VendorService';
-import TaxNexusService from '../graphql/TaxNexusService';
+import * as services from './serviceList';
 
-export {
-  AuthService,
-  BundleService,
-  PaypalService,
-  ShippingService,
-  StoreService,
-  TaxLabelService,
-  TaxNexusService,
-  UserService,
-  UtilsService,
-  VendorService,
-};
+export * from './serviceList';
 
-export const apiServices = {
-  AuthService,
-  BundleService,
-  PaypalService,
-  ShippingService,
-  StoreService,
-  TaxLabelService,
-  TaxNexusService,
-  UserService,
-  UtilsService,
-  VendorService,
-};
+// One plain object of every service, listed once in serviceList.
+export const apiServices = { ...services };
 
 export default apiServices;

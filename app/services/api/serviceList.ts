@@ -1,0 +1,10 @@
+export { default as AuthService } from './AuthService';
+export { default as BundleService } from './BundleService';
+export { default as PaypalService } from './PaypalService';
+export { default as ShippingService } from './ShippingService';
+export { default as StoreService } from './StoreService';
+export { default as TaxLabelService } from './TaxLabelService';
+export { default as TaxNexusService } from '../graphql/TaxNexusService';
+export { default as UserService } from './UserService';
+export { default as UtilsService } from './UtilsService';
+export { default as VendorService } from './VendorService';
