@@ -2,10 +2,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { appFonts } from '@/fonts';
-import type { AppDispatch, RootState } from '@/state';
+import type { RootState } from '@/state';
+import { useAppDispatch } from '@/state/hooks';
 import { logout } from '@/state/thunks/session';
 
 import { restoreSession } from './startupTask';
@@ -21,7 +22,7 @@ interface Props {
 // leaves for VerifyAccount when the seller is signed in, else for Auth. A font that fails to
 // load falls back to the system font rather than holding the start.
 export default function AuthLoading({ navigation }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [fontsLoaded, fontError] = useFonts(appFonts);
   const [starting, setStarting] = useState(true);
