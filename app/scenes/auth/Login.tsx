@@ -22,6 +22,7 @@ import ForgotPasswordModal from './ForgotPasswordModal';
 import FormField from './FormField';
 import { isLostConnection, responseTexts } from './requestErrors';
 import { type LoginValues, loginSchema } from './schemas';
+import TermsLink from './TermsLink';
 import { usePasswordVisibility } from './usePasswordVisibility';
 import { useSingleFlight } from './useSingleFlight';
 
@@ -129,15 +130,10 @@ export default function Login({ navigation, route }: Props) {
         </Text>
       </Text>
       {/* The card with the social sign-in row goes here. */}
-      <Text
-        bold
-        align="center"
-        style={styles.link}
+      <TermsLink
         onPress={() => navigation.navigate('TermsContentPreview')}
         testID="auth.login.terms"
-      >
-        {t('auth.termsConditions')}
-      </Text>
+      />
       <ForgotPasswordModal visible={modalVisible} hideModal={() => setModalVisible(false)} />
     </AuthLayout>
   );

@@ -19,6 +19,7 @@ import AuthLayout from './AuthLayout';
 import FormField from './FormField';
 import { fieldSetter, responseOf } from './requestErrors';
 import { type SignupValues, signupSchema } from './schemas';
+import TermsLink from './TermsLink';
 import { usePasswordVisibility } from './usePasswordVisibility';
 import { useSingleFlight } from './useSingleFlight';
 
@@ -111,15 +112,10 @@ export default function SignUp({ navigation }: Props) {
           {t('auth.signIn')}
         </Text>
       </Text>
-      <Text
-        bold
-        align="center"
-        style={styles.link}
+      <TermsLink
         onPress={() => navigation.navigate('TermsContentPreview')}
         testID="auth.register.terms"
-      >
-        {t('auth.termsConditions')}
-      </Text>
+      />
     </AuthLayout>
   );
 }
