@@ -1,22 +1,21 @@
+import { armedFailures } from '../testing/armedFailures';
 import type { Browser } from './types';
+
+const failures = armedFailures('browser failure');
 
 // Records every address opened; `failNext` makes the next call reject.
 export const fakeBrowser = {
   opened: [] as string[],
-  failures: 0,
   async openBrowser(url: string): Promise<void> {
     fakeBrowser.opened.push(url);
-    if (fakeBrowser.failures > 0) {
-      fakeBrowser.failures -= 1;
-      throw new Error('browser failure');
-    }
+    failures.throwIfArmed();
   },
   failNext(): void {
-    fakeBrowser.failures = 1;
+    failures.failNext();
   },
   reset(): void {
     fakeBrowser.opened = [];
-    fakeBrowser.failures = 0;
+    failures.reset();
   },
 } satisfies Browser & Record<string, unknown>;
 

@@ -1,22 +1,21 @@
+import { armedFailures } from '../testing/armedFailures';
 import type { Clipboard } from './types';
+
+const failures = armedFailures('clipboard failure');
 
 // Keeps the last text for tests; `failNext` makes the next write reject.
 export const fakeClipboard = {
   text: null as string | null,
-  failures: 0,
   async setString(text: string): Promise<void> {
-    if (fakeClipboard.failures > 0) {
-      fakeClipboard.failures -= 1;
-      throw new Error('clipboard failure');
-    }
+    failures.throwIfArmed();
     fakeClipboard.text = text;
   },
   failNext(): void {
-    fakeClipboard.failures = 1;
+    failures.failNext();
   },
   reset(): void {
     fakeClipboard.text = null;
-    fakeClipboard.failures = 0;
+    failures.reset();
   },
 } satisfies Clipboard & Record<string, unknown>;
 

@@ -1,26 +1,25 @@
+import { armedFailures } from '../testing/armedFailures';
 import type { Files } from './types';
 
 export const FAKE_CACHE_DIR = 'file:///cache/';
 
+const failures = armedFailures('download failure');
+
 // Records every download; `failNext` makes the next one reject.
 export const fakeFiles = {
   downloads: [] as Array<{ url: string; fileName: string }>,
-  failures: 0,
 
   async downloadToCache(url: string, fileName: string): Promise<string> {
     fakeFiles.downloads.push({ url, fileName });
-    if (fakeFiles.failures > 0) {
-      fakeFiles.failures -= 1;
-      throw new Error('download failure');
-    }
+    failures.throwIfArmed();
     return FAKE_CACHE_DIR + fileName;
   },
   failNext(): void {
-    fakeFiles.failures = 1;
+    failures.failNext();
   },
   reset(): void {
     fakeFiles.downloads = [];
-    fakeFiles.failures = 0;
+    failures.reset();
   },
 } satisfies Files & Record<string, unknown>;
 

@@ -1,35 +1,31 @@
+import { armedFailures } from '../testing/armedFailures';
 import type { FileShareOptions, ShareContent, ShareOptions, ShareSheet } from './types';
 
 export type ShareCall =
   | { method: 'share'; content: ShareContent; options: ShareOptions }
   | { method: 'shareFile'; uri: string; options: FileShareOptions };
 
+const failures = armedFailures('share sheet failure');
+
 // Records every call; `failNext` makes the next call reject like a broken sheet.
 export const fakeShareSheet = {
   calls: [] as ShareCall[],
-  failures: 0,
 
-  check(): void {
-    if (fakeShareSheet.failures > 0) {
-      fakeShareSheet.failures -= 1;
-      throw new Error('share sheet failure');
-    }
-  },
   async share(content: ShareContent, options: ShareOptions): Promise<unknown> {
     fakeShareSheet.calls.push({ method: 'share', content, options });
-    fakeShareSheet.check();
+    failures.throwIfArmed();
     return { action: 'sharedAction' };
   },
   async shareFile(uri: string, options: FileShareOptions): Promise<void> {
     fakeShareSheet.calls.push({ method: 'shareFile', uri, options });
-    fakeShareSheet.check();
+    failures.throwIfArmed();
   },
   failNext(): void {
-    fakeShareSheet.failures = 1;
+    failures.failNext();
   },
   reset(): void {
     fakeShareSheet.calls = [];
-    fakeShareSheet.failures = 0;
+    failures.reset();
   },
 } satisfies ShareSheet & Record<string, unknown>;
 
