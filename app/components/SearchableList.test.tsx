@@ -14,9 +14,10 @@ function shownLabels() {
     .map((row) => within(row).getByText(/./).props.children);
 }
 
-function renderList(props: Partial<React.ComponentProps<typeof SearchableList>> = {}) {
-  const onValueSelected = jest.fn();
-  const view = render(
+type ListProps = Partial<React.ComponentProps<typeof SearchableList>>;
+
+function listOf(props: ListProps = {}, onValueSelected = jest.fn()) {
+  return (
     <SearchableList
       data={countries}
       objectKeyValue="code"
@@ -26,8 +27,13 @@ function renderList(props: Partial<React.ComponentProps<typeof SearchableList>> 
       listItemNotFoundText={(query) => `No country named ${query}`}
       listEmptyText="No countries"
       {...props}
-    />,
+    />
   );
+}
+
+function renderList(props: ListProps = {}) {
+  const onValueSelected = jest.fn();
+  const view = render(listOf(props, onValueSelected));
   return { onValueSelected, ...view };
 }
 
@@ -55,15 +61,7 @@ describe('SearchableList', () => {
         .queryAllByTestId(/^searchableList\.row\.\d+$/)
         .map((row) => within(row).UNSAFE_queryAllByProps({ name: 'fancyCheckmark' }).length > 0);
     expect(marked()).toEqual([false, true, false]);
-    rerender(
-      <SearchableList
-        data={countries}
-        objectKeyValue="code"
-        objectLabelValue="name"
-        onValueSelected={jest.fn()}
-        searchPlaceholder="Search"
-      />,
-    );
+    rerender(listOf());
     expect(marked()).toEqual([false, false, false]);
   });
 
@@ -83,16 +81,7 @@ describe('SearchableList', () => {
     search('xyz');
     expect(shownLabels()).toEqual([]);
     expect(screen.getByText('No country named xyz')).toBeTruthy();
-    rerender(
-      <SearchableList
-        data={[]}
-        objectKeyValue="code"
-        objectLabelValue="name"
-        onValueSelected={jest.fn()}
-        searchPlaceholder="Search"
-        listEmptyText="No countries"
-      />,
-    );
+    rerender(listOf({ data: [] }));
     search('');
     expect(screen.getByText('No countries')).toBeTruthy();
   });
@@ -101,15 +90,7 @@ describe('SearchableList', () => {
     const { rerender } = renderList();
     search('ca');
     const more = [...countries, { name: 'Chile', code: 'CL' }];
-    rerender(
-      <SearchableList
-        data={more}
-        objectKeyValue="code"
-        objectLabelValue="name"
-        onValueSelected={jest.fn()}
-        searchPlaceholder="Search"
-      />,
-    );
+    rerender(listOf({ data: more }));
     expect(shownLabels()).toEqual(['Canada', 'Cuba', 'Jamaica', 'Chile']);
     search('c');
     expect(shownLabels()).toEqual(['Canada', 'Cuba', 'Jamaica', 'Chile']);
