@@ -1,11 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { appRoutes } from './appRoutes';
-import { defaultHeaderOptions } from './headerOptions';
-import { routeScreens } from './routeScreens';
+import { routeScreens, stackScreenOptions } from './routeScreens';
 import { globalStackRouter } from './routers';
 import { treeOf } from './routeTree';
-import { transitionOptions } from './transitions';
 
 const Stack = createStackNavigator();
 const router = globalStackRouter(treeOf(appRoutes));
@@ -18,11 +16,10 @@ export default function AppStack() {
     <Stack.Navigator
       initialRouteName="Dashboard"
       UNSTABLE_router={router}
-      screenOptions={({ route }) => ({
-        ...defaultHeaderOptions,
+      screenOptions={(props) => ({
+        ...stackScreenOptions(props),
         gestureEnabled: true,
         gestureResponseDistance: GESTURE_RESPONSE_DISTANCE,
-        ...transitionOptions(route),
       })}
     >
       {routeScreens(Stack, appRoutes)}

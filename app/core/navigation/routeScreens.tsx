@@ -1,6 +1,8 @@
-import type { createStackNavigator } from '@react-navigation/stack';
+import type { createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
 
+import { defaultHeaderOptions } from './headerOptions';
 import type { RouteMap } from './routeTree';
+import { transitionOptions } from './transitions';
 
 type Stack = ReturnType<typeof createStackNavigator>;
 
@@ -20,4 +22,13 @@ export function routeScreens(
       initialParams={initialParams[name]}
     />
   ));
+}
+
+// A stack's header, and the card transition its route's parameters ask for.
+export function stackScreenOptions({
+  route,
+}: {
+  route: { params?: object };
+}): StackNavigationOptions {
+  return { ...defaultHeaderOptions, ...transitionOptions(route) };
 }

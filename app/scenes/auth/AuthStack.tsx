@@ -1,10 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { defaultHeaderOptions } from '@/core/navigation/headerOptions';
-import { routeScreens } from '@/core/navigation/routeScreens';
+import { routeScreens, stackScreenOptions } from '@/core/navigation/routeScreens';
 import { globalStackRouter } from '@/core/navigation/routers';
 import { type RouteMap, treeOf } from '@/core/navigation/routeTree';
-import { transitionOptions } from '@/core/navigation/transitions';
 import { t } from '@/i18n';
 
 import { type HeaderProps, paramsBackButton } from './headerBackButton';
@@ -37,10 +35,7 @@ export default function AuthStack({ route }: { route: { params?: object } }) {
     <Stack.Navigator
       initialRouteName="AuthRoot"
       UNSTABLE_router={router}
-      screenOptions={({ route: screen }) => ({
-        ...defaultHeaderOptions,
-        ...transitionOptions(screen),
-      })}
+      screenOptions={stackScreenOptions}
     >
       {routeScreens(Stack, authRoutes, { AuthRoot: route.params })}
     </Stack.Navigator>

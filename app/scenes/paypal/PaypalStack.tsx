@@ -1,10 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { defaultHeaderOptions } from '@/core/navigation/headerOptions';
-import { routeScreens } from '@/core/navigation/routeScreens';
+import { routeScreens, stackScreenOptions } from '@/core/navigation/routeScreens';
 import { globalStackRouter } from '@/core/navigation/routers';
 import { type RouteMap, treeOf } from '@/core/navigation/routeTree';
-import { transitionOptions } from '@/core/navigation/transitions';
 import { t } from '@/i18n';
 
 import { backButton, type HeaderProps, paramsBackButton } from '../auth/headerBackButton';
@@ -36,7 +34,7 @@ export default function PaypalStack() {
     <Stack.Navigator
       initialRouteName="PaypalEmail"
       UNSTABLE_router={router}
-      screenOptions={({ route }) => ({ ...defaultHeaderOptions, ...transitionOptions(route) })}
+      screenOptions={stackScreenOptions}
     >
       {routeScreens(Stack, paypalOnboardingRoutes)}
     </Stack.Navigator>

@@ -1,10 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { defaultHeaderOptions } from '@/core/navigation/headerOptions';
-import { routeScreens } from '@/core/navigation/routeScreens';
+import { routeScreens, stackScreenOptions } from '@/core/navigation/routeScreens';
 import { globalStackRouter } from '@/core/navigation/routers';
 import { type RouteMap, treeOf } from '@/core/navigation/routeTree';
-import { transitionOptions } from '@/core/navigation/transitions';
 import { t } from '@/i18n';
 
 import Terms from './Terms';
@@ -24,7 +22,7 @@ export default function TermsStack() {
     <Stack.Navigator
       initialRouteName="Terms"
       UNSTABLE_router={router}
-      screenOptions={({ route }) => ({ ...defaultHeaderOptions, ...transitionOptions(route) })}
+      screenOptions={stackScreenOptions}
     >
       {routeScreens(Stack, termsRoutes)}
     </Stack.Navigator>
