@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import Icon from './Icon';
-import { ListCard, listStyles, PressableFrame } from './listRows';
+import { ListCard, ListRow, type ListRowProps } from './listRows';
 import { palette } from './theme';
 
 const styles = StyleSheet.create({
@@ -21,22 +21,8 @@ function CheckList({ children, style }: Children) {
   return <ListCard style={style}>{children}</ListCard>;
 }
 
-function Item({
-  children,
-  onPress,
-  lastItem,
-  style,
-  testID,
-}: Children & { onPress?: () => void; lastItem?: boolean; testID?: string }) {
-  return (
-    <PressableFrame
-      style={[listStyles.row, styles.item, lastItem ? listStyles.lastRow : null, style]}
-      onPress={onPress}
-      testID={testID}
-    >
-      {children}
-    </PressableFrame>
-  );
+function Item({ style, ...row }: ListRowProps) {
+  return <ListRow {...row} style={[styles.item, style]} />;
 }
 
 function Body({ children, style }: Children) {

@@ -4,7 +4,7 @@ import { StyleSheet, type StyleProp, TouchableOpacity, View, type ViewStyle } fr
 import { t } from '@/i18n';
 
 import Icon from './Icon';
-import { ListCard, listStyles, PressableFrame } from './listRows';
+import { ListCard, ListRow } from './listRows';
 import Switch from './Switch';
 import Text, { type TextProps } from './Text';
 import { palette } from './theme';
@@ -27,24 +27,6 @@ interface Children {
 
 function SettingsList({ children, style }: Children) {
   return <ListCard style={style}>{children}</ListCard>;
-}
-
-function Item({
-  children,
-  onPress,
-  lastItem,
-  style,
-  testID,
-}: Children & { onPress?: () => void; lastItem?: boolean; testID?: string }) {
-  return (
-    <PressableFrame
-      style={[listStyles.row, lastItem ? listStyles.lastRow : null, style]}
-      onPress={onPress}
-      testID={testID}
-    >
-      {children}
-    </PressableFrame>
-  );
 }
 
 function ManageLink({ text, onPress }: { text?: string; onPress: () => void }) {
@@ -170,7 +152,7 @@ function Check({ checked }: { checked?: boolean }) {
   );
 }
 
-SettingsList.Item = Item;
+SettingsList.Item = ListRow;
 SettingsList.Header = Header;
 SettingsList.Row = Row;
 SettingsList.Body = Body;

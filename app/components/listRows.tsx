@@ -57,3 +57,24 @@ export function PressableFrame({
     </View>
   );
 }
+
+export interface ListRowProps {
+  children?: ReactNode;
+  onPress?: () => void;
+  lastItem?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+// A list row with its bottom border; the last row goes without.
+export function ListRow({ children, onPress, lastItem, style, testID }: ListRowProps) {
+  return (
+    <PressableFrame
+      style={[listStyles.row, lastItem ? listStyles.lastRow : null, style]}
+      onPress={onPress}
+      testID={testID}
+    >
+      {children}
+    </PressableFrame>
+  );
+}
