@@ -10,11 +10,9 @@ import NotificationService from './NotificationService';
 
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
 // The token goes to the real local server that the jest global set-up started.
-jest.mock('@/core/buildSettings', () => {
-  const actual = jest.requireActual('@/core/buildSettings');
-  const url = process.env.KIVORA_TEST_SERVER_URL ?? 'http://127.0.0.1:1';
-  return { buildSettings: { ...actual.buildSettings, localApiHost: url, localWebHost: url } };
-});
+jest.mock('@/core/buildSettings', () =>
+  jest.requireActual('@/state/thunks/__fixtures__/buildSettingsMock').buildSettingsForTests(),
+);
 
 const REQUIRED = 'Notification permissions required';
 

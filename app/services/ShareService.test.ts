@@ -12,11 +12,9 @@ import ShareService, { EXCLUDED_IOS_SHARE_TARGETS } from './ShareService';
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
 jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/fake'));
 // shareStore asks the real local server that the jest global set-up started.
-jest.mock('@/core/buildSettings', () => {
-  const actual = jest.requireActual('@/core/buildSettings');
-  const url = process.env.KIVORA_TEST_SERVER_URL ?? 'http://127.0.0.1:1';
-  return { buildSettings: { ...actual.buildSettings, localApiHost: url, localWebHost: url } };
-});
+jest.mock('@/core/buildSettings', () =>
+  jest.requireActual('@/state/thunks/__fixtures__/buildSettingsMock').buildSettingsForTests(),
+);
 
 const flavour = buildSettings.platformFlavour;
 afterEach(() => {

@@ -20,16 +20,10 @@ import {
 
 // These run against the real local server that the jest global set-up started.
 jest.mock('@/core/buildSettings', () => {
-  const actual = jest.requireActual('@/core/buildSettings');
-  const url = process.env.KIVORA_TEST_SERVER_URL ?? 'http://127.0.0.1:1';
-  return {
-    buildSettings: {
-      ...actual.buildSettings,
-      appVersion: '3.4.5',
-      localApiHost: url,
-      localWebHost: url,
-    },
-  };
+  const { buildSettings } = jest
+    .requireActual('@/state/thunks/__fixtures__/buildSettingsMock')
+    .buildSettingsForTests();
+  return { buildSettings: { ...buildSettings, appVersion: '3.4.5' } };
 });
 
 const DEMO = { email: 'demo@kivora.test', password: 'kivora-demo' };

@@ -9,11 +9,9 @@ import { fromGqlId, toGqlId } from './ids';
 import TaxNexusService from './TaxNexusService';
 import VendorService from '../api/VendorService';
 
-jest.mock('@/core/buildSettings', () => {
-  const actual = jest.requireActual('@/core/buildSettings');
-  const url = process.env.KIVORA_TEST_SERVER_URL ?? 'http://127.0.0.1:1';
-  return { buildSettings: { ...actual.buildSettings, localApiHost: url, localWebHost: url } };
-});
+jest.mock('@/core/buildSettings', () =>
+  jest.requireActual('@/state/thunks/__fixtures__/buildSettingsMock').buildSettingsForTests(),
+);
 
 interface Sent {
   url: string;
