@@ -1,8 +1,7 @@
-import { type ReactNode } from 'react';
-import { StyleSheet, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import Icon from './Icon';
-import { ListCard, ListRow, type ListRowProps } from './listRows';
+import { ListCard, type ListPartProps, ListRow, type ListRowProps } from './listRows';
 import { palette } from './theme';
 
 const styles = StyleSheet.create({
@@ -12,12 +11,7 @@ const styles = StyleSheet.create({
   check: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
-interface Children {
-  children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-}
-
-function CheckList({ children, style }: Children) {
+function CheckList({ children, style }: ListPartProps) {
   return <ListCard style={style}>{children}</ListCard>;
 }
 
@@ -25,7 +19,7 @@ function Item({ style, ...row }: ListRowProps) {
   return <ListRow {...row} style={[styles.item, style]} />;
 }
 
-function Body({ children, style }: Children) {
+function Body({ children, style }: ListPartProps) {
   return <View style={[styles.body, style]}>{children}</View>;
 }
 

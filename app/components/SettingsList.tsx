@@ -1,10 +1,10 @@
 import { type ReactNode } from 'react';
-import { StyleSheet, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/i18n';
 
 import Icon from './Icon';
-import { ListCard, ListRow } from './listRows';
+import { ListCard, type ListPartProps, ListRow } from './listRows';
 import Switch from './Switch';
 import Text, { type TextProps } from './Text';
 import { palette } from './theme';
@@ -20,12 +20,7 @@ const styles = StyleSheet.create({
   end: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
 });
 
-interface Children {
-  children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-}
-
-function SettingsList({ children, style }: Children) {
+function SettingsList({ children, style }: ListPartProps) {
   return <ListCard style={style}>{children}</ListCard>;
 }
 

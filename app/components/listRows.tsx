@@ -22,13 +22,13 @@ export const listStyles = StyleSheet.create({
   lastRow: { borderBottomWidth: 0 },
 });
 
-export function ListCard({
-  children,
-  style,
-}: {
+// Children and a style: what most parts of a list take.
+export interface ListPartProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
-}) {
+}
+
+export function ListCard({ children, style }: ListPartProps) {
   return <ElevatedCard cardStyle={[listStyles.card, style]}>{children}</ElevatedCard>;
 }
 
