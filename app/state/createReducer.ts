@@ -26,6 +26,11 @@ export function createReducer<S>(initialState: S, handlers: Handlers<S>) {
   };
 }
 
+// A handler that replaces the state with one field of the action, as it stands.
+export function fieldOf<S>(field: string): Handler<S> {
+  return (_state, action) => action[field] as S;
+}
+
 export function setProp<S extends object>(state: S, payload: unknown): S {
   const { prop, value } = (payload ?? {}) as PropPayload;
   return { ...state, [prop]: value };

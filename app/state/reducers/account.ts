@@ -1,5 +1,5 @@
 import ActionTypes from '../ActionTypes';
-import { createReducer, setProp } from '../createReducer';
+import { createReducer, fieldOf, setProp } from '../createReducer';
 import { mergeUser, User } from '../User';
 
 // The signed-out user: built once, copied on every LOGOUT.
@@ -13,7 +13,7 @@ export const user = createReducer<User>(defaultUser, {
 });
 
 export const verifyEmail = createReducer<boolean>(false, {
-  [ActionTypes.VERIFY_EMAIL]: (_state, action) => action.verifyEmail as boolean,
+  [ActionTypes.VERIFY_EMAIL]: fieldOf('verifyEmail'),
 });
 
 export type FormData = Record<string, unknown>;
@@ -21,7 +21,7 @@ export type FormData = Record<string, unknown>;
 export const loginData = createReducer<FormData>(
   {},
   {
-    [ActionTypes.SET_USER_LOGIN]: (_state, action) => action.data as FormData,
+    [ActionTypes.SET_USER_LOGIN]: fieldOf('data'),
     [ActionTypes.SET_USER_LOGIN_PROP]: (state, action) => setProp(state, action.payload),
   },
 );
@@ -29,7 +29,7 @@ export const loginData = createReducer<FormData>(
 export const signupData = createReducer<FormData>(
   {},
   {
-    [ActionTypes.SET_USER_SIGNUP]: (_state, action) => action.data as FormData,
+    [ActionTypes.SET_USER_SIGNUP]: fieldOf('data'),
     [ActionTypes.SET_USER_SIGNUP_PROP]: (state, action) => setProp(state, action.payload),
   },
 );

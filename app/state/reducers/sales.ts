@@ -1,5 +1,5 @@
 import ActionTypes from '../ActionTypes';
-import { createReducer } from '../createReducer';
+import { createReducer, fieldOf } from '../createReducer';
 
 export type SaleRecord = Record<string, unknown>;
 
@@ -10,20 +10,20 @@ export interface SalesFilter {
 
 export const selectedReceipt = createReducer<SaleRecord>(
   {},
-  { [ActionTypes.SET_SELECTED_RECEIPT]: (_state, action) => action.receipt as SaleRecord },
+  { [ActionTypes.SET_SELECTED_RECEIPT]: fieldOf('receipt') },
 );
 
 export const userReceipts = createReducer<SaleRecord[]>([], {
-  [ActionTypes.SET_USER_RECEIPTS]: (_state, action) => action.receipts as SaleRecord[],
+  [ActionTypes.SET_USER_RECEIPTS]: fieldOf('receipts'),
 });
 
 export const selectedSale = createReducer<SaleRecord>(
   {},
-  { [ActionTypes.SET_SELECTED_SALE]: (_state, action) => action.sale as SaleRecord },
+  { [ActionTypes.SET_SELECTED_SALE]: fieldOf('sale') },
 );
 
 export const userSales = createReducer<SaleRecord[]>([], {
-  [ActionTypes.SET_USER_SALES]: (_state, action) => action.sales as SaleRecord[],
+  [ActionTypes.SET_USER_SALES]: fieldOf('sales'),
 });
 
 export const salesFilter = createReducer<SalesFilter>(

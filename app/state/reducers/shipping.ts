@@ -1,57 +1,48 @@
 import ActionTypes from '../ActionTypes';
-import { createReducer, setProp } from '../createReducer';
+import { createReducer, fieldOf, setProp } from '../createReducer';
 
 // Shipping records belong to the shipping screens; the state only keeps them.
 export type ShippingRecord = Record<string, unknown>;
 
-const listOf =
-  (field: string) =>
-  (_state: ShippingRecord[], action: { [key: string]: unknown }): ShippingRecord[] =>
-    action[field] as ShippingRecord[];
-const recordOf =
-  (field: string) =>
-  (_state: ShippingRecord, action: { [key: string]: unknown }): ShippingRecord =>
-    action[field] as ShippingRecord;
-
 export const shippingCountries = createReducer<ShippingRecord[]>([], {
-  [ActionTypes.SET_SHIPPING_COUNTRIES]: listOf('shippingCountries'),
+  [ActionTypes.SET_SHIPPING_COUNTRIES]: fieldOf('shippingCountries'),
 });
 
 export const availableShippingCountries = createReducer<ShippingRecord[]>([], {
-  [ActionTypes.SET_AVAILABLE_SHIPPING_COUNTRIES_FOR_STORE]: listOf('availableShippingCountries'),
+  [ActionTypes.SET_AVAILABLE_SHIPPING_COUNTRIES_FOR_STORE]: fieldOf('availableShippingCountries'),
 });
 
 export const shippingStates = createReducer<ShippingRecord[]>([], {
-  [ActionTypes.SET_SHIPPING_STATES]: listOf('shippingStates'),
+  [ActionTypes.SET_SHIPPING_STATES]: fieldOf('shippingStates'),
 });
 
 export const shippingRules = createReducer<ShippingRecord[]>([], {
-  [ActionTypes.SET_SHIPPING_RULES]: listOf('shippingRules'),
+  [ActionTypes.SET_SHIPPING_RULES]: fieldOf('shippingRules'),
 });
 
 export const selectedShippingRule = createReducer<ShippingRecord>(
   {},
-  { [ActionTypes.SET_SELECTED_SHIPPING_RULE]: recordOf('rule') },
+  { [ActionTypes.SET_SELECTED_SHIPPING_RULE]: fieldOf('rule') },
 );
 
 export const selectedShippingLine = createReducer<ShippingRecord>(
   {},
-  { [ActionTypes.SET_SELECTED_SHIPPING_LINE]: recordOf('selectedShippingLine') },
+  { [ActionTypes.SET_SELECTED_SHIPPING_LINE]: fieldOf('selectedShippingLine') },
 );
 
 export const selectedShippingLines = createReducer<ShippingRecord[]>([], {
-  [ActionTypes.SET_SELECTED_SHIPPING_LINES]: listOf('shippingLines'),
+  [ActionTypes.SET_SELECTED_SHIPPING_LINES]: fieldOf('shippingLines'),
 });
 
 export const userShippingPrice = createReducer<ShippingRecord>(
   {},
-  { [ActionTypes.SET_USER_SHIPPING_PRICE]: recordOf('userShippingPrice') },
+  { [ActionTypes.SET_USER_SHIPPING_PRICE]: fieldOf('userShippingPrice') },
 );
 
 export const userShipping = createReducer<ShippingRecord>(
   {},
   {
-    [ActionTypes.SET_USER_SHIPPING]: recordOf('userShipping'),
+    [ActionTypes.SET_USER_SHIPPING]: fieldOf('userShipping'),
     [ActionTypes.SET_USER_SHIPPING_PROP]: (state, action) => setProp(state, action.payload),
   },
 );

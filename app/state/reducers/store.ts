@@ -8,7 +8,7 @@ import type {
 
 import ActionTypes from '../ActionTypes';
 import { calculateStoreProgress } from '../calculateStoreProgress';
-import { createReducer, setProp } from '../createReducer';
+import { createReducer, fieldOf, setProp } from '../createReducer';
 
 // The current store: a full record, or a partial one until the store page loads it.
 export type CurrentStore = Partial<StoreRecord> & {
@@ -18,7 +18,7 @@ export type CurrentStore = Partial<StoreRecord> & {
 };
 
 export const myStores = createReducer<StoreRecord[] | null>([], {
-  [ActionTypes.MY_STORES]: (_state, action) => action.myStores as StoreRecord[] | null,
+  [ActionTypes.MY_STORES]: fieldOf('myStores'),
 });
 
 export const store = createReducer<CurrentStore>(
@@ -34,7 +34,7 @@ export const store = createReducer<CurrentStore>(
 );
 
 export const products = createReducer<ProductRecord[]>([], {
-  [ActionTypes.SET_STORE_PRODUCTS]: (_state, action) => action.products as ProductRecord[],
+  [ActionTypes.SET_STORE_PRODUCTS]: fieldOf('products'),
   [ActionTypes.ADD_STORE_PRODUCT]: (state, action) => [...state, action.product as ProductRecord],
   [ActionTypes.SET_STORE_PRODUCT]: (state, action) =>
     state.map((product) =>
@@ -45,22 +45,21 @@ export const products = createReducer<ProductRecord[]>([], {
 });
 
 export const themes = createReducer<ThemeRecord[]>([], {
-  [ActionTypes.SET_STORE_THEMES]: (_state, action) => action.themes as ThemeRecord[],
+  [ActionTypes.SET_STORE_THEMES]: fieldOf('themes'),
 });
 
 export const coverPhotos = createReducer<CoverPhotoRecord[]>([], {
-  [ActionTypes.SET_STORE_COVER_PHOTOS]: (_state, action) =>
-    action.coverPhotos as CoverPhotoRecord[],
+  [ActionTypes.SET_STORE_COVER_PHOTOS]: fieldOf('coverPhotos'),
 });
 
 export const statsMonth = createReducer<StoreStatsRecord>(
   {},
-  { [ActionTypes.SET_STATS_MONTHLY]: (_state, action) => action.stats as StoreStatsRecord },
+  { [ActionTypes.SET_STATS_MONTHLY]: fieldOf('stats') },
 );
 
 export const statsOverall = createReducer<StoreStatsRecord>(
   {},
-  { [ActionTypes.SET_STATS_OVERALL]: (_state, action) => action.stats as StoreStatsRecord },
+  { [ActionTypes.SET_STATS_OVERALL]: fieldOf('stats') },
 );
 
 export type SelectedProduct = ProductRecord & { [field: string]: unknown };
@@ -68,7 +67,7 @@ export type SelectedProduct = ProductRecord & { [field: string]: unknown };
 export const selectedProduct = createReducer<SelectedProduct>(
   {},
   {
-    [ActionTypes.SET_SELECTED_PRODUCT]: (_state, action) => action.product as SelectedProduct,
+    [ActionTypes.SET_SELECTED_PRODUCT]: fieldOf('product'),
     [ActionTypes.SET_PRODUCT_PROP]: (state, action) => setProp(state, action.payload),
   },
 );
