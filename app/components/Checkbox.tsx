@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import Icon from './Icon';
-import { FieldCaption } from './Input';
+import { FieldCaption, fieldMargins } from './Input';
 import { palette } from './theme';
 
 export interface CheckboxProps extends Omit<TouchableOpacityProps, 'style'> {
@@ -76,12 +76,8 @@ export default function Checkbox({
       </>,
     );
   }
-  const margins = {
-    marginHorizontal: horizontalMargin ? 10 : 0,
-    marginVertical: verticalMargin ? 10 : 0,
-  };
   return (
-    <View style={[style, margins]}>
+    <View style={[style, fieldMargins(horizontalMargin, verticalMargin)]}>
       <FieldCaption label={label} toolTip={toolTip} end={bottomLabel}>
         <View style={styles.spacer} />
         {pressable(

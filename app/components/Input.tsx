@@ -90,6 +90,11 @@ export function RequiredMark() {
   );
 }
 
+// The room a field keeps around itself unless the caller turns it off.
+export function fieldMargins(horizontal: boolean, vertical: boolean): ViewStyle {
+  return { marginHorizontal: horizontal ? 10 : 0, marginVertical: vertical ? 10 : 0 };
+}
+
 // A field's caption row: its label and tip (and what the caller adds after them), then what the
 // row ends with, such as the required mark.
 export function FieldCaption({
@@ -193,13 +198,9 @@ export default function Input({
 }: InputProps) {
   const showClear = Boolean(value) && clearButton && Boolean(onClearPress);
   const showErrorLine = Boolean(isError) && Boolean(errorText) && errorText !== ' ';
-  const margins = {
-    marginHorizontal: horizontalMargin ? 10 : 0,
-    marginVertical: verticalMargin ? 10 : 0,
-  };
 
   return (
-    <View style={[style, margins]}>
+    <View style={[style, fieldMargins(horizontalMargin, verticalMargin)]}>
       <FieldCaption
         label={label}
         labelStyle={labelStyle}
