@@ -13,6 +13,7 @@ import {
 
 import Icon from './Icon';
 import { ListCard, listStyles } from './listRows';
+import { styledView } from './styledView';
 import Text from './Text';
 import { palette } from './theme';
 
@@ -65,29 +66,11 @@ function NotTouchableItem({ lastItem, divider, style, children, ...viewProps }: 
   );
 }
 
-function ItemLeft({ style, children, ...viewProps }: ViewProps) {
-  return (
-    <View {...viewProps} style={[styles.itemLeft, style]}>
-      {children}
-    </View>
-  );
-}
+const ItemLeft = styledView(styles.itemLeft);
 
-function ItemRight({ style, children, ...viewProps }: ViewProps) {
-  return (
-    <View {...viewProps} style={[styles.itemRight, style]}>
-      {children}
-    </View>
-  );
-}
+const ItemRight = styledView(styles.itemRight);
 
-function ItemBody({ style, children, ...viewProps }: ViewProps) {
-  return (
-    <View {...viewProps} style={style}>
-      {children}
-    </View>
-  );
-}
+const ItemBody = styledView();
 
 function ItemAvatar({ photo, style }: { photo?: string; style?: StyleProp<ImageStyle> }) {
   return <Image source={{ uri: photo }} style={[styles.avatar, style]} />;

@@ -7,13 +7,13 @@ import {
   StyleSheet,
   type StyleProp,
   View,
-  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
 import { isWebPage, WebPage } from '@/platform/webView';
 
 import Header, { type HeaderProps } from './Header';
+import { styledView } from './styledView';
 import { useDialogBack } from './useDialogBack';
 
 const { width: windowWidth, height: windowHeight } = Dimensions.get('window');
@@ -94,21 +94,9 @@ function SmallHeader({ style, children }: HeaderProps) {
   );
 }
 
-function Body({ style, children, ...viewProps }: ViewProps) {
-  return (
-    <View {...viewProps} style={[styles.body, style]}>
-      {children}
-    </View>
-  );
-}
+const Body = styledView(styles.body);
 
-function Footer({ style, children, ...viewProps }: ViewProps) {
-  return (
-    <View {...viewProps} style={style}>
-      {children}
-    </View>
-  );
-}
+const Footer = styledView();
 
 // Only web pages are shown: other schemes (files, scripts, app links) draw an empty body.
 function BodyWebView({
