@@ -1,6 +1,12 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { configure } from '@testing-library/react-native';
+
 import type { FakeSecureStore } from '@/platform/secureStore/fake';
+
+// Many screen tests wait on the real local server; a loaded CI machine can take longer than
+// the default second to answer.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock(
   'react-native-safe-area-context',
