@@ -216,6 +216,8 @@ function seedCore(db: Db, options: SeedOptions): void {
       is_message_hint_dismissed: true,
       is_add_product_hint_dismissed: true,
     },
+    cover_photo_id: 'demo/cover-bakery',
+    cover_photo: `${db.publicOrigin}/images/demo/cover-bakery.png`,
   });
   const breads = db.addTag(bakery, 'Breads');
   const pastries = db.addTag(bakery, 'Pastries');
