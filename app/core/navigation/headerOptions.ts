@@ -36,7 +36,9 @@ export const headerStyle: ViewStyle = {
 
 // One floating header per stack, the UIKit header transition, no back title, centred titles.
 // The header leaves out the status-bar inset on Android, where its height does not count it.
+// A screen without a title of its own shows none, rather than its route name.
 export const defaultHeaderOptions: StackNavigationOptions = {
+  title: '',
   headerMode: 'float',
   headerStyleInterpolator: HeaderStyleInterpolators.forUIKit,
   headerBackButtonDisplayMode: 'minimal',
