@@ -7,6 +7,11 @@ export interface ServerErrorResponse {
   data?: Record<string, unknown> | null | string;
 }
 
+// The answer of a refused request, when there was one (a lost connection has none).
+export function responseOf(error: unknown): ServerErrorResponse | undefined {
+  return (error as { response?: ServerErrorResponse } | null | undefined)?.response;
+}
+
 export interface ServerValidationArgs {
   errorResponse?: ServerErrorResponse | null;
   setFieldError?: (field: string, message: string) => void;

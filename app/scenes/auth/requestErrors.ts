@@ -1,12 +1,7 @@
 import { isLostConnection } from '@/services/api/ApiClient';
-import type { ServerErrorResponse } from '@/components/serverValidationToForm';
+import { responseOf } from '@/components/serverValidationToForm';
 
-export { isLostConnection };
-
-// The answer of a refused request, when there was one.
-export function responseOf(error: unknown): ServerErrorResponse | undefined {
-  return (error as { response?: ServerErrorResponse } | undefined)?.response;
-}
+export { isLostConnection, responseOf };
 
 // The body's `response` texts (one, or each of a list).
 export function responseTexts(error: unknown): string[] {

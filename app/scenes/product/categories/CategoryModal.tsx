@@ -5,13 +5,11 @@ import { Controller, useForm } from 'react-hook-form';
 import * as yup from 'yup';
 
 import Components from '@/components';
-import serverValidationToForm from '@/components/serverValidationToForm';
+import serverValidationToForm, { responseOf } from '@/components/serverValidationToForm';
 import { t } from '@/i18n';
 import type { TagRecord } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { createCategory, deleteCategory, patchCategory } from '@/state/thunks/stores';
-
-import { errorResponseOf } from '../wizard/stepHelpers';
 
 export const CATEGORY_NAME_MAX = 25;
 export const CATEGORY_REQUIRED_TEXT = 'Category cannot be empty';
@@ -75,7 +73,7 @@ export default function CategoryModal({
       Keyboard.dismiss();
     } catch (error) {
       serverValidationToForm({
-        errorResponse: errorResponseOf(error),
+        errorResponse: responseOf(error),
         setFieldError: (field, message) =>
           setError(field as keyof CategoryForm, { type: 'server', message }),
         forceFieldErrorCallback: setNameError,
@@ -96,7 +94,7 @@ export default function CategoryModal({
       await dispatch(deleteCategory(tagToEdit));
       close();
     } catch (error) {
-      const body = errorResponseOf(error)?.data;
+      const body = responseOf(error)?.data;
       const text =
         body && typeof body === 'object' && body.response
           ? String(Array.isArray(body.response) ? body.response[0] : body.response)

@@ -4,13 +4,12 @@ import { Controller, useForm } from 'react-hook-form';
 import * as yup from 'yup';
 
 import Components from '@/components';
-import serverValidationToForm from '@/components/serverValidationToForm';
+import serverValidationToForm, { responseOf } from '@/components/serverValidationToForm';
 import { t } from '@/i18n';
 import type { ProductRecord } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { patchProduct } from '@/state/thunks/products';
 
-import { errorResponseOf } from '../wizard/stepHelpers';
 import StepPage from '../wizard/StepPage';
 import type { StepNavigation } from '../wizard/withWizardNavigation';
 
@@ -42,7 +41,7 @@ export default function ProductDescription({ navigation }: { navigation: StepNav
       navigation.goBack();
     } catch (error) {
       serverValidationToForm({
-        errorResponse: errorResponseOf(error),
+        errorResponse: responseOf(error),
         setFieldError: (field, message) => setError(field as keyof DescriptionForm, { message }),
       });
     }

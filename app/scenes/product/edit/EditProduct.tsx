@@ -23,8 +23,8 @@ import ToastService from '@/services/ToastService';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { deleteProductById, patchProduct } from '@/state/thunks/products';
 import { setSelectedProduct } from '@/state/thunks/session';
+import { responseOf } from '@/components/serverValidationToForm';
 
-import { errorResponseOf } from '../wizard/stepHelpers';
 import StepPage from '../wizard/StepPage';
 import type { StepNavigation } from '../wizard/withWizardNavigation';
 import ConfirmDialog from './ConfirmDialog';
@@ -177,7 +177,7 @@ export default function EditProduct({ navigation }: { navigation: StepNavigation
       await dispatch(deleteProductById(store._id!, productId!));
       navigation.goBack();
     } catch (error) {
-      const body = errorResponseOf(error)?.data as { response?: string | string[] } | undefined;
+      const body = responseOf(error)?.data as { response?: string | string[] } | undefined;
       const text = Array.isArray(body?.response) ? body?.response[0] : body?.response;
       ToastService.show(text || t('generalErrors.errorOccurred'));
     }

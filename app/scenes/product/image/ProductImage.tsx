@@ -12,7 +12,7 @@ import {
 import * as yup from 'yup';
 
 import Components from '@/components';
-import serverValidationToForm from '@/components/serverValidationToForm';
+import serverValidationToForm, { responseOf } from '@/components/serverValidationToForm';
 import { shadowStyle } from '@/components/shadowStyle';
 import { colors, defaults, palette } from '@/components/theme';
 import { t } from '@/i18n';
@@ -27,7 +27,7 @@ import { patchProduct, setProductProp } from '@/state/thunks/products';
 
 import BarcodeImageSearch from '../barcode/BarcodeImageSearch';
 import type { BarcodeLogReason } from '../barcode/constants';
-import { errorResponseOf, isEditMode, submitLabel, useHeaderNext } from '../wizard/stepHelpers';
+import { isEditMode, submitLabel, useHeaderNext } from '../wizard/stepHelpers';
 import StepPage from '../wizard/StepPage';
 import { withWizardNavigation, type WizardStepProps } from '../wizard/withWizardNavigation';
 import {
@@ -279,7 +279,7 @@ function ProductImage({ navigation, route, store, product, navigateNext }: Produ
         if (mounted.current) setSubmitting(false);
         navigation.goBack();
       } catch (error) {
-        serverValidationToForm({ errorResponse: errorResponseOf(error) });
+        serverValidationToForm({ errorResponse: responseOf(error) });
         if (mounted.current) setSubmitting(false);
       }
       return;

@@ -5,16 +5,10 @@ import { Controller, useForm } from 'react-hook-form';
 import * as yup from 'yup';
 
 import Components from '@/components';
-import serverValidationToForm from '@/components/serverValidationToForm';
+import serverValidationToForm, { responseOf } from '@/components/serverValidationToForm';
 import { t } from '@/i18n';
 
-import {
-  errorResponseOf,
-  isEditMode,
-  submitLabel,
-  useHeaderNext,
-  useSaveStep,
-} from '../wizard/stepHelpers';
+import { isEditMode, submitLabel, useHeaderNext, useSaveStep } from '../wizard/stepHelpers';
 import StepPage from '../wizard/StepPage';
 import { withWizardNavigation, type WizardStepProps } from '../wizard/withWizardNavigation';
 
@@ -50,7 +44,7 @@ function ProductName({ navigation, product, navigateNext }: WizardStepProps) {
       {
         onError: (error) =>
           serverValidationToForm({
-            errorResponse: errorResponseOf(error),
+            errorResponse: responseOf(error),
             setFieldError: (field, message) => setError(field as keyof NameForm, { message }),
           }),
         onDrafted: () => navigateNext(),

@@ -4,17 +4,11 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { Controller, useForm } from 'react-hook-form';
 
 import Components from '@/components';
-import serverValidationToForm from '@/components/serverValidationToForm';
+import serverValidationToForm, { responseOf } from '@/components/serverValidationToForm';
 import { defaults, palette } from '@/components/theme';
 import { t } from '@/i18n';
 
-import {
-  errorResponseOf,
-  submitLabel,
-  useFinishWizard,
-  useHeaderNext,
-  useSaveStep,
-} from '../wizard/stepHelpers';
+import { submitLabel, useFinishWizard, useHeaderNext, useSaveStep } from '../wizard/stepHelpers';
 import StepPage from '../wizard/StepPage';
 import { withWizardNavigation, type WizardStepProps } from '../wizard/withWizardNavigation';
 import {
@@ -60,7 +54,7 @@ function ProductPrice({ navigation, store, product, navigateNext }: WizardStepPr
   const setFieldError = (field: string, message: string) =>
     setError(field as keyof PriceForm, { message });
   const reportFailure = (error: unknown) =>
-    serverValidationToForm({ errorResponse: errorResponseOf(error), setFieldError });
+    serverValidationToForm({ errorResponse: responseOf(error), setFieldError });
 
   const onSubmit = (form: PriceForm) => {
     const fields = priceFields(form);

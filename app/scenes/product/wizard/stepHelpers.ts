@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { ServerErrorResponse } from '@/components/serverValidationToForm';
 import NavigationService from '@/core/NavigationService';
 import { t } from '@/i18n';
 import type { ProductRecord } from '@/services/records';
@@ -15,10 +14,6 @@ export const isEditMode = (product: Partial<ProductRecord> | null | undefined): 
 // "Save changes" for an existing product, "Next" for a new one.
 export const submitLabel = (product: Partial<ProductRecord> | null | undefined): string =>
   isEditMode(product) ? t('createProduct.submitProductEdit') : t('generalSubmits.next');
-
-export function errorResponseOf(error: unknown): ServerErrorResponse | undefined {
-  return (error as { response?: ServerErrorResponse } | null)?.response;
-}
 
 // Sets the header's next button once, when the step mounts; the press runs the latest submit.
 export function useHeaderNext(navigation: StepNavigation, label: string, submit: () => void): void {
