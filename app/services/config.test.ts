@@ -65,19 +65,20 @@ describe('channel rules', () => {
 });
 
 describe('Analytics', () => {
+  // The keys are chosen when the code loads: load it afresh under the channel.
   const keysFor = (channel: string | undefined) => {
     let keys: unknown;
-    jest.isolateModules(() => {
-      jest.doMock('@/core/buildSettings', () => ({
-        buildSettings: {
-          ...jest.requireActual('@/core/buildSettings').buildSettings,
-          releaseChannel: channel,
-        },
-      }));
-      const { default: Analytics } = require('./Analytics');
-      const { analyticsKeys } = require('./config');
-      keys = Analytics.getKeys() === analyticsKeys.production ? 'production' : 'other';
-    });
+    const { releaseChannel } = buildSettings;
+    buildSettings.releaseChannel = channel;
+    try {
+      jest.isolateModules(() => {
+        const { default: Analytics } = require('./Analytics');
+        const { analyticsKeys } = require('./config');
+        keys = Analytics.getKeys() === analyticsKeys.production ? 'production' : 'other';
+      });
+    } finally {
+      buildSettings.releaseChannel = releaseChannel;
+    }
     return keys;
   };
 

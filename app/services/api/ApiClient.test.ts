@@ -1,5 +1,6 @@
 import '@/services/testing/nodeFetch';
 
+import { buildSettings as settings } from '@/core/buildSettings';
 import type NavigationServiceObject from '@/core/NavigationService';
 import type { NavigationContainerLike } from '@/core/NavigationService';
 import type * as I18n from '@/i18n';
@@ -13,22 +14,6 @@ import {
 import type ApiClientClass from './ApiClient';
 import type * as ClientModule from './ApiClient';
 import type BaseServiceClass from './BaseService';
-
-// The API host is read when the client code loads, so the modules are loaded once the small
-// server below knows its address.
-const mockHost = { url: '' };
-jest.mock('@/core/buildSettings', () => {
-  const actual = jest.requireActual('@/core/buildSettings');
-  return {
-    buildSettings: {
-      ...actual.buildSettings,
-      appVersion: '7.1.0',
-      get localApiHost() {
-        return mockHost.url;
-      },
-    },
-  };
-});
 
 type Modules = {
   ApiClient: typeof ApiClientClass;
@@ -64,9 +49,12 @@ const navigatedTo = () =>
 const sent = (path: string): RecordedRequest[] =>
   server.requests.filter((request) => request.path === path);
 
+// The API host and the app version are read when the client code loads, so the modules are
+// loaded once the small server below knows its address.
 beforeAll(async () => {
   server = await startRecordingServer();
-  mockHost.url = server.url;
+  settings.localApiHost = server.url;
+  settings.appVersion = '7.1.0';
   m = {
     ApiClient: require('./ApiClient').default,
     client: require('./ApiClient'),

@@ -6,11 +6,12 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { graphqlClient } from '@/services/graphql/client';
+import { localServerUrl } from '@/services/testing/localServer';
 import { buildStore } from '@/state/store';
 import { signup } from '@/state/thunks/account';
 
-// Screen tests run against the local server of the jest global set-up (the test file maps the
-// API host to it). Each seller is new, so tests share the server without a reset.
+// Screen tests run against the local server of the jest run. Each seller is new, so tests
+// share the server without a reset.
 
 export type TestStore = ReturnType<typeof buildStore>;
 
@@ -57,7 +58,7 @@ export function renderScreen(
 }
 
 export async function lastCode(to: string, subject: RegExp): Promise<string> {
-  const server = process.env.KIVORA_TEST_SERVER_URL;
+  const server = localServerUrl();
   const reply = await fetch(`${server}/__test/mailbox?to=${encodeURIComponent(to)}`);
   const mails = (await reply.json()) as Array<{ subject: string; code?: string }>;
   const code = mails.filter((mail) => subject.test(mail.subject)).at(-1)?.code;

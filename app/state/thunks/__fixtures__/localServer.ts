@@ -2,14 +2,10 @@ import '@/services/testing/nodeFetch';
 
 import ApiClient from '@/services/api/ApiClient';
 import AuthService from '@/services/api/AuthService';
+import { localServerUrl } from '@/services/testing/localServer';
 
-// Thunk tests run their requests against the real local server of the jest global set-up.
-export const serverUrl = () => {
-  const url = process.env.KIVORA_TEST_SERVER_URL;
-  if (!url)
-    throw new Error(`the local server did not start: ${process.env.KIVORA_TEST_SERVER_ERROR}`);
-  return url;
-};
+// Thunk tests run their requests against the local server of the jest run.
+export const serverUrl = localServerUrl;
 
 export const DEMO = { email: 'demo@kivora.test', password: 'kivora-demo' };
 

@@ -2,16 +2,13 @@ import '@/services/testing/nodeFetch';
 
 import ApiClient from '@/services/api/ApiClient';
 import AuthService from '@/services/api/AuthService';
+import { assertLocalServer, localServerUrl } from '@/services/testing/localServer';
 
 import { graphqlClient } from './client';
 import { GET_STORES_WITH_CURATORS, NEXUSES_QUERY } from './documents';
 import { fromGqlId, toGqlId } from './ids';
 import TaxNexusService from './TaxNexusService';
 import VendorService from '../api/VendorService';
-
-jest.mock('@/core/buildSettings', () =>
-  jest.requireActual('@/state/thunks/__fixtures__/buildSettingsMock').buildSettingsForTests(),
-);
 
 interface Sent {
   url: string;
@@ -33,9 +30,7 @@ type NexusList = {
 };
 
 beforeAll(async () => {
-  if (!process.env.KIVORA_TEST_SERVER_URL) {
-    throw new Error(`the local server did not start: ${process.env.KIVORA_TEST_SERVER_ERROR}`);
-  }
+  assertLocalServer();
   const { token } = await AuthService.auth({ email: 'demo@kivora.test', password: 'kivora-demo' });
   ApiClient.setToken(token);
 });
@@ -47,7 +42,7 @@ describe('graphqlClient against the local server', () => {
     sent.length = 0;
     await graphqlClient.query({ query: NEXUSES_QUERY, fetchPolicy: 'network-only' });
     const request = sent.find((entry) => entry.url.endsWith('/v3/graphql'))!;
-    expect(request.url).toBe(`${process.env.KIVORA_TEST_SERVER_URL}/v3/graphql`);
+    expect(request.url).toBe(`${localServerUrl()}/v3/graphql`);
     expect(request.headers.authorization).toBe(`Bearer ${ApiClient.getToken()}`);
     expect(request.headers['x-app-version']).toBeUndefined();
   });

@@ -18,9 +18,6 @@ import {
   patchStore,
 } from './stores';
 
-jest.mock('@/core/buildSettings', () =>
-  jest.requireActual('./__fixtures__/buildSettingsMock').buildSettingsForTests(),
-);
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
 
 const wire = recordWire([VendorService.api, StoreService.api, AuthService.api]);

@@ -7,19 +7,13 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Provider } from 'react-redux';
 
 import { graphqlClient } from '@/services/graphql/client';
+import { localServerUrl } from '@/services/testing/localServer';
 import { buildStore } from '@/state/store';
 import { setProgressiveOnboarding, signup } from '@/state/thunks/account';
 
 import PaypalEmail from './PaypalEmail';
 
-// Against the real local server that the jest global set-up started.
-jest.mock('@/core/buildSettings', () => {
-  const actual = jest.requireActual('@/core/buildSettings');
-  const url = process.env.KIVORA_TEST_SERVER_URL ?? 'http://127.0.0.1:1';
-  return { buildSettings: { ...actual.buildSettings, localApiHost: url, localWebHost: url } };
-});
-
-const server = process.env.KIVORA_TEST_SERVER_URL!;
+const server = localServerUrl();
 const Stack = createStackNavigator();
 let count = 0;
 

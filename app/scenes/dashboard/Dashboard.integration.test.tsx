@@ -11,9 +11,6 @@ import { injectFault } from '@/scenes/store/__fixtures__/serverFault';
 
 import Dashboard from './Dashboard';
 
-jest.mock('@/core/buildSettings', () =>
-  jest.requireActual('@/state/thunks/__fixtures__/buildSettingsMock').buildSettingsForTests(),
-);
 jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics/fake'));
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
 

@@ -19,9 +19,6 @@ import {
 import { setStore } from './session';
 import { createStore } from './stores';
 
-jest.mock('@/core/buildSettings', () =>
-  jest.requireActual('./__fixtures__/buildSettingsMock').buildSettingsForTests(),
-);
 jest.mock('@/platform/crop', () => jest.requireActual('@/platform/crop/fake'));
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/fake'));
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));

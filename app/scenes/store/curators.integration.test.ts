@@ -12,9 +12,6 @@ import {
   userHasCuratorFrom,
 } from './curators';
 
-jest.mock('@/core/buildSettings', () =>
-  jest.requireActual('@/state/thunks/__fixtures__/buildSettingsMock').buildSettingsForTests(),
-);
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
 
 describe('curator flags', () => {

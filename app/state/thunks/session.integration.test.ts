@@ -20,9 +20,6 @@ import {
   setStore,
 } from './session';
 
-jest.mock('@/core/buildSettings', () =>
-  jest.requireActual('./__fixtures__/buildSettingsMock').buildSettingsForTests(),
-);
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
 
 let token: string;

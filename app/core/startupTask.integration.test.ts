@@ -7,9 +7,6 @@ import { buildStore } from '@/state/store';
 
 import { restoreSession } from './startupTask';
 
-jest.mock('@/core/buildSettings', () =>
-  jest.requireActual('@/state/thunks/__fixtures__/buildSettingsMock').buildSettingsForTests(),
-);
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
 
 const base64 = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');

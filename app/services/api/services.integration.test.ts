@@ -1,7 +1,9 @@
 import '@/services/testing/nodeFetch';
 
+import { buildSettings } from '@/core/buildSettings';
 import { FAKE_INSTALLATION_ID } from '@/platform/device/fake';
 import type { StoreRecord } from '@/services/records';
+import { assertLocalServer, localServerUrl } from '@/services/testing/localServer';
 import { recordWire, type WireRequest } from '@/services/testing/wire';
 
 import ApiClient from './ApiClient';
@@ -17,14 +19,6 @@ import {
   UtilsService,
   VendorService,
 } from './index';
-
-// These run against the real local server that the jest global set-up started.
-jest.mock('@/core/buildSettings', () => {
-  const { buildSettings } = jest
-    .requireActual('@/state/thunks/__fixtures__/buildSettingsMock')
-    .buildSettingsForTests();
-  return { buildSettings: { ...buildSettings, appVersion: '3.4.5' } };
-});
 
 const DEMO = { email: 'demo@kivora.test', password: 'kivora-demo' };
 
@@ -42,7 +36,7 @@ function expectSent(
 ) {
   const request = last();
   expect({ method: request.method, path: request.path }).toEqual({ method, path });
-  expect(request.headers['x-app-version']).toBe('3.4.5');
+  expect(request.headers['x-app-version']).toBe(buildSettings.appVersion);
   expect(request.headers['accept-language']).toBe('en');
   expect(request.headers.authorization).toBe(options.auth === false ? undefined : token);
   if ('body' in options) expect(request.body).toEqual(options.body);
@@ -50,9 +44,7 @@ function expectSent(
 }
 
 beforeAll(async () => {
-  if (!process.env.KIVORA_TEST_SERVER_URL) {
-    throw new Error(`the local server did not start: ${process.env.KIVORA_TEST_SERVER_ERROR}`);
-  }
+  assertLocalServer();
   wire = recordWire(
     Object.values(apiServices)
       .filter((service) => 'api' in service)
@@ -387,7 +379,7 @@ describe('UtilsService', () => {
 
   it.each([
     ['another host', 'https://uploads.example.test/v1/upload'],
-    ['a look-alike host', `${process.env.KIVORA_TEST_SERVER_URL}.evil.test/upload`],
+    ['a look-alike host', `${localServerUrl()}.evil.test/upload`],
     ['a user-info trick', `http://127.0.0.1@evil.test/upload`],
     ['not a URL', 'javascript:alert(1)'],
   ])('refuses an upload address on %s before anything is sent', async (_case, url) => {

@@ -10,12 +10,6 @@ import ToastService from '@/services/ToastService';
 import { newSeller, renderScreen } from '../__fixtures__/screens';
 import Terms from './Terms';
 
-jest.mock('@/core/buildSettings', () => {
-  const actual = jest.requireActual('@/core/buildSettings');
-  const url = process.env.KIVORA_TEST_SERVER_URL ?? 'http://127.0.0.1:1';
-  return { buildSettings: { ...actual.buildSettings, localApiHost: url, localWebHost: url } };
-});
-
 afterEach(() => ToastService.clear());
 
 describe('the terms acceptance', () => {

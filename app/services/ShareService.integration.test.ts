@@ -3,6 +3,7 @@ import '@/services/testing/nodeFetch';
 import { buildSettings, type PlatformFlavour } from '@/core/buildSettings';
 import { fakeFiles } from '@/platform/files/fake';
 import { fakeShareSheet } from '@/platform/share/fake';
+import { assertLocalServer } from '@/services/testing/localServer';
 
 import ApiClient from './api/ApiClient';
 import AuthService from './api/AuthService';
@@ -11,10 +12,7 @@ import ShareService, { EXCLUDED_IOS_SHARE_TARGETS } from './ShareService';
 
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
 jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/fake'));
-// shareStore asks the real local server that the jest global set-up started.
-jest.mock('@/core/buildSettings', () =>
-  jest.requireActual('@/state/thunks/__fixtures__/buildSettingsMock').buildSettingsForTests(),
-);
+// shareStore asks the local server of the jest run.
 
 const flavour = buildSettings.platformFlavour;
 afterEach(() => {
@@ -101,9 +99,7 @@ describe('ShareService.shareStore', () => {
   let shortId: string;
 
   beforeAll(async () => {
-    if (!process.env.KIVORA_TEST_SERVER_URL) {
-      throw new Error(`the local server did not start: ${process.env.KIVORA_TEST_SERVER_ERROR}`);
-    }
+    assertLocalServer();
     const { token } = await AuthService.auth({
       email: 'demo@kivora.test',
       password: 'kivora-demo',

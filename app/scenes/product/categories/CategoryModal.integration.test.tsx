@@ -12,10 +12,6 @@ import { injectFault } from '@/scenes/store/__fixtures__/serverFault';
 
 import CategoryModal, { type TagToEdit } from './CategoryModal';
 
-jest.mock('@/core/buildSettings', () =>
-  jest.requireActual('@/state/thunks/__fixtures__/buildSettingsMock').buildSettingsForTests(),
-);
-
 const wire = recordWire([StoreService.api]);
 
 async function storeOfOwnSeller() {

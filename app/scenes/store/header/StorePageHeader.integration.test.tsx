@@ -11,9 +11,6 @@ import { injectFault } from '@/scenes/store/__fixtures__/serverFault';
 
 import StorePageHeader from './StorePageHeader';
 
-jest.mock('@/core/buildSettings', () =>
-  jest.requireActual('@/state/thunks/__fixtures__/buildSettingsMock').buildSettingsForTests(),
-);
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
 
 const takePhoto = jest.fn((done: () => void) => done());

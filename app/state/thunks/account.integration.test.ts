@@ -26,9 +26,6 @@ import {
 } from './account';
 import OnboardingService from './onboardingService';
 
-jest.mock('@/core/buildSettings', () =>
-  jest.requireActual('./__fixtures__/buildSettingsMock').buildSettingsForTests(),
-);
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
 jest.mock('@/platform/socialSignIn', () => jest.requireActual('@/platform/socialSignIn/fake'));
 

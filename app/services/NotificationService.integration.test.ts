@@ -1,6 +1,7 @@
 import '@/services/testing/nodeFetch';
 
 import { FAKE_PUSH_TOKEN, fakeNotifications } from '@/platform/notifications/fake';
+import { assertLocalServer } from '@/services/testing/localServer';
 import { recordWire, type WireRequest } from '@/services/testing/wire';
 
 import ApiClient from './api/ApiClient';
@@ -9,10 +10,7 @@ import UserService from './api/UserService';
 import NotificationService from './NotificationService';
 
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
-// The token goes to the real local server that the jest global set-up started.
-jest.mock('@/core/buildSettings', () =>
-  jest.requireActual('@/state/thunks/__fixtures__/buildSettingsMock').buildSettingsForTests(),
-);
+// The token goes to the local server of the jest run.
 
 const REQUIRED = 'Notification permissions required';
 
@@ -63,9 +61,7 @@ describe('NotificationService with the server', () => {
   let wire: WireRequest[];
 
   beforeAll(async () => {
-    if (!process.env.KIVORA_TEST_SERVER_URL) {
-      throw new Error(`the local server did not start: ${process.env.KIVORA_TEST_SERVER_ERROR}`);
-    }
+    assertLocalServer();
     wire = recordWire([UserService.api]);
     const { token } = await AuthService.auth({
       email: 'demo@kivora.test',
