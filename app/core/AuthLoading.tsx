@@ -45,6 +45,9 @@ export default function AuthLoading({ navigation }: Props) {
       });
     return () => {
       active = false;
+      // The client may move to Auth while the task still runs (a 401): the launch screen must
+      // not outlive this screen.
+      SplashScreen.hideAsync().catch(() => undefined);
     };
     // Runs once per process, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
