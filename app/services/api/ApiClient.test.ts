@@ -28,6 +28,7 @@ const NOW = Date.UTC(2030, 0, 1, 12, 0, 0);
 // Tokens expire on whole seconds; the clock is set relative to that instant.
 const EXP = NOW / 1000 + 30 * 24 * 60 * 60;
 const expiresIn = (ms: number) => jest.setSystemTime(EXP * 1000 - ms);
+const RENEWED = tokenExpiringAt(EXP + 30 * 24 * 60 * 60, 'renewed');
 
 let server: Awaited<ReturnType<typeof startRecordingServer>>;
 let m: Modules;
@@ -88,7 +89,7 @@ beforeEach(() => {
   m.NavigationService.setContainer(fakeContainer());
   m.ToastService.clear();
   m.ApiClient.setToken(null);
-  server.answer('POST /v2/authentication/refresh', { body: { token: 'renewed.token.value' } });
+  server.answer('POST /v2/authentication/refresh', { body: { token: RENEWED } });
 });
 
 afterEach(() => {
@@ -131,9 +132,9 @@ describe('request step', () => {
     await new m.BaseService().api.get('/v2/me');
     expect(sent('/v2/authentication/refresh')).toHaveLength(refreshed ? 1 : 0);
     expect(sent('/v2/me')[0]!.headers.authorization).toBe(
-      refreshed ? 'renewed.token.value' : token,
+      refreshed ? RENEWED : token,
     );
-    expect(m.ApiClient.getToken()).toBe(refreshed ? 'renewed.token.value' : token);
+    expect(m.ApiClient.getToken()).toBe(refreshed ? RENEWED : token);
     expect(navigations).toEqual([]);
   });
 
@@ -146,7 +147,7 @@ describe('request step', () => {
     expect(refresh!.headers['x-app-version']).toBeUndefined();
     expect(refresh!.headers['accept-language']).not.toBe('en');
     expect(refresh!.headers.authorization).toBeUndefined();
-    expect(sent('/v2/paypal/order_sales')[0]!.headers.authorization).toBe('renewed.token.value');
+    expect(sent('/v2/paypal/order_sales')[0]!.headers.authorization).toBe(RENEWED);
   });
 
   it('decodes and refreshes a "Bearer " token without the prefix, but sends it as held', async () => {
@@ -187,8 +188,9 @@ describe('request step', () => {
 
   it.each([
     ['refused', { status: 401, body: { response: 'no' } }],
+    ['forbidden', { status: 403, body: { response: 'no' } }],
     ['answered without a token', { body: {} }],
-    ['dropped', { drop: true as const }],
+    ['answered with a token that cannot be read', { body: { token: 'not-a-token' } }],
   ])('a refresh that is %s ends the session instead of sending the request', async (_c, answer) => {
     m.ApiClient.setToken(tokenExpiringAt(EXP));
     expiresIn(DAY);
@@ -199,6 +201,25 @@ describe('request step', () => {
     });
     expect(sent('/v2/me')).toEqual([]);
     expect(navigatedTo()).toEqual([{ name: 'Auth', params: { logout: true } }]);
+  });
+
+  it.each([
+    ['dropped', { drop: true as const }],
+    ['answered with a server fault', { status: 500, body: { response: 'Internal server error' } }],
+    ['answered as unavailable', { status: 503, body: { response: 'Try later' } }],
+  ])('a refresh that is %s keeps the session and fails like a lost connection', async (...args) => {
+    const [, answer] = args;
+    const held = tokenExpiringAt(EXP);
+    m.ApiClient.setToken(held);
+    expiresIn(DAY);
+    server.answer('POST /v2/authentication/refresh', answer);
+    await expect(new m.BaseService().api.get('/v2/me')).rejects.toStrictEqual({
+      response: { data: { response: 'Could not complete request.' } },
+    });
+    expect(sent('/v2/me')).toEqual([]);
+    expect(navigations).toEqual([]);
+    expect(m.ApiClient.getToken()).toBe(held);
+    expect(toasts()).toEqual(['Could not connect to the Kivora servers. Please try again!']);
   });
 });
 

@@ -61,6 +61,15 @@ function isEmptyBody(data: unknown): boolean {
   return data === undefined || data === null || data === '';
 }
 
+function isUsableToken(token: string): boolean {
+  try {
+    getTokenPayload(token);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function moveToAuth(params?: object): void {
   if (NavigationService.getCurrentRoute() !== null) NavigationService.navigate('Auth', params);
 }
@@ -119,22 +128,28 @@ export default class ApiClient {
   };
 
   // The refresh goes to the API host itself, whatever the service's prefix, outside the steps.
+  // Only a refusal ends the session (a 401 or 403, or an answer without a usable token); when
+  // the refresh could not be had (no answer, a time-out, a server fault) the held token stays,
+  // since it has not expired, and the request fails like a lost connection.
   static async refreshToken(token: string): Promise<string> {
+    let renewed: unknown;
     try {
-      const reply = await axios.post<{ token?: string }>(
+      const reply = await axios.post<{ token?: unknown }>(
         `${ApiClient.getBaseHostUrl()}${REFRESH_PATH}`,
         { token },
         { timeout: REQUEST_TIMEOUT_MS },
       );
-      const renewed = reply.data?.token;
-      if (!renewed) throw new Error('No token in the refresh reply');
-      ApiClient.setToken(renewed);
-      return renewed;
-    } catch {
-      // A session that cannot be renewed is ended, not half kept.
+      renewed = reply.data?.token;
+    } catch (error) {
+      const status = (error as AxiosError).response?.status;
+      if (status !== 401 && status !== 403) throw new Error('Could not refresh token');
+    }
+    if (typeof renewed !== 'string' || !isUsableToken(renewed)) {
       moveToAuth({ logout: true });
       throw new SessionError('Could not refresh token');
     }
+    ApiClient.setToken(renewed);
+    return renewed;
   }
 
   _requestError = (error: unknown): Promise<never> => Promise.reject(error);
