@@ -23,6 +23,25 @@ test.describe('cold start', () => {
     await expect(page.getByTestId('auth.verify').first()).toBeVisible();
   });
 
+  test('back from VerifyAccount signs out and shows the login screen', async ({
+    page,
+    kivora,
+    request,
+  }) => {
+    const email = `back-${Date.now()}@kivora.test`;
+    const created = await request.post(`${kivora.url}/v2/authentication/signup`, {
+      data: { email, password: 'a-long-password-1', name: 'Back Again' },
+    });
+    expect(created.ok()).toBe(true);
+    await seedSession(page, await kivora.tokenFor(email, LONG_TTL));
+    await page.goto('/');
+    await expect(page.getByTestId('auth.verify.email')).toHaveText(email);
+    await page.getByTestId('header.back').click();
+    await expect(page.getByTestId('auth.login')).toBeVisible();
+    await expect(page.getByTestId('auth.verify')).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => window.sessionStorage.getItem('jwt'))).toBeNull();
+  });
+
   test('a verified seller with a stored token goes on from VerifyAccount', async ({
     page,
     kivora,

@@ -99,9 +99,10 @@ export function SwitchRouter({
       if (position !== index)
         return position === state.index ? freshRoute(route.name, routeParamList) : route;
       if (position === state.index) {
-        if (params === undefined) return route;
-        // New parameters for the route shown start it again, so that its first screen reads
-        // them (a sign-out's `logout` reaches the login screen from anywhere in Auth).
+        // The route shown, named by itself, starts again at its first screen (back on the
+        // verification screen ends on the login screen); new parameters reach that screen (a
+        // sign-out's `logout` from anywhere in Auth).
+        if (params === undefined) return freshRoute(name, routeParamList);
         if (!('screen' in params)) return { ...freshRoute(name, routeParamList), params };
         return { ...route, params: { ...route.params, ...params } };
       }
