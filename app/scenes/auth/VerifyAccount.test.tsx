@@ -56,7 +56,7 @@ describe('back on the e-mail verification', () => {
     await act(async () => back());
     expect(await screen.findByTestId('auth.login')).toBeTruthy();
     expect(screen.queryByTestId('auth.verify')).toBeNull();
-    const state = container!.getRootState();
+    const state = container!.getRootState()!;
     const auth = state.routes[state.index]!.state!;
     expect(auth.routes.map((route) => route.name)).toEqual(['AuthRoot']);
     await waitFor(() => expect(fakeSecureStore.values.has('jwt')).toBe(false));

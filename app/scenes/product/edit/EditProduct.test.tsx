@@ -46,6 +46,11 @@ describe('the product edit scene', () => {
     expect(await screen.findAllByText('Save changes')).toHaveLength(2);
   });
 
+  it("shows the price in the store's own currency, as stored", () => {
+    renderProductRoute('EditProduct', { store: { ...store, currency: 'EUR' }, product });
+    expect(screen.getByDisplayValue('€12.50')).toBeTruthy();
+  });
+
   it('sends the new wish when a switch is flipped again before the answer', async () => {
     const first = deferred<ProductRecord>();
     const patch = jest

@@ -25,6 +25,7 @@ import { deleteProductById, patchProduct } from '@/state/thunks/products';
 import { setSelectedProduct } from '@/state/thunks/session';
 import { responseOf } from '@/components/serverValidationToForm';
 
+import { currencySymbol } from '../price/priceRules';
 import StepPage from '../wizard/StepPage';
 import type { StepNavigation } from '../wizard/withWizardNavigation';
 import ConfirmDialog from './ConfirmDialog';
@@ -319,9 +320,15 @@ export default function EditProduct({ navigation }: { navigation: StepNavigation
         {fieldRow('name', t('editProductScene.name'), product.name ?? '', 'ProductName', {
           required: true,
         })}
-        {fieldRow('price', t('editProductScene.price'), `$${product.price ?? ''}`, 'ProductPrice', {
-          required: true,
-        })}
+        {fieldRow(
+          'price',
+          t('editProductScene.price'),
+          `${currencySymbol(store.currency)}${product.price ?? ''}`,
+          'ProductPrice',
+          {
+            required: true,
+          },
+        )}
         {store.is_tags_enabled
           ? fieldRow(
               'category',

@@ -122,6 +122,15 @@ describe('the price step of an existing product', () => {
     await waitFor(() => expect(currentRoute()).toBe('Store'));
   });
 
+  it("shows the store's own currency in both price fields", () => {
+    renderProductRoute('ProductPrice', {
+      store: { ...plainStore, currency: 'EUR' },
+      product: { _id: 'p1', is_artwork: true, price: '10' },
+    });
+    expect(screen.getAllByText('€')).toHaveLength(2);
+    expect(screen.queryByText('$')).toBeNull();
+  });
+
   it('offers half the price as wholesale price for an artwork and sends what was typed', async () => {
     const patch = jest.spyOn(VendorService, 'patchProduct').mockResolvedValue({ _id: 'p1' });
     renderProductRoute('ProductPrice', { product: { _id: 'p1', is_artwork: true, price: '10' } });

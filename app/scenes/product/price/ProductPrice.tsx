@@ -13,6 +13,7 @@ import StepPage from '../wizard/StepPage';
 import { withWizardNavigation, type WizardStepProps } from '../wizard/withWizardNavigation';
 import {
   acceptPriceText,
+  currencySymbol,
   halfPriceText,
   initialPriceForm,
   type PriceForm,
@@ -40,6 +41,7 @@ const styles = StyleSheet.create({
 
 function ProductPrice({ navigation, store, product, navigateNext }: WizardStepProps) {
   const initial = useRef(initialPriceForm(product)).current;
+  const currency = currencySymbol(store.currency);
   const saveStep = useSaveStep(navigation, product);
   const finish = useFinishWizard(store._id, product);
 
@@ -98,7 +100,7 @@ function ProductPrice({ navigation, store, product, navigateNext }: WizardStepPr
               keyboardType="numeric"
               returnKeyType="done"
               onSubmitEditing={submit}
-              currency="$"
+              currency={currency}
               autoFocus={!initial.complimentary}
               editable={!complimentary}
               textInputStyle={complimentary ? styles.locked : undefined}
@@ -127,7 +129,7 @@ function ProductPrice({ navigation, store, product, navigateNext }: WizardStepPr
                 keyboardType="numeric"
                 returnKeyType="done"
                 onSubmitEditing={submit}
-                currency="$"
+                currency={currency}
                 value={field.value}
                 onBlur={field.onBlur}
                 onChangeText={(text) => {
