@@ -170,11 +170,19 @@ export function patchCategory(tag: TagRecord): AppThunk<Promise<TagRecord>> {
   };
 }
 
+// A category the server deleted is gone, even when the store does not reload after it.
 export function deleteCategory(tag: Pick<TagRecord, '_id'>): AppThunk {
   return async (dispatch, getState) => {
     const storeId = getState().store._id as string;
     await StoreService.deleteTag(tag);
-    await dispatch(getStore(storeId));
+    try {
+      await dispatch(getStore(storeId));
+    } catch {
+      const tags = ((getState().store.tags as TagRecord[] | undefined) ?? []).filter(
+        (entry) => entry._id !== tag._id,
+      );
+      dispatch(setStoreProp({ prop: 'tags', value: tags }));
+    }
   };
 }
 

@@ -132,4 +132,17 @@ describe('CategoryModal', () => {
     expect(submitModal).not.toHaveBeenCalled();
     expect(tags(store)).toEqual([]);
   });
+
+  it('reports a delete the server accepted as done when the store does not reload after it', async () => {
+    const store = await storeOfOwnSeller();
+    const tag = await addCategory(store, 'Breads');
+    const storeId = store.getState().store._id as string;
+    await injectFault({ method: 'GET', path: `/v1/myStores/${storeId}`, status: 500 });
+
+    const { hideModal } = open(store, tag);
+    fireEvent.press(screen.getByTestId('categoryModal.delete'));
+    await waitFor(() => expect(hideModal).toHaveBeenCalled());
+    expect(screen.queryByText('Error occurred, please try again')).toBeNull();
+    expect(tags(store)).toEqual([]);
+  });
 });
