@@ -46,6 +46,32 @@ test.describe('a new seller', () => {
     await expect(page.getByTestId('dashboard.screen')).toBeVisible();
   });
 
+  test('whose login fails after the sign-up logs in with the new account instead of signing up again', async ({
+    page,
+    kivora,
+  }) => {
+    const email = 'late.seller@shop.test';
+    const signups: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/v2/authentication/signup')) signups.push(request.url());
+    });
+    await kivora.fault({ method: 'POST', path: '/v2/authentication/login', status: 500 });
+    await page.goto('/');
+    await page.getByTestId('auth.login.signUp').click();
+    await page.getByTestId('auth.register.name').fill('Late Seller');
+    await page.getByTestId('auth.register.email').fill(email);
+    await page.getByTestId('auth.register.password').fill('secret4');
+    await page.getByTestId('auth.register.submit').click();
+
+    await expect(page.getByText('Your account has been created. Please log in.')).toBeVisible();
+    await expect(page.getByTestId('auth.login.email')).toHaveValue(email);
+    expect(signups).toHaveLength(1);
+    await page.getByTestId('auth.login.password').fill('secret4');
+    await page.getByTestId('auth.login.submit').click();
+    await expect(page.getByTestId('auth.verify.email')).toHaveText(email);
+    expect(signups).toHaveLength(1);
+  });
+
   test('confirms a different PayPal address with the mailed code', async ({ page, kivora }) => {
     const email = 'second.seller@shop.test';
     await openSignUp(page, 'Second Seller', email, 'secret2');

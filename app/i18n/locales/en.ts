@@ -155,6 +155,7 @@ const en = {
     labelPlaceholderEmail: 'Email',
     labelPlaceholderName: 'Name',
     labelPlaceholderPassword: 'Password',
+    accountCreatedLogIn: 'Your account has been created. Please log in.',
   },
   entrance: {
     claim: {

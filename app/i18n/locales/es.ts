@@ -161,6 +161,7 @@ const es: SameKeysAs<typeof en> = {
     labelPlaceholderEmail: 'Correo electrónico',
     labelPlaceholderName: 'Nombre',
     labelPlaceholderPassword: 'Contraseña',
+    accountCreatedLogIn: 'Tu cuenta ha sido creada. Inicia sesión, por favor.',
   },
   entrance: {
     claim: {

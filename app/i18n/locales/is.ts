@@ -154,6 +154,7 @@ const is: SubsetOf<typeof en> = {
     labelPlaceholderEmail: '',
     labelPlaceholderName: '',
     labelPlaceholderPassword: '',
+    accountCreatedLogIn: '',
   },
   entrance: {
     claim: {

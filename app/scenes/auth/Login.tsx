@@ -28,7 +28,8 @@ import { useSingleFlight } from './useSingleFlight';
 
 interface Props {
   navigation: { navigate(name: string, params?: object): void };
-  route: { params?: { logout?: boolean } };
+  // `email`: an account just created whose login failed; the seller logs in with it.
+  route: { params?: { logout?: boolean; email?: string } };
 }
 
 // A sign-out that sent the seller here, or a held token that has run out, ends the session.
@@ -52,10 +53,16 @@ export default function Login({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const { control, handleSubmit, setError } = useForm<LoginValues>({
-    defaultValues: { email: '', password: '' },
+  const { control, handleSubmit, setError, setValue } = useForm<LoginValues>({
+    defaultValues: { email: route.params?.email ?? '', password: '' },
     resolver: yupResolver(loginSchema),
   });
+
+  // The screen may already be open beneath the sign-up screen that sends the address back.
+  const givenEmail = route.params?.email;
+  useEffect(() => {
+    if (givenEmail) setValue('email', givenEmail);
+  }, [givenEmail, setValue]);
 
   const submit = useSingleFlight(
     handleSubmit(async ({ email, password }) => {

@@ -12,8 +12,9 @@ import serverValidationToForm from '@/components/serverValidationToForm';
 import Text from '@/components/Text';
 import { t } from '@/i18n';
 import LoaderService from '@/services/LoaderService';
+import ToastService from '@/services/ToastService';
 import { useAppDispatch } from '@/state/hooks';
-import { signup } from '@/state/thunks/account';
+import { signup, SignupLoginFailed } from '@/state/thunks/account';
 
 import AuthLayout from './AuthLayout';
 import FormField from './FormField';
@@ -47,6 +48,13 @@ export default function SignUp({ navigation }: Props) {
         await dispatch(signup(email, password, name));
       } catch (error) {
         LoaderService.stopLoader();
+        if (error instanceof SignupLoginFailed) {
+          // The account exists: the seller logs in with it, and nothing posts it again.
+          left.current = true;
+          ToastService.show(t('signup.accountCreatedLogIn'));
+          navigation.navigate('AuthRoot', { email: error.email });
+          return;
+        }
         serverValidationToForm({
           errorResponse: responseOf(error),
           setFieldError: fieldSetter(FIELDS, setError),

@@ -20,6 +20,7 @@ import {
   PAYPAL_RESTRICTED_EMAIL,
   progressiveOnboardingCheck,
   signup,
+  SignupLoginFailed,
   submitAppeal,
   verifyEmail,
   verifyUpfrontOnboardingEmail,
@@ -97,12 +98,15 @@ describe('signup', () => {
     expect(store.getState().user).toMatchObject({ isLoggedIn: true, username: email });
   });
 
-  it('passes a failed login on instead of reporting success', async () => {
+  it('tells a failed login after an accepted sign-up apart, instead of reporting success', async () => {
     jest.spyOn(AuthService, 'signup').mockResolvedValueOnce({});
     const email = `never-${Date.now()}@kivora.test`;
-    await expect(
-      buildStore().dispatch(signup(email, 'a-long-password-1', 'X')),
-    ).rejects.toMatchObject({ response: { status: 422 } });
+    const failure = buildStore().dispatch(signup(email, 'a-long-password-1', 'X'));
+    await expect(failure).rejects.toBeInstanceOf(SignupLoginFailed);
+    await expect(failure).rejects.toMatchObject({
+      email,
+      loginError: { response: { status: 422 } },
+    });
   });
 });
 

@@ -105,11 +105,26 @@ export function loginApple(): AppThunk {
 }
 
 // The login is waited for, so that the seller moves on signed in, or hears why not.
+// The account was created, but the login after it failed: the caller must not post the sign-up
+// again, the seller can log in instead.
+export class SignupLoginFailed extends Error {
+  constructor(
+    readonly email: string,
+    readonly loginError: unknown,
+  ) {
+    super('Signed up, but the login after it failed');
+  }
+}
+
 export function signup(email: string, password: string, name: string): AppThunk {
   return async (dispatch) => {
     await AuthService.signup(email, password, name);
     dispatch(setUserSignup());
-    await dispatch(login(email, password, true));
+    try {
+      await dispatch(login(email, password, true));
+    } catch (error) {
+      throw new SignupLoginFailed(email, error);
+    }
   };
 }
 
