@@ -1,3 +1,5 @@
+import type * as DeviceLayer from './index';
+
 // The keychain outlives the app; each launch loads the device layer afresh.
 const mockKeychain = new Map<string, string>();
 jest.mock('expo-secure-store', () => ({
@@ -11,7 +13,7 @@ function launch(os: 'ios' | 'android'): string {
   jest.isolateModules(() => {
     const { Platform } = require('react-native');
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-    id = (jest.requireActual('./index') as typeof import('./index')).getInstallationId();
+    id = jest.requireActual<typeof DeviceLayer>('./index').getInstallationId();
   });
   return id;
 }

@@ -131,9 +131,7 @@ describe('request step', () => {
     expiresIn(left);
     await new m.BaseService().api.get('/v2/me');
     expect(sent('/v2/authentication/refresh')).toHaveLength(refreshed ? 1 : 0);
-    expect(sent('/v2/me')[0]!.headers.authorization).toBe(
-      refreshed ? RENEWED : token,
-    );
+    expect(sent('/v2/me')[0]!.headers.authorization).toBe(refreshed ? RENEWED : token);
     expect(m.ApiClient.getToken()).toBe(refreshed ? RENEWED : token);
     expect(navigations).toEqual([]);
   });
