@@ -39,6 +39,20 @@ describe('the name step', () => {
     expect(screen.getByTestId('product.name.card.next')).toBeDisabled();
   });
 
+  it('refuses a name of only blanks with the required message, and saves nothing', async () => {
+    const patch = jest.spyOn(VendorService, 'patchProduct');
+    const { state, currentRoute } = renderProductRoute('ProductName');
+    fireEvent.changeText(screen.getByTestId('product.name.input'), '   ');
+    expect(screen.getByText('Name is required field')).toBeTruthy();
+    expect(screen.getByTestId('product.name.card.next')).toBeDisabled();
+    fireEvent(screen.getByTestId('product.description.input'), 'focus');
+    await press('product.description.card.next');
+    expect(await screen.findAllByText('Name is required field')).not.toHaveLength(0);
+    expect(currentRoute()).toBe('ProductName');
+    expect(state.getState().selectedProduct.name).toBeUndefined();
+    expect(patch).not.toHaveBeenCalled();
+  });
+
   it('renames an existing product with one PATCH, keeping its description, and goes back', async () => {
     const patch = jest.spyOn(VendorService, 'patchProduct').mockResolvedValue({ _id: 'p1' });
     const { currentRoute } = renderProductRoute('ProductName', {

@@ -13,9 +13,11 @@ import StepPage from '../wizard/StepPage';
 import { withWizardNavigation, type WizardStepProps } from '../wizard/withWizardNavigation';
 
 export const nameSchema = yup.object({
+  // A name of only blanks is no name: the server would refuse it later, far from this field.
   name: yup
     .string()
     .default('')
+    .trim()
     .required(() => t('createProduct.nameRequired')),
   message: yup.string().default(''),
 });
@@ -68,7 +70,7 @@ function ProductName({ navigation, product, navigateNext }: WizardStepProps) {
             active={activeInput === 'name'}
             validators={[
               {
-                validator: (text) => text.length > 0,
+                validator: (text) => text.trim().length > 0,
                 message: t('createProduct.nameRequired'),
               },
             ]}
