@@ -76,8 +76,9 @@ export default function AppRoot() {
         onNavigationStateChange={handleNavigationStateChange}
         containerRef={setContainer}
       />
-      <ToastHost />
       <LoadingOverlay visible={isLoading} color="white" />
+      {/* After the overlay: a toast that a failure shows while the loader is on stays readable. */}
+      <ToastHost />
     </View>
   );
 }

@@ -13,7 +13,7 @@ export default function ToastHost() {
   const toasts = useSyncExternalStore(subscribe, snapshot, snapshot);
   if (toasts.length === 0) return null;
   return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+    <View pointerEvents="box-none" style={styles.layer}>
       {toasts.map((toast) => (
         <View
           key={toast.id}
@@ -38,6 +38,8 @@ export default function ToastHost() {
 }
 
 const styles = StyleSheet.create({
+  // Above the loading overlay (z-index 1000).
+  layer: { ...StyleSheet.absoluteFillObject, zIndex: 1001 },
   row: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   toast: { maxWidth: '90%', paddingHorizontal: 16, paddingVertical: 10, borderRadius: 8 },
   text: { fontSize: 15, textAlign: 'center' },
