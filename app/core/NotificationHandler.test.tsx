@@ -145,6 +145,20 @@ describe('NotificationHandler on the Android flavour', () => {
   });
 });
 
+describe('NotificationHandler without a system tray (the web channel)', () => {
+  it.each(['ios', 'android'] as const)(
+    'shows the banner on the %s flavour, and a tap on it opens the screen',
+    (platformFlavour) => {
+      buildSettings.platformFlavour = platformFlavour;
+      fakeNotifications.hasSystemTray = false;
+      mount();
+      emit({ data: sale, origin: 'received' });
+      fireEvent.press(screen.getByTestId('notification.banner'));
+      expect(navigate).toHaveBeenCalledWith('Sales', { saleId: 'o1' });
+    },
+  );
+});
+
 describe('NotificationHandler while signed out', () => {
   it.each(['ios', 'android'] as const)('routes no tap on the %s flavour', (platformFlavour) => {
     buildSettings.platformFlavour = platformFlavour;

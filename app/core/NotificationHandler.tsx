@@ -155,6 +155,7 @@ export default function NotificationHandler({ setStore, isInChat }: Notification
         const step = listenerStep(event, {
           flavour: buildSettings.platformFlavour,
           appActive: AppState.currentState === 'active',
+          hasTray: notifications.hasSystemTray,
         });
         if (step === 'click') {
           handleClick(event);

@@ -39,7 +39,7 @@ export default function ToastHost() {
 
 const styles = StyleSheet.create({
   // Above the loading overlay (z-index 1000).
-  layer: { ...StyleSheet.absoluteFillObject, zIndex: 1001 },
+  layer: { ...StyleSheet.absoluteFill, zIndex: 1001 },
   row: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   toast: { maxWidth: '90%', paddingHorizontal: 16, paddingVertical: 10, borderRadius: 8 },
   text: { fontSize: 15, textAlign: 'center' },

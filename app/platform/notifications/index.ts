@@ -14,6 +14,7 @@ function projectId(): string | undefined {
 }
 
 const notifications: Notifications = {
+  hasSystemTray: true,
   getPermissionStatus: async () => (await ExpoNotifications.getPermissionsAsync()).status,
   requestPermission: async () => (await ExpoNotifications.requestPermissionsAsync()).status,
 

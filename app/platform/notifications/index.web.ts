@@ -5,7 +5,7 @@ import type { NotificationEvent, NotificationListener, Notifications } from './t
 
 // The local server delivers push payloads over a WebSocket, one per push token. The token is
 // a random id made for this tab; every payload arrives as a "received" event, and the in-app
-// banner turns a tap into "selected" as on a phone.
+// banner, the only place it shows, turns a tap into "selected" as on a phone.
 
 const TOKEN_KEY = 'kivora.pushToken';
 const RETRY_MS = [1000, 2000, 5000, 10000];
@@ -94,6 +94,7 @@ function connect(): void {
 }
 
 const notifications: Notifications = {
+  hasSystemTray: false,
   getPermissionStatus: async () => 'granted',
   requestPermission: async () => 'granted',
 
