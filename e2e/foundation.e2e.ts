@@ -4,15 +4,18 @@ import { demo, expect, test } from './support/fixtures';
 
 test.describe('app start', () => {
   test('shows the start-up screen, then the sign-in screen', async ({ page, kivora }) => {
-    // A stored session that the server refuses, answered slowly enough to see the start-up.
+    // A stored session that the server refuses, held back until the start-up has been seen.
     await seedSession(page, await kivora.tokenFor(demo.email, LONG_TTL));
     await kivora.fault({ method: 'GET', path: '/v2/me', status: 401, count: 1 });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/v2/me', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1000));
+      await held;
       await route.continue();
     });
     await page.goto('/');
     await expect(page.getByTestId('startup.screen')).toBeAttached();
+    release();
     await expect(page.getByTestId('auth.login')).toBeVisible();
     await expect(page.getByTestId('startup.screen')).toHaveCount(0);
     await expect.poll(() => page.evaluate(() => window.sessionStorage.getItem('jwt'))).toBeNull();

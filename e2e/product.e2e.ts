@@ -108,7 +108,9 @@ test.describe('product wizard', () => {
     await page.getByTestId('product.price.submit').click();
 
     await expect(page.getByText('Product created')).toBeVisible();
-    expect(await productsOf(seller, store._id)).toHaveLength(before.length + 1);
+    await expect
+      .poll(async () => (await productsOf(seller, store._id)).length)
+      .toBe(before.length + 1);
   });
 
   test('creates a product with an image, a name, a description and a price', async ({

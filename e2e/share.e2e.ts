@@ -182,6 +182,6 @@ test.describe('sharing a store', () => {
     await expect(page.getByTestId('cart.created')).toContainText('Cart created');
     await page.getByTestId('cart.created.copy').click();
     await expect(page.getByText('Link copied!')).toBeVisible();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(webUrl);
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(webUrl);
   });
 });

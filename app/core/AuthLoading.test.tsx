@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import { Provider } from 'react-redux';
 
@@ -87,7 +87,6 @@ describe('AuthLoading', () => {
     const { navigation } = renderScreen();
     await act(async () => undefined);
     expect(navigation.navigate).toHaveBeenCalledWith('Auth');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(fakeSecureStore.values.has('jwt')).toBe(false);
+    await waitFor(() => expect(fakeSecureStore.values.has('jwt')).toBe(false));
   });
 });

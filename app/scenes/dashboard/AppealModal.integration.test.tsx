@@ -55,12 +55,15 @@ describe('AppealModal', () => {
     ['an empty reason', ''],
     ['a reason of 251 characters', 'x'.repeat(251)],
   ])('sends nothing for %s and stays open', async (_name, reason) => {
+    await seller({ frozen: true });
     const { closeModal } = openAppeal();
     fireEvent.changeText(screen.getByTestId('appeal.reason'), reason);
     fireEvent.press(screen.getByTestId('appeal.submit'));
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(appeals()).toEqual([]);
-    expect(closeModal).not.toHaveBeenCalled();
+    // A good reason sent after it is the only appeal: the refused press sent nothing.
+    fireEvent.changeText(screen.getByTestId('appeal.reason'), 'Please look again');
+    fireEvent.press(screen.getByTestId('appeal.submit'));
+    await waitFor(() => expect(closeModal).toHaveBeenCalledTimes(1));
+    expect(appeals().map((request) => request.body)).toEqual([{ reason: 'Please look again' }]);
   });
 
   it('sends a reason of 250 characters, closes, and the seller record then shows the appeal', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeSecureStore } from '@/platform/secureStore/fake';
+import log from '@/services/log';
 import ToastService from '@/services/ToastService';
 import { setSessionState } from '@/state/actions';
 import { buildStore } from '@/state/store';
@@ -31,7 +32,10 @@ beforeEach(async () => {
   await fakeSecureStore.setItem('viewed_tips', JSON.stringify(['dashboard_hold_tip']));
   holdToken((await freshSeller()).token);
 });
-afterEach(() => holdToken(null));
+afterEach(() => {
+  holdToken(null);
+  jest.restoreAllMocks();
+});
 
 describe('Dashboard', () => {
   it('gives a seller without stores the placeholder card, whose every control creates one', async () => {
@@ -66,8 +70,11 @@ describe('Dashboard', () => {
     holdToken(null);
     const store = buildStore();
     store.dispatch(setSessionState({ prop: 'claimId', value: 'claimed-store' }));
+    const warn = jest.spyOn(log, 'warn');
     openDashboard({ newUser: true }, store);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('the store list did not load', expect.anything()),
+    );
     expect(screen.queryByTestId('dashboard.list')).toBeNull();
     expect(screen.queryByTestId('dashboard.welcome')).toBeNull();
     expect(screen.getByTestId('dashboard.menu')).toBeTruthy();
@@ -78,13 +85,14 @@ describe('Dashboard', () => {
     openDashboard();
     const list = await screen.findByTestId('dashboard.list');
     holdToken(null);
-    await act(async () => {
-      list.props.refreshControl.props.onRefresh();
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    });
-    expect(toasts()).toContain('Error occurred, please try again');
+    act(() => list.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(toasts()).toContain('Error occurred, please try again'));
+    await waitFor(() =>
+      expect(screen.getByTestId('dashboard.list').props.refreshControl.props.refreshing).toBe(
+        false,
+      ),
+    );
     expect(screen.getByTestId('dashboard.placeholder')).toBeTruthy();
-    expect(screen.getByTestId('dashboard.list').props.refreshControl.props.refreshing).toBe(false);
   });
 
   it('opens the settings only once the store products have loaded', async () => {

@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import VendorService from '@/services/api/VendorService';
 import { graphqlClient } from '@/services/graphql';
 import { holdToken } from '@/state/thunks/__fixtures__/localServer';
 import { storeOfFreshSeller } from '@/scenes/store/__fixtures__/sellerStore';
@@ -58,7 +59,9 @@ describe('curator queries against the local server', () => {
         useStoreWithCurator({ store: { _id: storeId }, curatorCode: PARTNER_CURATOR_CODE, skip }),
       { initialProps: { skip: true } },
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // A query that went out would be loading at once, and answered within a round trip.
+    expect(result.current[0]).toMatchObject({ storeHasCurator: true, data: {}, loading: false });
+    await act(() => VendorService.getSingleStore(storeId));
     expect(result.current[0]).toMatchObject({ storeHasCurator: true, data: {}, loading: false });
 
     rerender({ skip: false });

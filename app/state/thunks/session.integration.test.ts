@@ -9,7 +9,7 @@ import ActionTypes from '@/state/ActionTypes';
 import { setSessionState } from '@/state/actions';
 import { buildStore } from '@/state/store';
 
-import { demoToken, holdToken } from './__fixtures__/localServer';
+import { demoToken, holdToken, waitUntil } from './__fixtures__/localServer';
 import {
   buildLoginAction,
   canShare,
@@ -182,9 +182,6 @@ describe('checkLogin', () => {
     jest.spyOn(AuthService, 'getMe').mockRejectedValueOnce({ response: { status: 500 } });
     await expect(store.dispatch(checkLogin())).resolves.toBeUndefined();
     // The second sign-out is not waited for.
-    for (let tries = 0; tries < 100 && store.getState().user.isLoggedIn; tries += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-    expect(store.getState().user.isLoggedIn).toBe(false);
+    await waitUntil(() => store.getState().user.isLoggedIn === false);
   });
 });

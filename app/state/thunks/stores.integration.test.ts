@@ -4,10 +4,10 @@ import AuthService from '@/services/api/AuthService';
 import LoaderService from '@/services/LoaderService';
 import type { ProductRecord } from '@/services/records';
 import ToastService from '@/services/ToastService';
-import { recordWire, wireInFlight } from '@/services/testing/wire';
+import { recordWire } from '@/services/testing/wire';
 import { buildStore } from '@/state/store';
 
-import { freshSeller, holdToken, waitUntil } from './__fixtures__/localServer';
+import { freshSeller, holdToken, waitForQuietWire, waitUntil } from './__fixtures__/localServer';
 import CreateStoreService from './createStoreService';
 import { createProduct, deleteProductById } from './products';
 import {
@@ -23,7 +23,6 @@ jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notif
 const wire = recordWire([VendorService.api, StoreService.api, AuthService.api]);
 const paths = () => wire.map((request) => `${request.method} ${request.path}`);
 const toasts = () => ToastService.getToasts().map((toast) => toast.message);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
 const PRODUCT = { name: 'Mug', price: 12 } as unknown as ProductRecord;
 
 // A seller of its own with one new store, current in the store slice.
@@ -34,7 +33,7 @@ async function sellerWithStore() {
   await store.dispatch(createStore({ name: 'Thunk store' }));
   // The list reload reloads the seller too, without being waited for.
   await waitUntil(() => paths().includes('GET /v2/me'));
-  await settle();
+  await waitForQuietWire();
   wire.length = 0;
   ToastService.clear();
   return { store, storeId: store.getState().store._id as string };
@@ -46,10 +45,8 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  // Follow-ups a thunk does not wait for chain one request after another: idle twice in a row.
-  await waitUntil(() => wireInFlight() === 0);
-  await settle();
-  await waitUntil(() => wireInFlight() === 0);
+  // Follow-ups a thunk does not wait for must not reach the next test.
+  await waitForQuietWire();
   jest.restoreAllMocks();
   holdToken(null);
 });
@@ -60,7 +57,7 @@ describe('getMyStores', () => {
     wire.length = 0;
     const store = buildStore();
     await store.dispatch(getMyStores(false));
-    await settle();
+    await waitForQuietWire();
     expect(store.getState().myStores).toBeNull();
     expect(paths()).toEqual(['GET /v1/myStores']);
   });
@@ -92,7 +89,7 @@ describe('createProduct', () => {
     await store.dispatch(createProduct(storeId, PRODUCT));
     expect(toasts()).toContain('Product created');
     await waitUntil(() => paths().length >= 6);
-    await settle();
+    await waitForQuietWire();
     expect(paths()).toEqual([
       'POST /v2/products',
       expect.stringMatching(/^GET \/v2\/products\//),

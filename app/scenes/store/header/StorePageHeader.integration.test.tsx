@@ -1,7 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import ToastService from '@/services/ToastService';
+import StoreService from '@/services/api/StoreService';
 import VendorService from '@/services/api/VendorService';
+import { recordWire } from '@/services/testing/wire';
 import { useAppSelector } from '@/state/hooks';
 import { holdToken } from '@/state/thunks/__fixtures__/localServer';
 import { storeOfFreshSeller } from '@/scenes/store/__fixtures__/sellerStore';
@@ -14,6 +16,9 @@ import StorePageHeader from './StorePageHeader';
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
 
 const takePhoto = jest.fn((done: () => void) => done());
+const wire = recordWire([StoreService.api]);
+const patches = (storeId: string) =>
+  wire.filter((request) => request.method === 'PATCH' && request.path === `/v2/store/${storeId}`);
 
 function HeaderScreen() {
   const store = useAppSelector((state) => state.store);
@@ -89,8 +94,10 @@ describe('StorePageHeader first-run wizard', () => {
       "Field can't exceed 50 letters.",
     );
     fireEvent.press(screen.getByTestId('store.header.nameEditor.next'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // The form's check runs in microtasks: by the time a round trip to the server has ended,
+    // a refused press would long have sent its change.
     expect((await VendorService.getSingleStore(storeId)).name).toBe('NONAME');
+    expect(patches(storeId)).toEqual([]);
 
     fireEvent.press(screen.getByTestId('store.header.message'));
     fireEvent.changeText(screen.getByTestId('store.header.messageInput'), 'x'.repeat(501));
