@@ -12,6 +12,7 @@ import type { GraphqlContext } from './graphql/context.ts';
 import { loadGraphql } from './graphql/load.ts';
 import { sellerFrom, type ServerContext } from './http/context.ts';
 import { ApiError } from './http/errors.ts';
+import { registerRateLimits } from './http/limits.ts';
 import { createTokenIssuer } from './http/tokens.ts';
 import { registerRoutes } from './routes/index.ts';
 import type { ServerSettings } from './settings.ts';
@@ -63,13 +64,19 @@ export async function buildServer(settings: ServerSettings): Promise<FastifyInst
     // Fields the app sends as a number or as text ("12.50") are declared with both types.
     ajv: { customOptions: { allowUnionTypes: true } },
   });
+  const db = new Db({
+    demoEmail: settings.demoEmail,
+    demoPassword: settings.demoPassword,
+    publicOrigin: settings.publicOrigin,
+  });
   const ctx: ServerContext = {
-    db: new Db({
-      demoEmail: settings.demoEmail,
-      demoPassword: settings.demoPassword,
-      publicOrigin: settings.publicOrigin,
-    }),
-    tokens: createTokenIssuer(settings.jwtSecret, settings.tokenTtlSeconds),
+    db,
+    tokens: createTokenIssuer(
+      settings.jwtSecret,
+      db,
+      settings.tokenTtlSeconds,
+      settings.sessionMaxSeconds,
+    ),
     settings,
   };
   app.decorate('kivora', ctx);
@@ -83,6 +90,7 @@ export async function buildServer(settings: ServerSettings): Promise<FastifyInst
       'Accept-Language',
       'Authorization',
       'X-Device-Id',
+      'Idempotency-Key',
     ],
   });
   await app.register(websocket);
@@ -108,6 +116,7 @@ export async function buildServer(settings: ServerSettings): Promise<FastifyInst
     return reply.code(status === 401 ? 400 : status).send({ response: text, message: text });
   });
 
+  await registerRateLimits(app);
   await registerRoutes(app);
 
   const { schema, resolvers } = await loadGraphql();

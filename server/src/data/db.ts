@@ -106,7 +106,7 @@ export class Db {
       appealedAt: null,
       pushTokens: [],
       ...rest,
-      passwordHash: password ? hashPassword(password) : undefined,
+      passwordHash: password ? hashPassword(password) : rest.passwordHash,
     };
     this.users.set(user._id, user);
     return user;

@@ -5,6 +5,7 @@ import { tables } from '../data/tables.ts';
 import type { SaleRow } from '../data/types.ts';
 import { currentSeller, requireSeller } from '../http/context.ts';
 import { refuse } from '../http/errors.ts';
+import { limit, tooManyCodes } from '../http/limits.ts';
 import { ownSale, ownStore } from '../http/owned.ts';
 
 const REFUND_STATUSES = [
@@ -28,6 +29,7 @@ export default async function paypalRoutes(app: FastifyInstance): Promise<void> 
     '/v2/paypal/progressive_onboarding/partner/',
     {
       ...auth,
+      config: limit(app, 'codeSend'),
       schema: {
         body: {
           type: 'object',
@@ -41,15 +43,16 @@ export default async function paypalRoutes(app: FastifyInstance): Promise<void> 
       const email = request.body.email.trim().toLowerCase();
       // As the app decides whether to ask for a code: the account's address exactly as it is.
       const own = request.body.email.trim() === seller.email;
+      // Asked before anything changes, so that a refused request leaves the account as it was.
+      const code = own ? undefined : issueCode(db, 'paypalEmail', seller, email);
+      if (!own && !code) throw tooManyCodes();
       seller.paypal_email = email;
       seller.paypal_onboarding_type = 'progressive';
       seller.paypal_onboarding_available = true;
       // The account's own address is already verified; another one must prove itself.
       seller.paypal_email_not_verified = !own;
-      if (!own) {
-        const code = issueCode(db, 'paypalEmail', seller, email);
+      if (code)
         sendMail(db, email, 'Confirm your PayPal e-mail', `Your Kivora code is ${code}.`, code);
-      }
       return { ok: true };
     },
   );
@@ -58,6 +61,7 @@ export default async function paypalRoutes(app: FastifyInstance): Promise<void> 
     '/v2/paypal/progressive_onboarding/partner/verify/',
     {
       ...auth,
+      config: limit(app, 'codeCheck'),
       schema: {
         body: {
           type: 'object',
@@ -68,8 +72,9 @@ export default async function paypalRoutes(app: FastifyInstance): Promise<void> 
     },
     async (request) => {
       const seller = currentSeller(request);
-      const row = useCode(db, 'paypalEmail', seller._id, request.body.code);
-      if (!row || row.email !== seller.paypal_email)
+      const used = useCode(db, 'paypalEmail', seller._id, request.body.code);
+      if (!used.row && used.locked) throw tooManyCodes();
+      if (!used.row || used.row.email !== seller.paypal_email)
         throw refuse(INVALID_CODE, { code: INVALID_CODE });
       seller.paypal_email_not_verified = false;
       return { ok: true };
