@@ -9,6 +9,7 @@ import mercurius from 'mercurius';
 
 import { Db } from './data/db.ts';
 import type { GraphqlContext } from './graphql/context.ts';
+import { GRAPHQL_LIMITS, maxAliasesRule, readsSchema } from './graphql/limits.ts';
 import { loadGraphql } from './graphql/load.ts';
 import { sellerFrom, type ServerContext } from './http/context.ts';
 import { ApiError } from './http/errors.ts';
@@ -125,10 +126,18 @@ export async function buildServer(settings: ServerSettings): Promise<FastifyInst
     resolvers: resolvers as never,
     path: '/v3/graphql',
     graphiql: false,
+    graphql: { parseOptions: { maxTokens: GRAPHQL_LIMITS.maxTokens } },
+    queryDepth: GRAPHQL_LIMITS.maxDepth,
+    validationRules: [maxAliasesRule(GRAPHQL_LIMITS.maxAliases)],
     context: async (request): Promise<GraphqlContext> => ({
       ...ctx,
       seller: await sellerFrom(ctx, request),
     }),
+  });
+  // Per request, not in validation: a validated document is cached for every later caller.
+  app.graphql.addHook('preExecution', async (_schema, document, context) => {
+    if (settings.testMode || (context as { seller?: unknown }).seller) return;
+    if (readsSchema(document)) throw new Error('Authentication required');
   });
 
   const indexFile = path.join(settings.webDir, 'index.html');
