@@ -6,7 +6,7 @@ import { toProductRecord } from '../data/views.ts';
 import { currentSeller, requireSeller } from '../http/context.ts';
 import { refuse } from '../http/errors.ts';
 import { ownProduct, ownStore } from '../http/owned.ts';
-import { PUBLIC_ID } from '../images/store.ts';
+import { PUBLIC_ID, uploadedBy } from '../images/store.ts';
 
 const bool = { type: 'boolean' } as const;
 const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
@@ -176,9 +176,24 @@ function storedFields(
       case 'd_depth':
         out[key] = measureOf(value, key);
         break;
-      case 'image_ids':
-        out.image_ids = (value as string[]).filter(Boolean);
+      case 'image_ids': {
+        const ids = (value as string[]).filter(Boolean);
+        // The seller's own uploads, or pictures already on their products (demo and copied
+        // records keep theirs).
+        let onProducts: Set<string> | undefined;
+        for (const id of ids) {
+          if (uploadedBy(db, id, seller._id)) continue;
+          onProducts ??= new Set(
+            db
+              .storesOf(seller._id)
+              .flatMap((own) => db.productsOf(own._id))
+              .flatMap((product) => product.image_ids),
+          );
+          if (!onProducts.has(id)) throw refuse('Unknown image.', { image_ids: 'Unknown image.' });
+        }
+        out.image_ids = ids;
         break;
+      }
       case 'scannedBarcode':
         if (creating) out.scannedBarcode = value;
         break;

@@ -11,6 +11,7 @@ import { currentSeller, requireSeller } from '../http/context.ts';
 import { notFound, refuse } from '../http/errors.ts';
 import { findByShortId, ownProduct, ownStore, ownStoreByShortId, ownTag } from '../http/owned.ts';
 import { storeStats } from '../http/stats.ts';
+import { uploadedBy } from '../images/store.ts';
 
 type Id = { Params: { id: string } };
 const bool = { type: 'boolean' } as const;
@@ -89,11 +90,17 @@ const storePatchSchema = {
   },
 };
 
-function coverPhotoUrl(app: FastifyInstance, publicId: string): string | undefined {
+// A stock cover, the store's own, or one the seller uploaded.
+function coverPhotoUrl(
+  app: FastifyInstance,
+  store: StoreRow,
+  publicId: string,
+): string | undefined {
   const { db } = app.kivora;
   const stock = tables.coverPhotos(db).get(publicId);
   if (stock) return stock.url;
-  if (tables.images(db).has(publicId)) return imageUrl(db, publicId);
+  if (publicId === store.cover_photo_id) return store.cover_photo;
+  if (uploadedBy(db, publicId, store.ownerId)) return imageUrl(db, publicId);
   return undefined;
 }
 
@@ -138,7 +145,7 @@ export default async function storeRoutes(app: FastifyInstance): Promise<void> {
       let cover: string | undefined;
       const replaceCover = cover_photo_id !== undefined && replace_cover_photo !== false;
       if (replaceCover) {
-        cover = coverPhotoUrl(app, cover_photo_id);
+        cover = coverPhotoUrl(app, store, cover_photo_id);
         if (!cover)
           throw refuse('Unknown cover photo.', { cover_photo_id: 'Unknown cover photo.' });
       }
