@@ -5,6 +5,7 @@ import type { ProductRow, StoreRow } from '../data/types.ts';
 import { toProductRecord } from '../data/views.ts';
 import { currentSeller, requireSeller } from '../http/context.ts';
 import { refuse } from '../http/errors.ts';
+import { idempotentCreation } from '../http/idempotency.ts';
 import { ownProduct, ownStore } from '../http/owned.ts';
 import { PUBLIC_ID, uploadedBy } from '../images/store.ts';
 
@@ -212,6 +213,7 @@ export default async function productRoutes(app: FastifyInstance): Promise<void>
     '/v2/products',
     {
       ...auth,
+      ...idempotentCreation,
       schema: {
         body: {
           type: 'object',

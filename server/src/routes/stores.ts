@@ -9,6 +9,7 @@ import type { FeatureHints, StoreRow } from '../data/types.ts';
 import { toProductRecord, toStoreRecord } from '../data/views.ts';
 import { currentSeller, requireSeller } from '../http/context.ts';
 import { notFound, refuse } from '../http/errors.ts';
+import { idempotentCreation } from '../http/idempotency.ts';
 import { findByShortId, ownProduct, ownStore, ownStoreByShortId, ownTag } from '../http/owned.ts';
 import { storeStats } from '../http/stats.ts';
 import { uploadedBy } from '../images/store.ts';
@@ -245,6 +246,7 @@ export default async function storeRoutes(app: FastifyInstance): Promise<void> {
     '/v2/store/:shortId/generatelink',
     {
       ...auth,
+      ...idempotentCreation,
       schema: {
         body: {
           type: 'object',
@@ -337,7 +339,7 @@ export default async function storeRoutes(app: FastifyInstance): Promise<void> {
 
   app.post<{ Body: { name: string; storeId: string; sortOrder?: number } }>(
     '/v2/tag',
-    { ...auth, schema: { body: tagSchema } },
+    { ...auth, ...idempotentCreation, schema: { body: tagSchema } },
     async (request) => {
       const store = ownStore(request, request.body.storeId);
       const name = request.body.name.trim();
@@ -406,6 +408,7 @@ export default async function storeRoutes(app: FastifyInstance): Promise<void> {
     '/v2/myStores/:storeId/prepared_cart',
     {
       ...auth,
+      ...idempotentCreation,
       schema: {
         body: {
           type: 'object',

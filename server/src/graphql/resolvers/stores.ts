@@ -4,6 +4,7 @@ import { newId } from '../../data/ids.ts';
 import { createStoreFor } from '../../data/storeCopy.ts';
 import { tables } from '../../data/tables.ts';
 import type { CuratorRow, StoreCuratorRow, StoreRow, UserRow } from '../../data/types.ts';
+import { onceForKey } from '../../http/idempotency.ts';
 import { SHORT_ID } from '../../http/owned.ts';
 import { requireGraphqlSeller, type GraphqlContext, type Resolvers } from '../context.ts';
 import { fromGlobalId, toGlobalId } from '../ids.ts';
@@ -211,21 +212,32 @@ const resolvers: Resolvers = {
       context: GraphqlContext,
     ) => {
       const seller = requireGraphqlSeller(context);
-      const name = input.name.trim();
-      if (!name || name.length > 100) return fail('name', 'Please enter a name.');
-      if (input.copyStoreShortId && input.fromStoreTemplateShortId)
-        return fail('copyStoreShortId', 'Copy a store or use a template, not both.');
-      let source: StoreRow | undefined;
-      if (input.copyStoreShortId) {
-        source = byShortId(context, input.copyStoreShortId);
-        if (!source || source.ownerId !== seller._id)
-          return fail('copyStoreShortId', 'No store of yours has this ID.');
-      } else if (input.fromStoreTemplateShortId) {
-        source = byShortId(context, input.fromStoreTemplateShortId);
-        if (!source || !source.is_template)
-          return fail('fromStoreTemplateShortId', 'This store ID is not eligible as a template.');
-      }
-      return { store: createStoreFor(context.db, seller, name, source), errors: null };
+      const create = () => {
+        const name = input.name.trim();
+        if (!name || name.length > 100) return fail('name', 'Please enter a name.');
+        if (input.copyStoreShortId && input.fromStoreTemplateShortId)
+          return fail('copyStoreShortId', 'Copy a store or use a template, not both.');
+        let source: StoreRow | undefined;
+        if (input.copyStoreShortId) {
+          source = byShortId(context, input.copyStoreShortId);
+          if (!source || source.ownerId !== seller._id)
+            return fail('copyStoreShortId', 'No store of yours has this ID.');
+        } else if (input.fromStoreTemplateShortId) {
+          source = byShortId(context, input.fromStoreTemplateShortId);
+          if (!source || !source.is_template)
+            return fail('fromStoreTemplateShortId', 'This store ID is not eligible as a template.');
+        }
+        return { store: createStoreFor(context.db, seller, name, source), errors: null };
+      };
+      return onceForKey(
+        context.db,
+        context.reply?.request,
+        seller._id,
+        'createStore',
+        input,
+        (answer) => !answer.errors,
+        create,
+      );
     },
   },
 };
