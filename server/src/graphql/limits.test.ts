@@ -5,7 +5,7 @@ import { startTestServer, type TestServer } from '../testing/harness.ts';
 import { graphqlAs } from '../testing/requests.ts';
 import { GRAPHQL_LIMITS } from './limits.ts';
 
-const INTROSPECTION = 'query { __schema { queryType { name } } }';
+const SCHEMA_QUERY = 'query { __schema { queryType { name } } }';
 const TYPE_IN_FRAGMENT = `query { ...T } fragment T on Query { __type(name: "Query") { name } }`;
 
 function aliases(count: number): string {
@@ -25,17 +25,17 @@ describe('GraphQL limits', () => {
     await testServer.app.close();
   });
 
-  it('answers introspection only to a signed-in seller outside test mode', async () => {
+  it('answers questions about the schema only to a signed-in seller outside test mode', async () => {
     const anonymous = graphqlAs(server.app);
     const seller = graphqlAs(server.app, await server.login());
-    for (const query of [INTROSPECTION, TYPE_IN_FRAGMENT]) {
+    for (const query of [SCHEMA_QUERY, TYPE_IN_FRAGMENT]) {
       // The seller first, so that a document cached by validation is still checked per caller.
       assert.ok((await seller(query)).data, query);
       const refused = await anonymous(query);
       assert.equal(refused.data ?? null, null, query);
       assert.match(refused.errors![0]!.message, /Authentication required/);
     }
-    assert.ok((await graphqlAs(testServer.app)(INTROSPECTION)).data, 'open in test mode');
+    assert.ok((await graphqlAs(testServer.app)(SCHEMA_QUERY)).data, 'open in test mode');
   });
 
   it('refuses documents past their limits before running them', async () => {
