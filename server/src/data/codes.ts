@@ -57,7 +57,8 @@ export function mayIssue(db: Db, subject: string): boolean {
 }
 
 // One live code per account and purpose: a new one replaces the old. Nothing when the account
-// has asked for too many codes, or guessed wrong too often, this hour.
+// has asked for too many codes, or guessed wrong too often, this hour (reset codes are counted
+// by address, known or not, before they get here).
 export function issueCode(
   db: Db,
   purpose: CodePurpose,
