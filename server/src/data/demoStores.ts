@@ -9,6 +9,9 @@ import type { StoreRow, UserRow } from './types.ts';
 
 export const ART_STORE_NAME = 'Lakeside Art Studio';
 export const ALL_STEPS_STORE_NAME = 'Fieldside Market';
+// Fixed, so that browser tests and a demonstration can name them.
+export const ART_STORE_SHORT_ID = 'LAKE1';
+export const ALL_STEPS_SHORT_ID = 'FIELD';
 
 const DAY = 86_400_000;
 
@@ -71,6 +74,7 @@ export function seedStoreDemo(db: Db, seller: UserRow, bakery: StoreRow, other: 
 
   const art = db.addStore(seller._id, {
     name: ART_STORE_NAME,
+    shortId: ART_STORE_SHORT_ID,
     message: 'Paintings and prints from the lake shore',
     about: 'Original work and small print runs by a local painter.',
     is_curated: true,
@@ -166,6 +170,7 @@ export function seedStoreDemo(db: Db, seller: UserRow, bakery: StoreRow, other: 
 
   const market = db.addStore(seller._id, {
     name: ALL_STEPS_STORE_NAME,
+    shortId: ALL_STEPS_SHORT_ID,
     message: 'Jams, honey and greens from the farm',
     is_shareable: canShare(seller),
     ...PRODUCT_STEP_SWITCHES,
