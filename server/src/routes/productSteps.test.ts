@@ -324,11 +324,14 @@ describe('product order within categories', () => {
 
   async function order(): Promise<Record<string, [string, number][]>> {
     const names = Object.fromEntries(Object.entries(ids).map(([name, id]) => [id, name]));
-    const byTag: Record<string, [string, number][]> = { A: [], B: [], E: [] };
+    const byTag: Record<string, [string, number][]> = { A: [], B: [], E: [], none: [] };
     const tagName = Object.fromEntries(Object.entries(tags).map(([name, id]) => [id, name]));
     for (const product of (await as('GET', `/v1/store/${storeId}/products`)).body.products)
       if (names[product._id])
-        byTag[tagName[product.tag._id]!]!.push([names[product._id]!, product.sortOrder]);
+        byTag[product.tag ? tagName[product.tag._id]! : 'none']!.push([
+          names[product._id]!,
+          product.sortOrder,
+        ]);
     return byTag;
   }
 
@@ -364,6 +367,19 @@ describe('product order within categories', () => {
       for (const list of Object.values(shown))
         assert.equal(new Set(list.map(([, n]) => n)).size, list.length);
     });
+
+  it('moves the products of a deleted category after the uncategorised ones, in their order', async () => {
+    const loose = { name: 'u1', price: '1', tag: '' };
+    ids.u1 = (await as('POST', '/v2/products', { storeId, product: loose })).body._id;
+    await as('PATCH', `/v2/products/${ids.p4}`, { tag: tags.A, sort_order: 0 });
+    assert.equal((await as('DELETE', `/v2/tag/${tags.A}`)).status, 200);
+    const { none } = await order();
+    assert.deepEqual(
+      none!.map(([name]) => name),
+      ['u1', 'p4', 'p1', 'p2', 'p3'],
+    );
+    assert.equal(new Set(none!.map(([, n]) => n)).size, 5);
+  });
 
   it('puts a product whose category changes without a place at the end of the new one', async () => {
     await as('PATCH', `/v2/products/${ids.p1}`, { tag: tags.B });

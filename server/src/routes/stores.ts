@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { newId } from '../data/ids.ts';
 import { priceCart } from '../data/preparedCart.ts';
+import { nextSortOrder } from '../data/productOrder.ts';
 import { canShare, NEW_STORE_HINTS } from '../data/storeCopy.ts';
 import { imageUrl, tables } from '../data/tables.ts';
 import type { FeatureHints, StoreRow } from '../data/types.ts';
@@ -416,9 +417,16 @@ export default async function storeRoutes(app: FastifyInstance): Promise<void> {
   app.delete<Id>('/v2/tag/:id', auth, async (request) => {
     const { store, tag } = ownTag(request, request.params.id);
     store.tags = store.tags.filter((candidate) => candidate._id !== tag._id);
-    // Products of a deleted category stay, uncategorised.
-    for (const product of db.productsOf(store._id))
-      if (product.tagId === tag._id) product.tagId = '';
+    // Products of a deleted category stay, uncategorised, after the products already there (in
+    // their order), so that no two share a place.
+    const orphans = db
+      .productsOf(store._id)
+      .filter((product) => product.tagId === tag._id)
+      .sort((a, b) => a.sortOrder - b.sortOrder || a.createdAt.localeCompare(b.createdAt));
+    for (const product of orphans) {
+      product.sortOrder = nextSortOrder(db, product, '');
+      product.tagId = '';
+    }
     return { ok: true };
   });
 
