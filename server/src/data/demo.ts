@@ -1,5 +1,6 @@
 import { LATEST_TERMS } from './catalog.ts';
 import type { Db, SeedOptions } from './db.ts';
+import { seedStoreDemo } from './demoStores.ts';
 import { newId } from './ids.ts';
 import { imageUrl, tables } from './tables.ts';
 import type { StoreRow, UserRow } from './types.ts';
@@ -224,4 +225,6 @@ export function seedDemo(db: Db, options: SeedOptions, seller: UserRow, stores: 
   // Display-material stores waiting for a seller to claim them by short id.
   db.addStore('', { shortId: CLAIMABLE_SHORT_ID, claimable: true, is_claimed: false });
   db.addStore(other._id, { shortId: CLAIMED_SHORT_ID, claimable: true, is_claimed: true });
+
+  seedStoreDemo(db, seller, bakery, other);
 }
