@@ -42,7 +42,8 @@ export function ownAddress(db: Db, ownerId: string, addressId: string): AddressR
 // At most one default address per seller.
 export function settleDefault(db: Db, chosen: AddressRow): void {
   if (!chosen.isDefault) return;
-  for (const row of addressesOf(db, chosen.ownerId)) if (row._id !== chosen._id) row.isDefault = false;
+  for (const row of addressesOf(db, chosen.ownerId))
+    if (row._id !== chosen._id) row.isDefault = false;
 }
 
 export function addAddress(

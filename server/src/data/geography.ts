@@ -9,7 +9,9 @@ import { tables } from './tables.ts';
 // Countries whose sales tax the automatic calculation covers: the United States, Canada,
 // Australia, the member states of the European Union and the United Kingdom.
 export const TAX_COUNTRY_CODES = new Set(
-  'US CA AU AT BE BG HR CY CZ DK EE FI FR DE GR HU IE IT LV LT LU MT NL PL PT RO SK SI ES SE GB'.split(' '),
+  'US CA AU AT BE BG HR CY CZ DK EE FI FR DE GR HU IE IT LV LT LU MT NL PL PT RO SK SI ES SE GB'.split(
+    ' ',
+  ),
 );
 
 // Five digits, optionally a hyphen and four more (ZIP+4).

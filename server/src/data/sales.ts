@@ -85,7 +85,8 @@ export function buildSale(db: Db, store: StoreRow, fields: SaleFields): SaleRow 
   const shippingCurrency = fields.shippingCurrency ?? currency;
   const shipping = fields.is_shipping ? (fields.shipping ?? 5) : 0;
   const shippingInSale = convert(shipping, shippingCurrency, currency);
-  const rates = fields.taxRates === undefined ? [{ name: 'Sales tax', rate: 0.08 }] : fields.taxRates;
+  const rates =
+    fields.taxRates === undefined ? [{ name: 'Sales tax', rate: 0.08 }] : fields.taxRates;
   const labels = (rates ?? []).map((label) => ({
     name: label.name,
     amount: round2(subtotal * label.rate),
@@ -153,7 +154,8 @@ export function buildSale(db: Db, store: StoreRow, fields: SaleFields): SaleRow 
     subtotal: money(subtotal),
     shipping_cost: { shipping_cost: money(shipping), shipping_currency: shippingCurrency },
     tax: money(tax),
-    tax_labels: rates === null ? null : labels.map((l) => ({ name: l.name, amount: money(l.amount) })),
+    tax_labels:
+      rates === null ? null : labels.map((l) => ({ name: l.name, amount: money(l.amount) })),
     total_amount: money(total),
     paypal_transaction_fee: { value: money(fee), currency: feeCurrency },
     paypal_partner_fee_amount: { value: money(partnerFee), currency: feeCurrency },

@@ -100,7 +100,10 @@ export default async function paypalRoutes(app: FastifyInstance): Promise<void> 
     if (last !== undefined && now - last < VERIFY_INTERVAL_MS) {
       const text = 'Please wait 30 seconds between attempts';
       const wait = Math.ceil((VERIFY_INTERVAL_MS - (now - last)) / 1000);
-      return reply.code(429).header('Retry-After', String(wait)).send({ response: text, message: text });
+      return reply
+        .code(429)
+        .header('Retry-After', String(wait))
+        .send({ response: text, message: text });
     }
     attempts.set(seller._id, now);
     return { is_paypal_verified: Boolean(seller.is_paypal_verified) };

@@ -30,7 +30,11 @@ function checkoutPage(order: SupplierOrderRow, storeName: string): string {
       CANCELLED: 'This payment was cancelled.',
       VOIDED: 'This order was replaced by a newer one.',
     };
-    return htmlPage('Checkout', `${head}<p id="status">${said[order.status] ?? ''}</p>`, 'paypal-checkout');
+    return htmlPage(
+      'Checkout',
+      `${head}<p id="status">${said[order.status] ?? ''}</p>`,
+      'paypal-checkout',
+    );
   }
   return htmlPage(
     'Checkout',
@@ -90,13 +94,16 @@ export default async function paypalPageRoutes(app: FastifyInstance): Promise<vo
     ),
   );
 
-  app.get<{ Querystring: { token?: string } }>('/paypal-standin/checkout', async (request, reply) => {
-    const token = String(request.query.token ?? '');
-    const order = ORDER_ID.test(token) ? orderByPaypalId(db, token) : undefined;
-    if (!order) return sendPage(reply, notKnown('Unknown order.'), 404);
-    const store = supplierTables.stores(db).get(order.storeId);
-    return sendPage(reply, checkoutPage(order, store?.name ?? 'the supplier'));
-  });
+  app.get<{ Querystring: { token?: string } }>(
+    '/paypal-standin/checkout',
+    async (request, reply) => {
+      const token = String(request.query.token ?? '');
+      const order = ORDER_ID.test(token) ? orderByPaypalId(db, token) : undefined;
+      if (!order) return sendPage(reply, notKnown('Unknown order.'), 404);
+      const store = supplierTables.stores(db).get(order.storeId);
+      return sendPage(reply, checkoutPage(order, store?.name ?? 'the supplier'));
+    },
+  );
 
   // The buyer's answer on the provider's page, then the provider's return addresses.
   await formRoutes(app, (scope) => {
@@ -119,7 +126,8 @@ export default async function paypalPageRoutes(app: FastifyInstance): Promise<vo
             const store = supplierTables.stores(db).get(order.storeId);
             return sendPage(reply, checkoutPage(order, store?.name ?? 'the supplier'), 409);
           }
-          const payer = answer === 'approve' ? `&PayerID=P${order._id.slice(0, 12).toUpperCase()}` : '';
+          const payer =
+            answer === 'approve' ? `&PayerID=P${order._id.slice(0, 12).toUpperCase()}` : '';
           return reply.redirect(
             `${settings.publicOrigin}/v2/paypal_order/${answer}?token=${order.paypalOrderId}${payer}`,
             303,

@@ -16,12 +16,35 @@ const COUNT = 'query getActivitiesCount { activitiesCount { unreadSales } }';
 
 // Every field a receipt, its history and the sale detail read.
 const RECEIPT_FIELDS = [
-  '_id', 'is_read', 'order_paid_date', 'buyer_info', 'paypal_buyer_info', 'vendor_info',
-  'store_info', 'refund_status', 'refund_requested_date', 'refund_accepted_date',
-  'refund_declined_date', 'refund_disputed_date', 'refund_reason', 'dispute_reason',
-  'is_shipping', 'is_shipped', 'is_pickup', 'shipping_info', 'items', 'currency', 'subtotal',
-  'shipping_cost', 'tax', 'tax_labels', 'total_amount', 'paypal_transaction_fee',
-  'paypal_partner_fee_amount', 'merchant_amount_received', 'paypal_capture_id',
+  '_id',
+  'is_read',
+  'order_paid_date',
+  'buyer_info',
+  'paypal_buyer_info',
+  'vendor_info',
+  'store_info',
+  'refund_status',
+  'refund_requested_date',
+  'refund_accepted_date',
+  'refund_declined_date',
+  'refund_disputed_date',
+  'refund_reason',
+  'dispute_reason',
+  'is_shipping',
+  'is_shipped',
+  'is_pickup',
+  'shipping_info',
+  'items',
+  'currency',
+  'subtotal',
+  'shipping_cost',
+  'tax',
+  'tax_labels',
+  'total_amount',
+  'paypal_transaction_fee',
+  'paypal_partner_fee_amount',
+  'merchant_amount_received',
+  'paypal_capture_id',
 ];
 
 describe('sales: lists by filter, read markers, refunds and shipping', () => {
@@ -47,10 +70,16 @@ describe('sales: lists by filter, read markers, refunds and shipping', () => {
     assert.ok(sales.every((sale) => sale.ownerId === undefined && sale.storeId === undefined));
 
     const full = sales[0]!;
-    assert.deepEqual(RECEIPT_FIELDS.filter((field) => !(field in full)), []);
+    assert.deepEqual(
+      RECEIPT_FIELDS.filter((field) => !(field in full)),
+      [],
+    );
     assert.equal(full.tax_labels.length, 2);
     const amounts = [full.subtotal, full.tax, full.total_amount, full.shipping_cost.shipping_cost];
-    assert.ok(amounts.every((amount) => /^\d+\.\d{2}$/.test(amount)), amounts.join());
+    assert.ok(
+      amounts.every((amount) => /^\d+\.\d{2}$/.test(amount)),
+      amounts.join(),
+    );
     assert.equal(
       Number(full.subtotal) + Number(full.shipping_cost.shipping_cost) + Number(full.tax),
       Number(full.total_amount),
@@ -85,7 +114,11 @@ describe('sales: lists by filter, read markers, refunds and shipping', () => {
       ['?is_read=true', 9],
     ];
     for (const [query, expected] of filters)
-      assert.equal((await as('GET', `/v2/paypal/order_sales${query}`)).body.length, expected, query);
+      assert.equal(
+        (await as('GET', `/v2/paypal/order_sales${query}`)).body.length,
+        expected,
+        query,
+      );
     const narrowed = (await as('GET', `/v2/paypal/order_sales?store_id=${crafts._id}`)).body;
     assert.ok(narrowed.every((sale: Sale) => sale.store_info._id === crafts._id));
 
@@ -210,11 +243,10 @@ describe('sales: lists by filter, read markers, refunds and shipping', () => {
     assert.equal((await refund('dispute')).statusCode, 422);
     assert.equal((await refund('request')).statusCode, 200);
     const asked = (await as('GET', `/v2/paypal/order_sales/${read._id}`)).body;
-    assert.deepEqual([asked.is_read, asked.refund_status, asked.refund_reason], [
-      false,
-      'REFUND_REQUESTED',
-      'Broken',
-    ]);
+    assert.deepEqual(
+      [asked.is_read, asked.refund_status, asked.refund_reason],
+      [false, 'REFUND_REQUESTED', 'Broken'],
+    );
   });
 
   it('lets no other seller read or answer these sales', async () => {
@@ -227,7 +259,10 @@ describe('sales: lists by filter, read markers, refunds and shipping', () => {
       ['POST', `/v2/paypal/order/${mine._id}/shipped`],
     ] as const)
       assert.equal((await other(method, url, method === 'POST' ? {} : undefined)).status, 404, url);
-    assert.equal((await as('GET', `/v2/paypal/order_sales/${mine._id}`)).body.refund_status, 'REFUND_REQUESTED');
+    assert.equal(
+      (await as('GET', `/v2/paypal/order_sales/${mine._id}`)).body.refund_status,
+      'REFUND_REQUESTED',
+    );
     assert.equal((await other('GET', '/v2/paypal/order_sales')).body.length, 1);
   });
 });

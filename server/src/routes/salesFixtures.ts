@@ -129,7 +129,8 @@ export default async function salesFixtureRoutes(app: FastifyInstance): Promise<
           refund_reason: reason,
         });
       } else {
-        if (sale.refund_status !== 'REFUND_DECLINED') throw refuse('No declined refund to dispute.');
+        if (sale.refund_status !== 'REFUND_DECLINED')
+          throw refuse('No declined refund to dispute.');
         Object.assign(sale, {
           refund_status: 'REFUND_DISPUTED',
           refund_disputed_date: now,

@@ -189,7 +189,10 @@ describe('shipping profiles, their destination lines, countries and states', () 
       422,
       'moved onto the everywhere-else line',
     );
-    assert.equal((await as('PATCH', `${lines}/${domestic._id}`, { country: country('US') })).status, 200);
+    assert.equal(
+      (await as('PATCH', `${lines}/${domestic._id}`, { country: country('US') })).status,
+      200,
+    );
     assert.equal((await as('GET', lines)).body.length, 2);
   });
 
@@ -201,7 +204,10 @@ describe('shipping profiles, their destination lines, countries and states', () 
     await as('PATCH', `/v2/products/${product._id}`, { shipping_rule: { _id: rule._id } });
     const used = (await as('GET', '/v2/shipping/rule')).body.find((r: Row) => r._id === rule._id);
     assert.equal(used.has_products, true);
-    assert.equal((await as('GET', `/v2/products/${product._id}`)).body.shipping_rule.lines.length, 1);
+    assert.equal(
+      (await as('GET', `/v2/products/${product._id}`)).body.shipping_rule.lines.length,
+      1,
+    );
 
     assert.equal((await as('DELETE', `/v2/shipping/rule/${rule._id}`)).status, 200);
     assert.equal((await as('GET', `/v2/shipping/rule/${rule._id}`)).status, 404);
@@ -219,12 +225,18 @@ describe('shipping profiles, their destination lines, countries and states', () 
     assert.equal((await as('DELETE', path)).status, 404);
     // A line is found only under its own profile.
     const mine = (await as('POST', '/v2/shipping/rule', newProfile())).body;
-    assert.equal((await as('DELETE', `/v2/shipping/rule/${mine._id}/lines/${line._id}`)).status, 404);
+    assert.equal(
+      (await as('DELETE', `/v2/shipping/rule/${mine._id}/lines/${line._id}`)).status,
+      404,
+    );
     assert.equal(
       (await as('PATCH', `/v2/shipping/rule/${mine._id}/lines/${'f'.repeat(24)}`, {})).status,
       404,
     );
-    assert.equal((await other('GET', `/v2/shipping/rule/${theirs._id}/lines`)).body[0].amount_item, '12.00');
+    assert.equal(
+      (await other('GET', `/v2/shipping/rule/${theirs._id}/lines`)).body[0].amount_item,
+      '12.00',
+    );
   });
 
   it('gives the demo seller a profile with a domestic, an international and an everywhere-else line', async () => {

@@ -77,7 +77,13 @@ export default async function socialStandInRoutes(app: FastifyInstance): Promise
   await formRoutes(app, (scope) => {
     scope.post<{
       Params: { provider: string };
-      Body: { redirect_uri?: string; state?: string; email?: string; name?: string; answer?: string };
+      Body: {
+        redirect_uri?: string;
+        state?: string;
+        email?: string;
+        name?: string;
+        answer?: string;
+      };
     }>('/social-standin/:provider', async (request, reply) => {
       const { provider } = request.params;
       const body = request.body ?? {};
@@ -96,7 +102,11 @@ export default async function socialStandInRoutes(app: FastifyInstance): Promise
           .trim()
           .slice(0, 100);
         if (!EMAIL.test(email))
-          return sendPage(reply, signInPage(provider, back, state, 'Please enter an e-mail address.'), 422);
+          return sendPage(
+            reply,
+            signInPage(provider, back, state, 'Please enter an e-mail address.'),
+            422,
+          );
         const token = await issueSocialToken(settings.socialSecret, {
           provider,
           id: standInAccountId(provider, email),

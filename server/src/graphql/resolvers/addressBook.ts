@@ -115,7 +115,10 @@ const resolvers: Resolvers = {
       if (Array.isArray(checked)) return { addressBook: null, errors: checked };
       // The first address is the default one unless the seller said otherwise.
       const isDefault = input.isDefault ?? existing.length === 0;
-      return { addressBook: addAddress(context.db, seller, { ...checked, isDefault }), errors: null };
+      return {
+        addressBook: addAddress(context.db, seller, { ...checked, isDefault }),
+        errors: null,
+      };
     },
     updateAddressBook: (
       _root: unknown,

@@ -24,12 +24,14 @@ const MAX_QUANTITY = 99;
 interface CheckoutInput {
   supplierStoreId?: string | null;
   isValidation?: boolean | null;
-  storeProducts?: ({
-    supplierStoreStoreProductId?: string | null;
-    quantity?: number | null;
-    price?: number | null;
-    priceCurrency?: string | null;
-  } | null)[] | null;
+  storeProducts?:
+    | ({
+        supplierStoreStoreProductId?: string | null;
+        quantity?: number | null;
+        price?: number | null;
+        priceCurrency?: string | null;
+      } | null)[]
+    | null;
   addressId?: string | null;
 }
 
@@ -166,7 +168,9 @@ const resolvers: Resolvers = {
       context: GraphqlContext,
     ) => {
       const seller = requireGraphqlSeller(context);
-      const order = input.paypalOrderId ? orderByPaypalId(context.db, input.paypalOrderId) : undefined;
+      const order = input.paypalOrderId
+        ? orderByPaypalId(context.db, input.paypalOrderId)
+        : undefined;
       if (!order || order.ownerId !== seller._id)
         return { success: false, ...failure('paypalOrderId', 'Order not found.') };
       // Capturing twice takes the money once.
@@ -180,7 +184,10 @@ const resolvers: Resolvers = {
       const left = failures.get('next') ?? 0;
       if (left > 0) {
         failures.set('next', left - 1);
-        return { success: false, ...failure('paypalOrderId', 'The payment could not be captured.') };
+        return {
+          success: false,
+          ...failure('paypalOrderId', 'The payment could not be captured.'),
+        };
       }
       order.status = 'CAPTURED';
       order.capturedAt = new Date().toISOString();
