@@ -2,13 +2,17 @@ import { createHash } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import { checkPassword, hashPassword } from '../data/passwords.ts';
 import { escapeHtml, formRoutes, htmlPage, sendPage } from '../http/pages.ts';
 import { issueSocialToken, type SocialProvider } from '../http/social.ts';
 
-// Stand-in sign-in pages of the social providers, for the web build: the seller names an
-// account, and the page sends the browser back to the app with an identity token (Google,
-// Apple) or an access token (Facebook) that this server's social logins verify. The app is sent
-// back only to its own origin, so a token never goes to another site.
+// Stand-in sign-in pages of the social providers, for the web build: the seller signs in to a
+// provider account of the stand-in's own (made on first use, with a password), and the page
+// sends the browser back to the app with an identity token (Google, Apple) or an access token
+// (Facebook) that this server's social logins verify. The app is sent back only to its own
+// origin, so a token never goes to another site. The stand-in cannot prove that someone owns
+// an e-mail address, so it never vouches for an address of a Kivora account that does not
+// already sign in with that provider.
 
 const PROVIDERS: Record<SocialProvider, string> = {
   google: 'Google',
@@ -28,7 +32,9 @@ export function standInAccountId(provider: SocialProvider, email: string): strin
 }
 
 export default async function socialStandInRoutes(app: FastifyInstance): Promise<void> {
-  const { settings } = app.kivora;
+  const { db, settings } = app.kivora;
+  // provider and e-mail -> the stand-in account's password
+  const accounts = () => db.table<{ passwordHash: string }>('socialStandInAccounts');
   const allowedOrigins = new Set([settings.publicOrigin, settings.webOrigin]);
 
   function returnAddress(value: unknown): URL | undefined {
@@ -53,7 +59,8 @@ export default async function socialStandInRoutes(app: FastifyInstance): Promise
         `<input type="hidden" name="redirect_uri" value="${escapeHtml(back.href)}">` +
         `<input type="hidden" name="state" value="${escapeHtml(state)}">` +
         field('email', 'E-mail', 'email') +
-        field('name', 'Name', 'text') +
+        field('password', 'Password', 'password') +
+        field('name', 'Name', 'text').replace(' required>', '>') +
         '<button id="continue" name="answer" value="continue" type="submit">Continue</button>' +
         '<button id="cancel" name="answer" value="cancel" type="submit" formnovalidate>Cancel</button>' +
         '</form>',
@@ -82,6 +89,7 @@ export default async function socialStandInRoutes(app: FastifyInstance): Promise
         state?: string;
         email?: string;
         name?: string;
+        password?: string;
         answer?: string;
       };
     }>('/social-standin/:provider', async (request, reply) => {
@@ -101,15 +109,27 @@ export default async function socialStandInRoutes(app: FastifyInstance): Promise
         const name = String(body.name ?? '')
           .trim()
           .slice(0, 100);
-        if (!EMAIL.test(email))
-          return sendPage(
-            reply,
-            signInPage(provider, back, state, 'Please enter an e-mail address.'),
-            422,
+        const password = String(body.password ?? '');
+        const again = (text: string) =>
+          sendPage(reply, signInPage(provider, back, state, text), 422);
+        if (!EMAIL.test(email)) return again('Please enter an e-mail address.');
+        if (password.length < 5 || password.length > 200)
+          return again('Please enter a password of at least 5 characters.');
+        const id = standInAccountId(provider, email);
+        const kivora = db.findUserByEmail(email);
+        const linked = (kivora?.socialIds as Record<string, string> | undefined)?.[provider] === id;
+        if (kivora && !linked)
+          return again(
+            `This e-mail belongs to a Kivora account that does not sign in with ${PROVIDERS[provider]}.`,
           );
+        const key = `${provider}:${email}`;
+        const account = accounts().get(key);
+        if (account && !checkPassword(password, account.passwordHash))
+          return again('Wrong e-mail or password.');
+        if (!account) accounts().set(key, { passwordHash: hashPassword(password) });
         const token = await issueSocialToken(settings.socialSecret, {
           provider,
-          id: standInAccountId(provider, email),
+          id,
           email,
           name: name || undefined,
         });

@@ -141,7 +141,12 @@ describe('the social sign-in stand-in', () => {
       method: 'POST',
       url: `/social-standin/${provider}`,
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      payload: new URLSearchParams({ state: 's1', answer: 'continue', ...form }).toString(),
+      payload: new URLSearchParams({
+        state: 's1',
+        answer: 'continue',
+        password: 'stand-in-pass',
+        ...form,
+      }).toString(),
     });
   const fragment = (location: unknown) =>
     new URLSearchParams(new URL(String(location)).hash.slice(1));
@@ -217,13 +222,37 @@ describe('the social sign-in stand-in', () => {
     );
   });
 
+  it('lets a seller who came by a provider create a password once, and sign in with it', async () => {
+    const email = 'pw.seller@social.test';
+    const redirected = await signIn('google', { redirect_uri: origin, email });
+    const login = await asSeller(server.app)('POST', '/v2/authentication/google', {
+      response: { params: { id_token: fragment(redirected.headers.location).get('id_token') } },
+    });
+    const as = asSeller(server.app, login.body.token);
+    assert.equal((await as('GET', '/v2/me')).body.hasPassword, false);
+    assert.equal((await as('POST', '/v2/addPassword', { newPass: 'own-pass' })).status, 200);
+    assert.equal((await as('GET', '/v2/me')).body.hasPassword, true);
+    assert.equal((await as('POST', '/v2/addPassword', { newPass: 'other-pass' })).status, 422);
+    assert.equal(await server.login(email, 'own-pass').then(() => 'in'), 'in');
+  });
+
   it('answers a cancelled or unusable sign-in without a token', async () => {
     const cancelled = await signIn('google', { redirect_uri: origin, answer: 'cancel' });
     const answer = fragment(cancelled.headers.location);
     assert.deepEqual([answer.get('error'), answer.get('id_token')], ['access_denied', null]);
-    const bad = await signIn('google', { redirect_uri: origin, email: 'not an address' });
-    assert.equal(bad.statusCode, 422);
-    assert.equal(bad.headers.location, undefined);
-    assert.match(bad.body, /id="error"/);
+    await signIn('google', { redirect_uri: origin, email: 'kept@social.test' });
+    const refusals: Record<string, string>[] = [
+      { email: 'not an address' },
+      { email: 'kept@social.test', password: 'guessed-pass' },
+      { email: 'new@social.test', password: '123' },
+      // An account of this server that does not sign in with the provider.
+      { email: server.app.kivora.settings.demoEmail },
+    ];
+    for (const form of refusals) {
+      const refused = await signIn('google', { redirect_uri: origin, ...form });
+      assert.equal(refused.statusCode, 422, JSON.stringify(form));
+      assert.equal(refused.headers.location, undefined);
+      assert.match(refused.body, /id="error"/);
+    }
   });
 });
