@@ -55,15 +55,15 @@ export default async function paypalPageRoutes(app: FastifyInstance): Promise<vo
     '/paypal-standin/onboarding',
     async (request, reply) => {
       const merchantId = String(request.query.merchantId ?? '');
-      const seller = onboardingSeller(db, merchantId);
-      if (!seller) return sendPage(reply, notKnown('Unknown onboarding.'), 404);
+      if (!onboardingSeller(db, merchantId))
+        return sendPage(reply, notKnown('Unknown onboarding.'), 404);
       const here = `/paypal-standin/onboarding?merchantId=${merchantId}`;
       if (request.query.step !== 'consent')
         return sendPage(
           reply,
           htmlPage(
             'Connect your payment account',
-            `<h1>Connect your payment account</h1><p>Signed in as ${escapeHtml(seller.email)}.</p>` +
+            '<h1>Connect your payment account</h1><p>Sign in to the account sales are paid to.</p>' +
               `<p><a class="button" id="next" href="${here}&amp;step=consent">Next</a></p>`,
             'paypal-onboarding',
           ),
