@@ -1,6 +1,7 @@
 import { LATEST_TERMS } from './catalog.ts';
 import type { Db, SeedOptions } from './db.ts';
 import { seedAddressBook } from './addressBook.ts';
+import { seedStoreDemo } from './demoStores.ts';
 import { newId } from './ids.ts';
 import { seedDemoSales } from './sales.ts';
 import { seedSupplierCatalog } from './supplier.ts';
@@ -141,4 +142,6 @@ export function seedDemo(db: Db, options: SeedOptions, seller: UserRow, stores: 
   // Display-material stores waiting for a seller to claim them by short id.
   db.addStore('', { shortId: CLAIMABLE_SHORT_ID, claimable: true, is_claimed: false });
   db.addStore(other._id, { shortId: CLAIMED_SHORT_ID, claimable: true, is_claimed: true });
+
+  seedStoreDemo(db, seller, bakery, other);
 }

@@ -1,3 +1,4 @@
+import { readCatalogueFields } from './artCatalog.ts';
 import type { Db } from './db.ts';
 import { imageUrl, tables } from './tables.ts';
 import type { ProductRow, ShippingLineRow, ShippingRuleRow, StoreRow, UserRow } from './types.ts';
@@ -83,13 +84,10 @@ export function toProductRecord(db: Db, product: ProductRow): Record<string, unk
   const taxLabel = owner?.kivora_tax_percentage.find((label) => label._id === taxLabelId) ?? null;
   const images = product.image_ids.map((id) => imageUrl(db, id));
   return {
-    tax_category: null,
-    art_medium: null,
-    art_style: null,
-    edition: null,
     is_artwork: false,
     is_reproduction: false,
     ...visible,
+    ...readCatalogueFields(db, product),
     images,
     thumbnails: images,
     tag,

@@ -128,7 +128,8 @@ describe('GraphQL documents of the core', () => {
   });
 
   it('creates blank, copied and template stores, refusing a copy of someone else’s store', async () => {
-    const [bakery] = (await rest('GET', '/v1/myStores')).body;
+    const mine = (await rest('GET', '/v1/myStores')).body;
+    const [bakery] = mine;
     const blank = (
       await gql(CREATE_STORE, {
         name: 'NONAME',
@@ -172,6 +173,6 @@ describe('GraphQL documents of the core', () => {
       await gql(CREATE_STORE, { name: 'X', fromStoreTemplateShortId: bakery.shortId })
     ).data.createStore;
     assert.equal(notTemplate.errors[0].field, 'fromStoreTemplateShortId');
-    assert.equal((await rest('GET', '/v1/myStores')).body.length, 5);
+    assert.equal((await rest('GET', '/v1/myStores')).body.length, mine.length + 3);
   });
 });

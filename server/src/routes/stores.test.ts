@@ -83,6 +83,7 @@ describe('stores, categories and products', () => {
   });
 
   it('drops unknown fields of a patch instead of storing them', async () => {
+    const before = (await as('GET', '/v1/myStores')).body.length;
     const answer = await as('PATCH', `/v2/store/${bakery._id}`, {
       about: 'New about',
       ownerId: 'someone-else',
@@ -91,7 +92,7 @@ describe('stores, categories and products', () => {
     assert.equal(answer.status, 200);
     assert.equal(answer.body.store.about, 'New about');
     assert.equal(answer.body.store.shortId, bakery.shortId);
-    assert.equal((await as('GET', '/v1/myStores')).body.length, 2);
+    assert.equal((await as('GET', '/v1/myStores')).body.length, before);
   });
 
   it('switches a store off and on, answering the status in force', async () => {

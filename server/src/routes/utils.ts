@@ -185,12 +185,18 @@ export default async function utilsRoutes(app: FastifyInstance): Promise<void> {
       },
     },
     async (request) => {
-      const wanted = (request.body.text ?? '').trim().toLowerCase();
+      const { text = '', lat: near, lng: nearLng } = request.body;
+      const wanted = text.trim().toLowerCase();
       if (!wanted) return { result: [] };
+      // Places nearer the map's centre first, as a geocoder biased to a position answers.
+      const distance = (place: (typeof PLACES)[number]) =>
+        near === undefined || nearLng === undefined
+          ? 0
+          : Math.hypot(place.latitude - near, place.longitude - nearLng);
       return {
-        result: PLACES.filter((place) => place.descr.toLowerCase().includes(wanted)).map(
-          ({ descr, placeid }) => ({ descr, placeid }),
-        ),
+        result: PLACES.filter((place) => place.descr.toLowerCase().includes(wanted))
+          .sort((a, b) => distance(a) - distance(b))
+          .map(({ descr, placeid }) => ({ descr, placeid })),
       };
     },
   );

@@ -2,6 +2,7 @@ import { newId } from '../../data/ids.ts';
 import { createStoreFor } from '../../data/storeCopy.ts';
 import { tables } from '../../data/tables.ts';
 import type { CuratorRow, StoreCuratorRow, StoreRow, UserRow } from '../../data/types.ts';
+import { isCompleteProfile, ownAddress } from '../../data/curatorAddress.ts';
 import { SHORT_ID } from '../../http/owned.ts';
 import { requireGraphqlSeller, type GraphqlContext, type Resolvers } from '../context.ts';
 import { fromGlobalId, toGlobalId } from '../ids.ts';
@@ -34,12 +35,16 @@ function storeCuratorChecks(context: GraphqlContext, row: StoreCuratorRow) {
   const curator = tables.curators(context.db).get(row.curatorId);
   const owner = store ? context.db.users.get(store.ownerId) : undefined;
   const products = store ? context.db.productsOf(store._id).length : 0;
+  const address =
+    owner && row.addressId ? ownAddress(context.db, owner._id, row.addressId) : undefined;
+  const terms = curator?.latestTermVersion;
   return {
     minProductsCheck: products >= (curator?.minProducts ?? 0),
-    basicProfileCheck: Boolean(
-      store && store.name !== 'NONAME' && store.name.trim() && store.message.trim(),
-    ),
-    hasAcceptedTerms: Boolean(owner?.acceptedTerms),
+    // The seller's name, address and phone number, as picked from the address book.
+    basicProfileCheck: isCompleteProfile(address),
+    hasAcceptedTerms: terms
+      ? String(owner?.acceptedTermVersion ?? '') === terms
+      : Boolean(owner?.acceptedTerms),
   };
 }
 
@@ -138,9 +143,22 @@ const resolvers: Resolvers = {
         isOpenImageLicense: false,
         addressId: null,
       };
-      if (input.isSubmitted && !storeCuratorChecks(context, fresh).minProductsCheck) {
-        const text = `The store needs at least ${curator.minProducts} products.`;
-        return { success: false, ...fail('isSubmitted', text) };
+      if (input.addressId && !ownAddress(context.db, store.ownerId, input.addressId))
+        return { success: false, ...fail('addressId', 'Address not found.') };
+      // A submission is judged when it is made; later changes resend the flag as it stands.
+      if (input.isSubmitted && !fresh.isSubmitted) {
+        const checks = storeCuratorChecks(context, {
+          ...fresh,
+          addressId: input.addressId === undefined ? fresh.addressId : input.addressId,
+        });
+        const refusal = !checks.minProductsCheck
+          ? `The store needs at least ${curator.minProducts} products.`
+          : !checks.basicProfileCheck
+            ? 'Please choose an address with your name and phone number.'
+            : !checks.hasAcceptedTerms
+              ? 'Please accept the curator’s terms first.'
+              : undefined;
+        if (refusal) return { success: false, ...fail('isSubmitted', refusal) };
       }
       row = fresh;
       rows.set(row._id, row);
