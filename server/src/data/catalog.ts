@@ -1,5 +1,6 @@
 import { seedArtCatalog } from './artCatalog.ts';
 import type { Db } from './db.ts';
+import { seedGeography } from './geography.ts';
 import { newId } from './ids.ts';
 import { imageUrl, tables } from './tables.ts';
 import type { ThemeRow } from './types.ts';
@@ -211,6 +212,7 @@ export function seedCatalog(db: Db): void {
       states.set(_id, { _id, countryId: code2, name: stateName, code });
     }
   });
+  seedGeography(db);
 
   const curatorId = newId();
   tables.curators(db).set(curatorId, {

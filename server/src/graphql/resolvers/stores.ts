@@ -1,5 +1,3 @@
-import { randomBytes } from 'node:crypto';
-
 import { newId } from '../../data/ids.ts';
 import { createStoreFor } from '../../data/storeCopy.ts';
 import { tables } from '../../data/tables.ts';
@@ -50,8 +48,6 @@ function storeCuratorChecks(context: GraphqlContext, row: StoreCuratorRow) {
       : Boolean(owner?.acceptedTerms),
   };
 }
-
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 interface StoreCuratorInput {
   curatorCode: string;
@@ -177,44 +173,6 @@ const resolvers: Resolvers = {
       if (input.addressId !== undefined) row.addressId = input.addressId;
       store.is_curated = true;
       return { success: true, errors: null };
-    },
-    upfrontOnboarding: (_root: unknown, _args: unknown, context: GraphqlContext) => {
-      const seller = requireGraphqlSeller(context);
-      const merchantId = `M${randomBytes(6).toString('hex').toUpperCase()}`;
-      seller.pendingMerchantId = merchantId;
-      return {
-        url: `${context.settings.publicOrigin}/paypal-standin/onboarding?merchantId=${merchantId}`,
-        errors: null,
-      };
-    },
-    upfrontOnboardingComplete: (
-      _root: unknown,
-      { input }: { input: { trackingId: string } },
-      context: GraphqlContext,
-    ) => {
-      const seller = requireGraphqlSeller(context);
-      if (!seller.pendingMerchantId || seller.pendingMerchantId !== input.trackingId)
-        return fail('trackingId', 'This onboarding is not known.', true);
-      seller.pendingMerchantId = undefined;
-      Object.assign(seller, {
-        paypal_onboarding_type: 'upfront',
-        paypal_merchant_id: input.trackingId,
-        paypal_onboarding_complete: true,
-        is_paypal_verified: true,
-      });
-      return { errors: null };
-    },
-    progressiveOnboardingCheck: (
-      _root: unknown,
-      { input }: { input: { email: string } },
-      context: GraphqlContext,
-    ) => {
-      requireGraphqlSeller(context);
-      const email = input.email.trim().toLowerCase();
-      if (!EMAIL.test(email))
-        return { isValid: false, ...fail('email', 'Please enter a valid e-mail address.', true) };
-      // Addresses the payment provider refuses, for the stand-in: any on a "restricted" domain.
-      return { isValid: !/@restricted\./.test(email), errors: null };
     },
     createStore: (
       _root: unknown,
