@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import { checkPassword, hashPassword } from '../data/passwords.ts';
+import { newPasswordHash, verifyPassword } from '../data/passwords.ts';
 import { escapeHtml, formRoutes, htmlPage, sendPage } from '../http/pages.ts';
 import { issueSocialToken, type SocialProvider } from '../http/social.ts';
 
@@ -124,9 +124,9 @@ export default async function socialStandInRoutes(app: FastifyInstance): Promise
           );
         const key = `${provider}:${email}`;
         const account = accounts().get(key);
-        if (account && !checkPassword(password, account.passwordHash))
+        if (account && !(await verifyPassword(password, account.passwordHash)))
           return again('Wrong e-mail or password.');
-        if (!account) accounts().set(key, { passwordHash: hashPassword(password) });
+        if (!account) accounts().set(key, { passwordHash: await newPasswordHash(password) });
         const token = await issueSocialToken(settings.socialSecret, {
           provider,
           id,
