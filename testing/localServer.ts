@@ -56,6 +56,8 @@ export async function startLocalServer(env: Record<string, string> = {}): Promis
         PORT: String(port),
         KIVORA_TEST_MODE: '1',
         KIVORA_QUIET: '1',
+        // Every test signs in from this one address: far past the limits a person meets.
+        KIVORA_RATE_LIMIT_SCALE: '100',
         ...env,
       },
       stdio: ['ignore', 'pipe', 'pipe'],
