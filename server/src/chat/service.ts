@@ -529,9 +529,10 @@ export class ChatService {
     this.markRead(channel, rows);
   }
 
-  private messageAdded(channel: ChannelRow, row: MessageRow): void {
+  private messageAdded(channel: ChannelRow, row: MessageRow, opened = false): void {
+    // A channel opened by this message is reported once, as added.
     this.notifyChannels(channel.sellerId, [
-      { type: 'modified', id: channel.buyerId, data: channelData(channel) },
+      { type: opened ? 'added' : 'modified', id: channel.buyerId, data: channelData(channel) },
     ]);
     for (const conn of this.signedIn(channel.sellerId))
       for (const [sub, subscription] of conn.subs)
@@ -549,9 +550,7 @@ export class ChatService {
   buyerWrites(sellerId: string, buyerId: string, nickname: string, message: string): MessageRow {
     const { channel, created } = ensureChannel(this.db, sellerId, buyerId, nickname);
     const row = appendMessage(channel, { message, userFingerprint: buyerId, nickname });
-    if (created)
-      this.notifyChannels(sellerId, [{ type: 'added', id: buyerId, data: channelData(channel) }]);
-    this.messageAdded(channel, row);
+    this.messageAdded(channel, row, created);
     return row;
   }
 
@@ -597,8 +596,8 @@ export class ChatService {
     this.faults.push({ sellerId, op, action, count });
   }
 
-  clearFaults(): void {
-    this.faults = [];
+  clearFaults(sellerId?: string): void {
+    this.faults = sellerId ? this.faults.filter((fault) => fault.sellerId !== sellerId) : [];
   }
 
   // Back to the seed: every connection ends, as after a server restart.

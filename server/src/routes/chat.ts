@@ -124,8 +124,14 @@ export default async function chatRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.delete('/__test/chat/faults', async () => {
-    service.clearFaults();
-    return { ok: true };
-  });
+  // All faults, or only those of one seller (tests side by side arm faults of their own).
+  app.delete<{ Querystring: { seller?: string } }>(
+    '/__test/chat/faults',
+    { schema: { querystring: { type: 'object', properties: { seller } } } },
+    async (request) => {
+      const { seller: email } = request.query;
+      service.clearFaults(email ? sellerId(email) : undefined);
+      return { ok: true };
+    },
+  );
 }
