@@ -354,6 +354,19 @@ describe('chat service', () => {
     }
   });
 
+  it("limits a seller's writes over all of their connections", async () => {
+    const [first, second] = [await signedIn(), await signedIn()];
+    const emit = (chat: Wire, n: number) =>
+      chat.request('emit', { key: `flood-key-${n}`, channelId: ANN, text: `${n}`, nickname: '' });
+    const replies = await Promise.all(
+      Array.from({ length: 61 }, (_, n) => emit(n % 2 ? first.wire : second.wire, n)),
+    );
+    assert.deepEqual(
+      replies.filter((reply) => !reply.ok).map((reply) => reply.error.code),
+      ['rate-limited'],
+    );
+  });
+
   it('refuses malformed test requests', async () => {
     const bad: [string, object][] = [
       ['buyer/message', { seller: 'demo@kivora.test', buyerId: 'a/b', message: 'x' }],

@@ -28,7 +28,10 @@ const MAX_FAILED_SIGN_INS = 5;
 const MAX_RESUME_TOKENS_PER_SELLER = 20;
 const RESUME_TTL_MS = 24 * 3600 * 1000;
 const RATE_WINDOW_MS = 10_000;
-const RATE_LIMIT = 200;
+// Writes a person could make; setting listeners up again after a reconnection is not limited
+// beyond the listener cap.
+const WRITE_LIMIT = 60;
+const WRITES = new Set(['emit', 'removeChannel']);
 const POLICY_VIOLATION = 1008;
 const TOO_BIG = 1009;
 const KEY = /^[A-Za-z0-9_-]{8,64}$/;
@@ -56,8 +59,6 @@ interface Connection {
   owner: boolean;
   failedSignIns: number;
   subs: Map<number, Subscription>;
-  windowStart: number;
-  windowCount: number;
 }
 
 export type FaultAction = 'error' | 'hang' | 'drop' | 'lost';
@@ -132,6 +133,7 @@ function newestFirst(rows: MessageRow[]): WireMessage[] {
 export class ChatService {
   private connections = new Set<Connection>();
   private faults: Fault[] = [];
+  private writeWindows = new Map<string, { start: number; count: number }>();
 
   constructor(private readonly ctx: ServerContext) {}
 
@@ -147,8 +149,6 @@ export class ChatService {
       owner: false,
       failedSignIns: 0,
       subs: new Map(),
-      windowStart: Date.now(),
-      windowCount: 0,
     };
     this.connections.add(conn);
     socket.on('message', (data) => void this.receive(conn, data));
@@ -161,14 +161,17 @@ export class ChatService {
     if (conn.socket.readyState === conn.socket.OPEN) conn.socket.send(JSON.stringify(frame));
   }
 
-  private limited(conn: Connection): boolean {
+  // Per seller, over all of their connections.
+  private limited(conn: Connection, op: string): boolean {
+    if (!WRITES.has(op) || !conn.uid) return false;
     const now = Date.now();
-    if (now - conn.windowStart > RATE_WINDOW_MS) {
-      conn.windowStart = now;
-      conn.windowCount = 0;
+    let writes = this.writeWindows.get(conn.uid);
+    if (!writes || now - writes.start > RATE_WINDOW_MS) {
+      writes = { start: now, count: 0 };
+      this.writeWindows.set(conn.uid, writes);
     }
-    conn.windowCount += 1;
-    return conn.windowCount > RATE_LIMIT;
+    writes.count += 1;
+    return writes.count > WRITE_LIMIT;
   }
 
   private async receive(conn: Connection, data: Buffer | ArrayBuffer | Buffer[]): Promise<void> {
@@ -193,7 +196,7 @@ export class ChatService {
       this.send(conn, { id, ok: false, error: { code: 'bad-request', message: 'Bad request.' } });
       return;
     }
-    if (this.limited(conn)) {
+    if (this.limited(conn, request.op)) {
       this.send(conn, {
         id,
         ok: false,
@@ -603,6 +606,7 @@ export class ChatService {
   // Back to the seed: every connection ends, as after a server restart.
   reset(): void {
     this.clearFaults();
+    this.writeWindows.clear();
     for (const conn of this.connections) conn.socket.terminate();
     this.connections.clear();
   }
