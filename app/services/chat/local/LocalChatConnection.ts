@@ -89,10 +89,6 @@ export class LocalChatConnection {
     readonly userId: string,
   ) {}
 
-  get isReady(): boolean {
-    return this.state === 'ready';
-  }
-
   async signIn(token: string): Promise<void> {
     this.token = { value: token, expiresAt: tokenExpiry(token) };
     if (this.state === 'ready') return;
@@ -100,7 +96,7 @@ export class LocalChatConnection {
       this.setState('connecting');
       this.open();
     }
-    await this.until(chatTiming.readyWaitMs, true);
+    await this.signedIn(chatTiming.readyWaitMs);
   }
 
   // Ends the seller's chat session: listeners of other clients stay, waiting for a sign-in.
@@ -186,8 +182,8 @@ export class LocalChatConnection {
     for (const waiter of [...this.waiters]) waiter.check();
   }
 
-  // Resolves once signed in; with `failOnRefusal`, rejects when the sign-in is refused.
-  private until(timeoutMs: number, failOnRefusal: boolean): Promise<void> {
+  // Resolves once signed in; rejects when the sign-in is refused or takes too long.
+  private signedIn(timeoutMs: number): Promise<void> {
     return new Promise((resolve, reject) => {
       const waiter = {
         done: (error?: ChatError) => {
@@ -198,7 +194,7 @@ export class LocalChatConnection {
         },
         check: () => {
           if (this.state === 'ready') waiter.done();
-          else if (failOnRefusal && this.state === 'signedOut') waiter.done(notSignedIn());
+          else if (this.state === 'signedOut') waiter.done(notSignedIn());
         },
       };
       const timer = setTimeout(
@@ -371,7 +367,12 @@ export class LocalChatConnection {
     if (!frame || typeof frame !== 'object') return;
     if (typeof frame.event === 'string') {
       const sub = typeof frame.sub === 'number' ? this.subs.get(frame.sub) : undefined;
-      sub?.onEvent(frame as EventFrame);
+      try {
+        sub?.onEvent(frame as EventFrame);
+      } catch (error) {
+        // A listener's fault must not stop the frames of the others.
+        log.error('chat: listener failed', { message: (error as Error)?.message });
+      }
       return;
     }
     if (typeof frame.id !== 'number') return;
