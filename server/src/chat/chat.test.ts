@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { OTHER_SELLER_EMAIL } from '../data/demo.ts';
+import { endSessions } from '../data/sessions.ts';
 import { startTestServer, type TestServer } from '../testing/harness.ts';
 import { graphqlAs } from '../testing/requests.ts';
 import { DEMO_ANN_MESSAGES, DEMO_BUYERS } from './data.ts';
@@ -153,6 +154,15 @@ describe('chat service', () => {
     await again.ok('signOut');
     const third = await wire();
     assert.equal(await third.refused('signIn', { resume }), 'unauthenticated');
+
+    // Ending the Kivora session (a password change or reset) ends the chat sign-in with it.
+    const live = await signedIn();
+    await live.wire.ok('subscribe', { sub: 1, kind: 'channels' });
+    const { resume: liveResume } = await (await wire()).ok('signIn', { token: await chatToken() });
+    endSessions(server.app.kivora.db, live.uid);
+    assert.equal(await live.wire.refused('createStore'), 'unauthenticated');
+    assert.equal(await live.wire.closed, 1008);
+    assert.equal(await (await wire()).refused('signIn', { resume: liveResume }), 'unauthenticated');
 
     // Someone guessing is cut off.
     const guesser = await wire();

@@ -33,6 +33,8 @@ export interface ChannelRow {
 
 export interface ResumeRow {
   uid: string;
+  // The Kivora session the chat sign-in belongs to.
+  sid: string;
   expiresAt: number;
 }
 

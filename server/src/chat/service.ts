@@ -1,4 +1,5 @@
 import type { Db } from '../data/db.ts';
+import { liveSession } from '../data/sessions.ts';
 import type { ServerContext } from '../http/context.ts';
 import {
   appendMessage,
@@ -55,10 +56,12 @@ type Subscription =
 interface Connection {
   socket: ChatSocket;
   uid: string | null;
+  sid: string | null;
   resume: string | null;
   owner: boolean;
   failedSignIns: number;
   subs: Map<number, Subscription>;
+  ending?: boolean;
 }
 
 export type FaultAction = 'error' | 'hang' | 'drop' | 'lost';
@@ -145,6 +148,7 @@ export class ChatService {
     const conn: Connection = {
       socket,
       uid: null,
+      sid: null,
       resume: null,
       owner: false,
       failedSignIns: 0,
@@ -216,15 +220,27 @@ export class ChatService {
       if (!(caught instanceof ChatRefusal) && !this.ctx.settings.quiet)
         process.stderr.write(`chat: ${String(caught)}\n`);
       this.send(conn, { id, ok: false, error: { code: error.code, message: error.message } });
-      if (error.code === 'unauthenticated' && conn.failedSignIns >= MAX_FAILED_SIGN_INS)
+      if (conn.ending) conn.socket.close(POLICY_VIOLATION, 'Session ended');
+      else if (error.code === 'unauthenticated' && conn.failedSignIns >= MAX_FAILED_SIGN_INS)
         conn.socket.close(POLICY_VIOLATION, 'Too many failed sign-ins');
     }
+  }
+
+  // A connection whose Kivora session has ended (a password change or reset) is signed out and
+  // closed, after the answer of the request that found it out.
+  private live(conn: Connection, closeNow = true): boolean {
+    if (!conn.uid) return false;
+    if (conn.sid && liveSession(this.db, conn.sid, conn.uid)) return true;
+    this.signOut(conn);
+    if (closeNow) conn.socket.close(POLICY_VIOLATION, 'Session ended');
+    else conn.ending = true;
+    return false;
   }
 
   private async run(conn: Connection, op: string, args: Args): Promise<unknown> {
     if (op === 'signIn') return this.signIn(conn, args);
     const uid = conn.uid;
-    if (!uid) throw refusal.unauthenticated();
+    if (!uid || !this.live(conn, false)) throw refusal.unauthenticated();
     const work = OPS[op];
     if (!work) throw new ChatRefusal('bad-request', 'Unknown operation.');
     return this.withFault(conn, uid, op, () => work.call(this, conn, uid, args));
@@ -267,18 +283,21 @@ export class ChatService {
   private async signIn(conn: Connection, args: Args): Promise<unknown> {
     if (conn.failedSignIns >= MAX_FAILED_SIGN_INS) throw refusal.unauthenticated();
     const resumeTokens = chatTables.resumeTokens(this.db);
-    let uid: string | undefined;
+    let identity: { uid: string; sid: string } | undefined;
     let resume: string | undefined;
     if (typeof args.token === 'string' && args.token.length <= 4096) {
-      uid = await verifyChatToken(this.ctx.settings.chatSecret, args.token);
+      identity = await verifyChatToken(this.ctx.settings.chatSecret, args.token);
     } else if (typeof args.resume === 'string' && args.resume.length <= 256) {
       const row = resumeTokens.get(args.resume);
       if (row && row.expiresAt > Date.now()) {
-        uid = row.uid;
+        identity = row;
         resume = args.resume;
       }
     }
-    if (!uid || !this.db.users.has(uid)) {
+    const uid = identity?.uid;
+    const sid = identity?.sid;
+    if (!uid || !sid || !this.db.users.has(uid) || !liveSession(this.db, sid, uid)) {
+      if (resume) resumeTokens.delete(resume);
       conn.failedSignIns += 1;
       throw refusal.unauthenticated();
     }
@@ -292,10 +311,11 @@ export class ChatService {
     return this.withFault(conn, signedIn, 'signIn', () => {
       conn.failedSignIns = 0;
       conn.uid = signedIn;
+      conn.sid = sid;
       // One resume token per connection, renewed with every sign-in.
       const kept = resume ?? (conn.resume && resumeTokens.has(conn.resume) ? conn.resume : null);
       const token = kept ?? newResumeToken();
-      resumeTokens.set(token, { uid: signedIn, expiresAt: Date.now() + RESUME_TTL_MS });
+      resumeTokens.set(token, { uid: signedIn, sid, expiresAt: Date.now() + RESUME_TTL_MS });
       conn.resume = token;
       this.pruneResumeTokens(signedIn);
       return { uid: signedIn, resume: token };
@@ -318,6 +338,7 @@ export class ChatService {
     if (conn.resume) chatTables.resumeTokens(this.db).delete(conn.resume);
     conn.resume = null;
     conn.uid = null;
+    conn.sid = null;
     conn.owner = false;
     conn.subs.clear();
   }
@@ -462,7 +483,7 @@ export class ChatService {
   // ---- notifications ------------------------------------------------------------------------
 
   private signedIn(uid: string): Connection[] {
-    return [...this.connections].filter((conn) => conn.uid === uid);
+    return [...this.connections].filter((conn) => conn.uid === uid && this.live(conn));
   }
 
   private notifyChannels(
