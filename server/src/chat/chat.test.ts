@@ -365,16 +365,26 @@ describe('chat service', () => {
   });
 
   it("limits a seller's writes over all of their connections", async () => {
-    const [first, second] = [await signedIn(), await signedIn()];
-    const emit = (chat: Wire, n: number) =>
-      chat.request('emit', { key: `flood-key-${n}`, channelId: ANN, text: `${n}`, nickname: '' });
-    const replies = await Promise.all(
-      Array.from({ length: 61 }, (_, n) => emit(n % 2 ? first.wire : second.wire, n)),
-    );
-    assert.deepEqual(
-      replies.filter((reply) => !reply.ok).map((reply) => reply.error.code),
-      ['rate-limited'],
-    );
+    const limited = await startTestServer({ KIVORA_RATE_LIMIT_SCALE: '1' });
+    try {
+      const session = await limited.login();
+      const { token } = (await graphqlAs(limited.app, session)(TOKEN_MUTATION)).data
+        .generateCustomFirebaseToken;
+      const wires = [await Wire.open(limited.app), await Wire.open(limited.app)];
+      for (const chat of wires) await chat.ok('signIn', { token });
+      const emit = (chat: Wire, n: number) =>
+        chat.request('emit', { key: `flood-key-${n}`, channelId: ANN, text: `${n}`, nickname: '' });
+      const replies = await Promise.all(
+        Array.from({ length: 61 }, (_, n) => emit(wires[n % 2]!, n)),
+      );
+      assert.deepEqual(
+        replies.filter((reply) => !reply.ok).map((reply) => reply.error.code),
+        ['rate-limited'],
+      );
+      for (const chat of wires) chat.close();
+    } finally {
+      await limited.app.close();
+    }
   });
 
   it('refuses malformed test requests', async () => {

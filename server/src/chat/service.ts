@@ -175,7 +175,7 @@ export class ChatService {
       this.writeWindows.set(conn.uid, writes);
     }
     writes.count += 1;
-    return writes.count > WRITE_LIMIT;
+    return writes.count > WRITE_LIMIT * this.ctx.settings.rateLimitScale;
   }
 
   private async receive(conn: Connection, data: Buffer | ArrayBuffer | Buffer[]): Promise<void> {
