@@ -27,6 +27,8 @@ export interface ServerSettings {
   uploadSecret: Uint8Array;
   // Key of the stand-in social sign-in: identity tokens it did not sign are refused.
   socialSecret: Uint8Array;
+  // Key that signs the chat service's sign-in tokens.
+  chatSecret: Uint8Array;
 }
 
 function numberSetting(value: string | undefined, fallback: number): number {
@@ -63,5 +65,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     webOrigin: (env.KIVORA_WEB_ORIGIN || publicOrigin).replace(/\/+$/, ''),
     uploadSecret: secretSetting(env.KIVORA_UPLOAD_SECRET),
     socialSecret: secretSetting(env.KIVORA_SOCIAL_SECRET),
+    chatSecret: secretSetting(env.KIVORA_CHAT_SECRET),
   };
 }
