@@ -9,10 +9,6 @@ import { firebaseTokenService } from './FirebaseTokenService';
 import { chatTiming, closeLocalChatConnections } from './local/LocalChatConnection';
 import { type ChannelChange, type ChatMessage, ChatError, type ChatPage } from './types';
 
-jest.mock('@/core/buildSettings', () =>
-  jest.requireActual('@/state/thunks/__fixtures__/buildSettingsMock').buildSettingsForTests(),
-);
-
 jest.setTimeout(30_000);
 
 const defaults = { ...chatTiming, retryDelaysMs: [...chatTiming.retryDelaysMs] };
