@@ -13,7 +13,7 @@ import { setStore as setStoreAction } from '@/state/thunks/session';
 import LoadingOverlay from './LoadingOverlay';
 import type { RootContainer } from './navigation/RootNavigator';
 import RootNavigator from './navigation/RootNavigator';
-import NavigationService from './NavigationService';
+import NavigationService from '@/navigation/NavigationService';
 import NotificationHandler from './NotificationHandler';
 import OfflineNotice from './OfflineNotice';
 import { afterNavigationChange, type NavState, type ShellFlags } from './shellFlags';

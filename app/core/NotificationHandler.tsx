@@ -21,7 +21,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setStore as setStoreAction } from '@/state/thunks/session';
 
 import { buildSettings } from './buildSettings';
-import NavigationService from './NavigationService';
+import NavigationService from '@/navigation/NavigationService';
 import {
   bannerContent,
   clickTarget,

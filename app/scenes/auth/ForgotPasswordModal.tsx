@@ -7,7 +7,7 @@ import BackDropModal from '@/components/BackDropModal';
 import Input from '@/components/Input';
 import serverValidationToForm from '@/components/serverValidationToForm';
 import Text from '@/components/Text';
-import NavigationService from '@/core/NavigationService';
+import NavigationService from '@/navigation/NavigationService';
 import { t } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { sendResetPasswordCode } from '@/state/thunks/account';

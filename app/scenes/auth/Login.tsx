@@ -9,6 +9,7 @@ import Header from '@/components/Header';
 import Icon from '@/components/Icon';
 import Text from '@/components/Text';
 import { t } from '@/i18n';
+import type { ScreenProps } from '@/navigation/routeParams';
 import ApiClient from '@/services/api/ApiClient';
 import { tokenHasExpired } from '@/services/api/tokens';
 import LoaderService from '@/services/LoaderService';
@@ -26,17 +27,12 @@ import TermsLink from './TermsLink';
 import { usePasswordVisibility } from './usePasswordVisibility';
 import { useSingleFlight } from './useSingleFlight';
 
-interface Props {
-  navigation: { navigate(name: string, params?: object): void };
-  route: { params?: { logout?: boolean } };
-}
-
 // A sign-out that sent the seller here, or a held token that has run out, ends the session.
 export function shouldEndSession(logoutParam: boolean | undefined, token: string | null): boolean {
   return Boolean(logoutParam) || (!!token && tokenHasExpired(token));
 }
 
-export default function Login({ navigation, route }: Props) {
+export default function Login({ navigation, route }: ScreenProps<'AuthRoot'>) {
   const dispatch = useAppDispatch();
   const passwordVisibility = usePasswordVisibility();
   const [modalVisible, setModalVisible] = useState(false);

@@ -14,6 +14,7 @@ import serverValidationToForm from '@/components/serverValidationToForm';
 import Text from '@/components/Text';
 import { FloatAboveKeyboard } from '@/components/wrappers';
 import { t } from '@/i18n';
+import type { ScreenProps } from '@/navigation/routeParams';
 import ToastService from '@/services/ToastService';
 import { useAppDispatch } from '@/state/hooks';
 import * as accountThunks from '@/state/thunks/account';
@@ -23,13 +24,9 @@ import { RESET_CODE_LENGTH, type ResetPasswordValues, resetPasswordSchema } from
 import { usePasswordVisibility } from './usePasswordVisibility';
 import { useSingleFlight } from './useSingleFlight';
 
-interface Props {
-  navigation: { navigate(name: string, params?: object): void };
-}
-
 const FIELDS = ['code', 'password', 'passwordAgain'] as const;
 
-export default function ResetPassword({ navigation }: Props) {
+export default function ResetPassword({ navigation }: ScreenProps<'ResetPassword'>) {
   const dispatch = useAppDispatch();
   const passwordVisibility = usePasswordVisibility();
   const passwordAgainVisibility = usePasswordVisibility();

@@ -11,6 +11,7 @@ import type { InputProps } from '@/components/Input';
 import serverValidationToForm from '@/components/serverValidationToForm';
 import Text from '@/components/Text';
 import { t } from '@/i18n';
+import type { ScreenProps } from '@/navigation/routeParams';
 import LoaderService from '@/services/LoaderService';
 import { useAppDispatch } from '@/state/hooks';
 import { signup } from '@/state/thunks/account';
@@ -23,13 +24,9 @@ import TermsLink from './TermsLink';
 import { usePasswordVisibility } from './usePasswordVisibility';
 import { useSingleFlight } from './useSingleFlight';
 
-interface Props {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
-}
-
 const FIELDS = ['name', 'email', 'password'] as const;
 
-export default function SignUp({ navigation }: Props) {
+export default function SignUp({ navigation }: ScreenProps<'Register'>) {
   const dispatch = useAppDispatch();
   const passwordVisibility = usePasswordVisibility();
   const left = useRef(false);

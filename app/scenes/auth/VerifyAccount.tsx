@@ -4,6 +4,7 @@ import Card from '@/components/Card';
 import HardwareBackHandler from '@/components/HardwareBackHandler';
 import { isAndroidFlavour } from '@/components/platformFlavour';
 import { t } from '@/i18n';
+import type { ScreenProps } from '@/navigation/routeParams';
 import ToastService from '@/services/ToastService';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { resendVerificationCode, verifyEmail } from '@/state/thunks/account';
@@ -15,14 +16,7 @@ import { useCreationCascade } from './useCreationCascade';
 import { useLeaveToLogin } from './useLeaveToLogin';
 import VerifyCodeForm from './VerifyCodeForm';
 
-interface Props {
-  navigation: {
-    navigate(name: string, params?: object): void;
-    setParams(params: object): void;
-  };
-}
-
-export default function VerifyAccount({ navigation }: Props) {
+export default function VerifyAccount({ navigation }: ScreenProps<'VerifyAccount'>) {
   const dispatch = useAppDispatch();
   const email = useAppSelector((state) => state.user.email);
   const { ready } = useCreationCascade(

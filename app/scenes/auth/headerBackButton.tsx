@@ -1,8 +1,10 @@
 import HeaderButtons from '@/components/HeaderButtons';
+import type { HeaderLeftParams, ScreenNavigation } from '@/navigation/routeParams';
 
+// The header props of a route whose screen may put its own back action into its parameters.
 export interface HeaderProps {
-  route: { params?: { headerLeftPress?: () => void } };
-  navigation: { goBack(): void; navigate(name: string): void };
+  route: { params?: HeaderLeftParams };
+  navigation: Pick<ScreenNavigation, 'goBack' | 'navigate'>;
 }
 
 // A title-less back button for a header's `headerLeft`.

@@ -1,12 +1,10 @@
 import { useCallback, useEffect } from 'react';
 
+import type { ScreenNavigation } from '@/navigation/routeParams';
 import { useAppDispatch } from '@/state/hooks';
 import { logout } from '@/state/thunks/session';
 
-interface Navigation {
-  navigate(name: string): void;
-  setParams(params: object): void;
-}
+type Navigation = Pick<ScreenNavigation<'VerifyAccount' | 'PaypalEmail'>, 'navigate' | 'setParams'>;
 
 // Leaving the screen signs out and ends on the login screen; the header's back button does
 // the same through the `headerLeftPress` parameter.

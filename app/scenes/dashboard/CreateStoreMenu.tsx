@@ -5,8 +5,9 @@ import { useNavigation } from '@react-navigation/native';
 
 import Components from '@/components';
 import { palette } from '@/components/theme';
-import NavigationService from '@/core/NavigationService';
+import NavigationService from '@/navigation/NavigationService';
 import { t } from '@/i18n';
+import type { ScreenNavigation } from '@/navigation/routeParams';
 import CameraService from '@/services/CameraService';
 import { graphqlClient } from '@/services/graphql';
 import type { StoreRecord } from '@/services/records';
@@ -106,7 +107,7 @@ export default function CreateStoreMenu({
   onSetStore,
   createStore,
 }: CreateStoreMenuProps) {
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation<ScreenNavigation<'Dashboard'>>();
   const expandAnimation = useRef(new Animated.Value(0)).current;
   const [expanded, setExpanded] = useState(false);
   const { longClickVisible, markSeen } = useLongClickHint(LONG_CLICK_STORE);

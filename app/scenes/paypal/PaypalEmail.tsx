@@ -15,6 +15,7 @@ import serverValidationToForm from '@/components/serverValidationToForm';
 import Text from '@/components/Text';
 import { ViewAboveKeyboard } from '@/components/wrappers';
 import { t } from '@/i18n';
+import type { ScreenProps } from '@/navigation/routeParams';
 import type { RootState } from '@/state';
 import { useAppDispatch } from '@/state/hooks';
 import { progressiveOnboardingCheck, setProgressiveOnboarding } from '@/state/thunks/account';
@@ -30,14 +31,7 @@ import { useSingleFlight } from '../auth/useSingleFlight';
 // Fixed texts of this step, the same in every language.
 export const GETTING_PAID = 'Getting Paid';
 
-interface Props {
-  navigation: {
-    navigate(name: string, params?: object): void;
-    setParams(params: object): void;
-  };
-}
-
-export default function PaypalEmail({ navigation }: Props) {
+export default function PaypalEmail({ navigation }: ScreenProps<'PaypalEmail'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const client = useApolloClient();

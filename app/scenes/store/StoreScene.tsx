@@ -6,6 +6,7 @@ import Components from '@/components';
 import HardwareBackHandler from '@/components/HardwareBackHandler';
 import { palette } from '@/components/theme';
 import { t } from '@/i18n';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/routeParams';
 import Analytics from '@/services/Analytics';
 import BrowserService from '@/services/BrowserService';
 import log from '@/services/log';
@@ -33,11 +34,6 @@ export interface StoreRouteParams {
   refresh?: boolean;
 }
 
-interface Navigation {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.backgroundColor },
   spinner: { flex: 1, alignSelf: 'center' },
@@ -46,8 +42,8 @@ const styles = StyleSheet.create({
 
 export default function StoreScene() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
-  const route = useRoute<{ key: string; name: string; params?: StoreRouteParams }>();
+  const navigation = useNavigation<ScreenNavigation<'Store'>>();
+  const route = useRoute<ScreenRoute<'Store'>>();
   const store = useAppSelector((state) => state.store);
   const products = useAppSelector((state) => state.products);
   const paypalType = useAppSelector((state) => state.user.paypal_onboarding_type);

@@ -1,7 +1,7 @@
 import '@/services/testing/nodeFetch';
 
-import type NavigationServiceObject from '@/core/NavigationService';
-import type { NavigationContainerLike } from '@/core/NavigationService';
+import type NavigationServiceObject from '@/navigation/NavigationService';
+import type { NavigationContainerLike } from '@/navigation/NavigationService';
 import type * as I18n from '@/i18n';
 import type ToastServiceClass from '@/services/ToastService';
 import {
@@ -71,7 +71,7 @@ beforeAll(async () => {
     ApiClient: require('./ApiClient').default,
     client: require('./ApiClient'),
     BaseService: require('./BaseService').default,
-    NavigationService: require('@/core/NavigationService').default,
+    NavigationService: require('@/navigation/NavigationService').default,
     ToastService: require('@/services/ToastService').default,
   };
 });

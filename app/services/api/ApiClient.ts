@@ -5,7 +5,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import NavigationService from '@/core/NavigationService';
+import NavigationService from '@/navigation/NavigationService';
 import { buildSettings } from '@/core/buildSettings';
 import { currentLocale } from '@/i18n';
 import { apiChannelEntry, config, getReleaseChannel, settingFor } from '@/services/config';

@@ -6,6 +6,7 @@ import Header from '@/components/Header';
 import { colors, palette } from '@/components/theme';
 import Text from '@/components/Text';
 import { t } from '@/i18n';
+import type { ScreenProps } from '@/navigation/routeParams';
 import ToastService from '@/services/ToastService';
 import { useAppDispatch } from '@/state/hooks';
 import { acceptTerms, getTermsVersion } from '@/state/thunks/account';
@@ -15,11 +16,7 @@ import { acceptedTermsPassOn } from '../cascade';
 import { useCreationCascade } from '../useCreationCascade';
 import { useSingleFlight } from '../useSingleFlight';
 
-interface Props {
-  navigation: { navigate(name: string, params?: object): void };
-}
-
-export default function Terms({ navigation }: Props) {
+export default function Terms({ navigation }: ScreenProps<'Terms'>) {
   const dispatch = useAppDispatch();
   const termsVersion = useRef<string | number | undefined>(undefined);
 

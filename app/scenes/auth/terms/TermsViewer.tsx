@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import HardwareBackHandler from '@/components/HardwareBackHandler';
 import { defaults } from '@/components/theme';
+import type { ScreenProps } from '@/navigation/routeParams';
 import { HtmlPage } from '@/platform/htmlView';
 import { WebPage } from '@/platform/webView';
 import AuthService from '@/services/api/AuthService';
@@ -10,18 +11,17 @@ import { apiChannelEntry, config, getReleaseChannel, settingFor } from '@/servic
 
 type Page = { html: string } | { uri: string } | null;
 
-interface Props {
-  navigation: { goBack(): void };
-  route: { params?: { version?: string | number } };
-}
-
 // The web site's own copy, for when the server cannot hand over the terms.
 export function webSiteTermsUrl(): string | undefined {
   const host = settingFor(config.webHost, apiChannelEntry(getReleaseChannel()));
   return host ? `${host}/terms` : undefined;
 }
 
-export default function TermsViewer({ navigation, route }: Props) {
+// Registered under three names; all three take the same parameters.
+export default function TermsViewer({
+  navigation,
+  route,
+}: ScreenProps<'TermsPreview'> | ScreenProps<'TermsContentPreview'>) {
   const [page, setPage] = useState<Page>(null);
   const version = route.params?.version;
 

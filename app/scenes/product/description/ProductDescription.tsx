@@ -6,12 +6,12 @@ import * as yup from 'yup';
 import Components from '@/components';
 import serverValidationToForm, { responseOf } from '@/components/serverValidationToForm';
 import { t } from '@/i18n';
+import type { ScreenProps } from '@/navigation/routeParams';
 import type { ProductRecord } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { patchProduct } from '@/state/thunks/products';
 
 import StepPage from '../wizard/StepPage';
-import type { StepNavigation } from '../wizard/withWizardNavigation';
 
 export const DESCRIPTION_MAX = 1000;
 export const DESCRIPTION_TOO_LONG_TEXT = 'Description cannot exceed 1000 letters.';
@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
   submit: { marginTop: 16 },
 });
 
-export default function ProductDescription({ navigation }: { navigation: StepNavigation }) {
+export default function ProductDescription({ navigation }: ScreenProps<'ProductDescription'>) {
   const dispatch = useAppDispatch();
   const product = useAppSelector((state) => state.selectedProduct) as ProductRecord;
   const { control, handleSubmit, setError, formState } = useForm<DescriptionForm>({

@@ -15,6 +15,7 @@ import { useQuery } from '@apollo/client/react';
 import Components from '@/components';
 import { defaults, palette } from '@/components/theme';
 import { t } from '@/i18n';
+import type { ScreenProps } from '@/navigation/routeParams';
 import Analytics from '@/services/Analytics';
 import { toGqlId } from '@/services/graphql';
 import type { ProductRecord, StoreRecord } from '@/services/records';
@@ -26,7 +27,7 @@ import { setSelectedProduct } from '@/state/thunks/session';
 import { responseOf } from '@/components/serverValidationToForm';
 
 import StepPage from '../wizard/StepPage';
-import type { StepNavigation } from '../wizard/withWizardNavigation';
+import type { StepRouteName } from '../wizard/withWizardNavigation';
 import ConfirmDialog from './ConfirmDialog';
 import { PRODUCT_SHARE_URL, type ProductShareUrlData } from './documents';
 import {
@@ -119,7 +120,7 @@ function useLiveSwitches(product: ProductRecord) {
   return { shown, flip };
 }
 
-export default function EditProduct({ navigation }: { navigation: StepNavigation }) {
+export default function EditProduct({ navigation }: ScreenProps<'EditProduct'>) {
   const dispatch = useAppDispatch();
   const product = useAppSelector((state) => state.selectedProduct) as ProductRecord;
   const store = useAppSelector((state) => state.store) as Partial<StoreRecord>;
@@ -155,7 +156,8 @@ export default function EditProduct({ navigation }: { navigation: StepNavigation
     }
   }, [artFade, showArtBlock]);
 
-  const open = (route: string) => navigation.navigate(route);
+  // The editors it opens take no parameters.
+  const open = (route: StepRouteName) => navigation.navigate(route);
 
   const handleShareProduct = (url: string, kind: 'default' | 'instagram') => {
     try {
@@ -192,7 +194,7 @@ export default function EditProduct({ navigation }: { navigation: StepNavigation
     key: string,
     label: string,
     value: string,
-    route: string,
+    route: StepRouteName,
     extra: {
       required?: boolean;
       multiline?: boolean;

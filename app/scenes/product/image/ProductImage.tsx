@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   tip: { position: 'absolute', bottom: 5, left: 20 },
 });
 
-type ProductImageProps = WizardStepProps;
+type ProductImageProps = WizardStepProps<'ProductImage'>;
 
 function ProductImage({ navigation, route, store, product, navigateNext }: ProductImageProps) {
   const dispatch = useAppDispatch();

@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
   activeArea: { height: 180 },
 });
 
-function ProductName({ navigation, product, navigateNext }: WizardStepProps) {
+function ProductName({ navigation, product, navigateNext }: WizardStepProps<'ProductName'>) {
   const editMode = isEditMode(product);
   const [activeInput, setActiveInput] = useState<'name' | 'message'>('name');
   const descriptionRef = useRef<TextInput>(null);

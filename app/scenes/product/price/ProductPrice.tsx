@@ -38,7 +38,12 @@ const styles = StyleSheet.create({
   submit: { alignSelf: 'flex-end', margin: 10 },
 });
 
-function ProductPrice({ navigation, store, product, navigateNext }: WizardStepProps) {
+function ProductPrice({
+  navigation,
+  store,
+  product,
+  navigateNext,
+}: WizardStepProps<'ProductPrice'>) {
   const initial = useRef(initialPriceForm(product)).current;
   const saveStep = useSaveStep(navigation, product);
   const finish = useFinishWizard(store._id, product);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import NavigationService from '@/core/NavigationService';
+import NavigationService from '@/navigation/NavigationService';
 import { t } from '@/i18n';
 import type { ProductRecord } from '@/services/records';
 import { useAppDispatch } from '@/state/hooks';

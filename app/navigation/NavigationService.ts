@@ -1,5 +1,7 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
+import type { NavigateArgs, RouteName } from './routeParams';
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 // What NavigationService needs of the root navigator's container.
@@ -50,7 +52,7 @@ function stackShowing(state: AnyState, name: string): AnyState | undefined {
   return state.routeNames?.includes(name) ? state : undefined;
 }
 
-function resetActiveStack(routes: Array<{ name: string; params?: object }>): void {
+function resetActiveStack(routes: Array<{ name: RouteName; params?: object }>): void {
   const target = ready();
   const state = rootState();
   if (!target || !state) return;
@@ -76,10 +78,12 @@ const NavigationService = {
 
   // Dispatched as from the focused screen, so the name is looked up in the current stack
   // first; a screen already in that stack is gone back to, with the parameters merged.
-  navigate(routeName: string, params?: object): void {
+  navigate<Name extends RouteName>(...[routeName, params]: NavigateArgs<Name>): void {
     const target = ready();
     if (!target) return;
-    target.dispatch(CommonActions.navigate(routeName, params, { pop: true, merge: true }));
+    target.dispatch(
+      CommonActions.navigate(routeName, params as object | undefined, { pop: true, merge: true }),
+    );
   },
 
   // The active top-level route, or null before the container has a state.

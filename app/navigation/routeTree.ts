@@ -1,26 +1,35 @@
 import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import type { RouteName, ScreenNavigation, ScreenProps, ScreenRoute } from './routeParams';
+
 // The route names a navigator holds, and for a route that is itself a navigator, its own.
 export type RouteTree = { [routeName: string]: RouteTree | null };
 
-export interface RouteConfig {
-  // Screens take the navigator's props; each screen types its own.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  screen: ComponentType<any>;
-  options?:
-    | StackNavigationOptions
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    | ((props: { route: any; navigation: any }) => StackNavigationOptions);
+export type RouteOptions<Name extends RouteName = RouteName> =
+  | StackNavigationOptions
+  | ((props: {
+      route: ScreenRoute<Name>;
+      navigation: ScreenNavigation<Name>;
+    }) => StackNavigationOptions);
+
+export interface RouteConfig<Name extends RouteName = RouteName> {
+  screen: ComponentType<ScreenProps<Name>>;
+  options?: RouteOptions<Name>;
   // Set when the screen is a navigator: the routes it holds.
   routes?: RouteTree;
 }
 
-export type RouteMap = Record<string, RouteConfig>;
+// A feature's routes: each name of the route list with its screen and header.
+export type RouteMap<Names extends RouteName = RouteName> = {
+  [Name in Names]?: RouteConfig<Name>;
+};
 
 export function treeOf(map: RouteMap): RouteTree {
   const tree: RouteTree = {};
-  for (const [name, config] of Object.entries(map)) tree[name] = config.routes ?? null;
+  for (const [name, config] of Object.entries(map) as Array<[string, RouteConfig]>) {
+    tree[name] = config.routes ?? null;
+  }
   return tree;
 }
 

@@ -131,12 +131,12 @@ describe('NavigationService on a real stack', () => {
 
   it('goes back to a screen already in the stack and merges its parameters', () => {
     const { stack } = renderStack();
-    act(() => NavigationService.navigate('Store', { storeId: 's1' }));
+    act(() => NavigationService.navigate('Store', { isClaim: false }));
     act(() => NavigationService.navigate('ProductName'));
     act(() => NavigationService.navigate('Store', { refresh: true }));
     expect(stack()).toEqual([
       ['Dashboard', undefined],
-      ['Store', { storeId: 's1', refresh: true }],
+      ['Store', { isClaim: false, refresh: true }],
     ]);
   });
 
