@@ -1,4 +1,6 @@
 import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
@@ -9,6 +11,44 @@ const secretLogArgument = {
     "CallExpression[callee.object.name='log'] > Identifier[name=/^(token|jwt|password|passcode|code|secret|authorization|headers)$/i]",
   message: 'Do not log secrets: pass a message, a status or an operation name instead.',
 };
+
+// The layers of the app, lowest first. A module imports only from its own layer and the layers
+// below it; `i18n` is open to every layer and `core`, the shell, stands above all.
+const layers = [
+  ['platform', ['app/platform', 'app/fonts']],
+  ['i18n', ['app/i18n']],
+  ['services', ['app/services']],
+  ['state', ['app/state']],
+  ['components', ['app/components', 'app/images']],
+  ['navigation', ['app/navigation']],
+  ['scenes', ['app/scenes']],
+  ['core', ['app/core']],
+];
+const above = (index) => layers.slice(index + 1).flatMap(([, paths]) => paths);
+const layerZones = layers.slice(0, -1).flatMap(([name, paths], index) =>
+  paths.map((target) => ({
+    target: `./${target}`,
+    from: above(index)
+      .filter((path) => !(name === 'platform' && path === 'app/i18n'))
+      .map((path) => `./${path}`),
+    message: `The ${name} layer imports only from the layers below it.`,
+  })),
+);
+const sceneZones = [
+  {
+    target: './app/scenes',
+    from: [
+      './app/services/api/@(ApiClient|index|serviceList|*Service).ts',
+      './app/services/graphql/@(client|mutation|index|*Service).ts',
+    ],
+    message: 'A screen reaches the server through a thunk of the state layer.',
+  },
+  {
+    target: './app/scenes/paypal',
+    from: './app/scenes/auth',
+    message: 'Form pieces shared by the account screens live in app/scenes/account.',
+  },
+];
 
 export default tseslint.config(
   {
@@ -37,6 +77,24 @@ export default tseslint.config(
       ],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
     },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver': undefined,
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...sceneZones] }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // Tests and their fixtures may reach across the layers to set a case up.
+    files: ['**/*.test.{ts,tsx}', '**/__fixtures__/**', 'app/**/testing/**', '**/*.typetest.ts'],
+    rules: { 'import-x/no-restricted-paths': 'off' },
   },
   {
     files: ['app/**/*.{ts,tsx}', 'index.ts'],

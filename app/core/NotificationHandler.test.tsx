@@ -7,7 +7,7 @@ import type { NotificationEvent } from '@/platform/notifications/types';
 import { ActionTypes, buildStore } from '@/state';
 
 import { enter, sale } from './__fixtures__/notifications';
-import { buildSettings } from './buildSettings';
+import { buildSettings } from '@/platform/buildSettings';
 import NavigationService from '@/navigation/NavigationService';
 import NotificationHandler, { BANNER_DURATION_MS } from './NotificationHandler';
 

@@ -20,7 +20,7 @@ import log from '@/services/log';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setStore as setStoreAction } from '@/state/thunks/session';
 
-import { buildSettings } from './buildSettings';
+import { buildSettings } from '@/platform/buildSettings';
 import NavigationService from '@/navigation/NavigationService';
 import {
   bannerContent,

@@ -1,7 +1,7 @@
 import type { NotificationEvent } from '@/platform/notifications/types';
 import type { StoreRecord } from '@/services/records';
 
-import type { PlatformFlavour } from './buildSettings';
+import type { PlatformFlavour } from '@/platform/buildSettings';
 
 export const NOTIFICATION_ENTER = 'NOTIFICATION_ENTER';
 export const NOTIFICATION_SALE = 'NOTIFICATION_SALE';

@@ -7,7 +7,7 @@ import { buildStore } from '@/state/store';
 
 import { restoreSession } from './startupTask';
 
-jest.mock('@/core/buildSettings', () =>
+jest.mock('@/platform/buildSettings', () =>
   jest.requireActual('@/state/thunks/__fixtures__/buildSettingsMock').buildSettingsForTests(),
 );
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));

@@ -3,7 +3,7 @@ import Constants from 'expo-constants';
 import { HeaderStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { defaults, palette } from '@/components/theme';
-import { buildSettings } from '@/core/buildSettings';
+import { buildSettings } from '@/platform/buildSettings';
 
 const isIos = buildSettings.platformFlavour === 'ios';
 

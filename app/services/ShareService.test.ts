@@ -1,6 +1,6 @@
 import '@/services/testing/nodeFetch';
 
-import { buildSettings, type PlatformFlavour } from '@/core/buildSettings';
+import { buildSettings, type PlatformFlavour } from '@/platform/buildSettings';
 import { fakeFiles } from '@/platform/files/fake';
 import { fakeShareSheet } from '@/platform/share/fake';
 
@@ -12,7 +12,7 @@ import ShareService, { EXCLUDED_IOS_SHARE_TARGETS } from './ShareService';
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
 jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/fake'));
 // shareStore asks the real local server that the jest global set-up started.
-jest.mock('@/core/buildSettings', () =>
+jest.mock('@/platform/buildSettings', () =>
   jest.requireActual('@/state/thunks/__fixtures__/buildSettingsMock').buildSettingsForTests(),
 );
 

@@ -5,7 +5,10 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
-import { getReleaseChannel } from '@/services/config';
+import { getReleaseChannel } from '@/platform/config';
+import { loaderChanged } from '@/services/LoaderService';
+
+import { setAppLoader } from './actions';
 
 import { rootReducer, type RootState } from './rootReducer';
 import { User } from './User';
@@ -26,6 +29,9 @@ export function buildStore(channel: string | undefined = getReleaseChannel()) {
 }
 
 export const store = buildStore();
+
+// The global loader shows on the app's own store.
+loaderChanged.subscribe(({ isLoading, text }) => store.dispatch(setAppLoader(isLoading, text)));
 
 export type AppStore = typeof store;
 export type AppDispatch = AppStore['dispatch'];

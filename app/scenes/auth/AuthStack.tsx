@@ -7,7 +7,7 @@ import { routeScreens, stackScreenOptions } from '@/navigation/routeScreens';
 import { globalStackRouter } from '@/navigation/routers';
 import { type RouteMap, treeOf } from '@/navigation/routeTree';
 
-import { type HeaderProps, paramsBackButton } from './headerBackButton';
+import { type HeaderProps, paramsBackButton } from '../account/headerBackButton';
 import Login from './Login';
 
 export function verifyAccountHeader(props: HeaderProps) {

@@ -12,9 +12,9 @@ import { t } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { sendResetPasswordCode } from '@/state/thunks/account';
 
-import { fieldSetter, responseOf } from './requestErrors';
-import { type ForgotPasswordValues, forgotPasswordSchema } from './schemas';
-import { useSingleFlight } from './useSingleFlight';
+import { fieldSetter, responseOf } from '../account/requestErrors';
+import { type ForgotPasswordValues, forgotPasswordSchema } from '../account/schemas';
+import { useSingleFlight } from '../account/useSingleFlight';
 
 export interface ForgotPasswordModalProps {
   visible: boolean;

@@ -19,10 +19,14 @@ import ToastService from '@/services/ToastService';
 import { useAppDispatch } from '@/state/hooks';
 import * as accountThunks from '@/state/thunks/account';
 
-import { fieldSetter, responseOf } from './requestErrors';
-import { RESET_CODE_LENGTH, type ResetPasswordValues, resetPasswordSchema } from './schemas';
-import { usePasswordVisibility } from './usePasswordVisibility';
-import { useSingleFlight } from './useSingleFlight';
+import { fieldSetter, responseOf } from '../account/requestErrors';
+import {
+  RESET_CODE_LENGTH,
+  type ResetPasswordValues,
+  resetPasswordSchema,
+} from '../account/schemas';
+import { usePasswordVisibility } from '../account/usePasswordVisibility';
+import { useSingleFlight } from '../account/useSingleFlight';
 
 const FIELDS = ['code', 'password', 'passwordAgain'] as const;
 

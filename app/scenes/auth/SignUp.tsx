@@ -16,13 +16,13 @@ import LoaderService from '@/services/LoaderService';
 import { useAppDispatch } from '@/state/hooks';
 import { signup } from '@/state/thunks/account';
 
-import AuthLayout from './AuthLayout';
-import FormField from './FormField';
-import { fieldSetter, responseOf } from './requestErrors';
-import { type SignupValues, signupSchema } from './schemas';
+import AuthLayout from '../account/AuthLayout';
+import FormField from '../account/FormField';
+import { fieldSetter, responseOf } from '../account/requestErrors';
+import { type SignupValues, signupSchema } from '../account/schemas';
 import TermsLink from './TermsLink';
-import { usePasswordVisibility } from './usePasswordVisibility';
-import { useSingleFlight } from './useSingleFlight';
+import { usePasswordVisibility } from '../account/usePasswordVisibility';
+import { useSingleFlight } from '../account/useSingleFlight';
 
 const FIELDS = ['name', 'email', 'password'] as const;
 

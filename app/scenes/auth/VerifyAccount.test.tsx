@@ -8,8 +8,8 @@ import { verifyEmail } from '@/state/thunks/account';
 import { lastCode, newSeller, renderScreen } from './__fixtures__/screens';
 import VerifyAccount from './VerifyAccount';
 
-jest.mock('@/core/buildSettings', () => {
-  const actual = jest.requireActual('@/core/buildSettings');
+jest.mock('@/platform/buildSettings', () => {
+  const actual = jest.requireActual('@/platform/buildSettings');
   const url = process.env.KIVORA_TEST_SERVER_URL ?? 'http://127.0.0.1:1';
   return { buildSettings: { ...actual.buildSettings, localApiHost: url, localWebHost: url } };
 });

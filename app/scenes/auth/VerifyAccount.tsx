@@ -9,12 +9,12 @@ import ToastService from '@/services/ToastService';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { resendVerificationCode, verifyEmail } from '@/state/thunks/account';
 
-import AuthLayout from './AuthLayout';
-import { verifiedSellerPassesOn } from './cascade';
-import { useCodeEntry } from './useCodeEntry';
-import { useCreationCascade } from './useCreationCascade';
-import { useLeaveToLogin } from './useLeaveToLogin';
-import VerifyCodeForm from './VerifyCodeForm';
+import AuthLayout from '../account/AuthLayout';
+import { verifiedSellerPassesOn } from '../account/cascade';
+import { useCodeEntry } from '../account/useCodeEntry';
+import { useCreationCascade } from '../account/useCreationCascade';
+import { useLeaveToLogin } from '../account/useLeaveToLogin';
+import VerifyCodeForm from '../account/VerifyCodeForm';
 
 export default function VerifyAccount({ navigation }: ScreenProps<'VerifyAccount'>) {
   const dispatch = useAppDispatch();

@@ -9,7 +9,7 @@ import { freshSeller, holdToken, serverUrl } from '@/state/thunks/__fixtures__/l
 
 import AppealModal from './AppealModal';
 
-jest.mock('@/core/buildSettings', () =>
+jest.mock('@/platform/buildSettings', () =>
   jest.requireActual('@/state/thunks/__fixtures__/buildSettingsMock').buildSettingsForTests(),
 );
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));

@@ -11,7 +11,7 @@ import { injectFault } from '@/scenes/store/__fixtures__/serverFault';
 
 import Dashboard from './Dashboard';
 
-jest.mock('@/core/buildSettings', () =>
+jest.mock('@/platform/buildSettings', () =>
   jest.requireActual('@/state/thunks/__fixtures__/buildSettingsMock').buildSettingsForTests(),
 );
 jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics/fake'));

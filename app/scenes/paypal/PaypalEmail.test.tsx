@@ -14,8 +14,8 @@ import { setProgressiveOnboarding, signup } from '@/state/thunks/account';
 import PaypalEmail from './PaypalEmail';
 
 // Against the real local server that the jest global set-up started.
-jest.mock('@/core/buildSettings', () => {
-  const actual = jest.requireActual('@/core/buildSettings');
+jest.mock('@/platform/buildSettings', () => {
+  const actual = jest.requireActual('@/platform/buildSettings');
   const url = process.env.KIVORA_TEST_SERVER_URL ?? 'http://127.0.0.1:1';
   return { buildSettings: { ...actual.buildSettings, localApiHost: url, localWebHost: url } };
 });

@@ -20,13 +20,13 @@ import type { RootState } from '@/state';
 import { useAppDispatch } from '@/state/hooks';
 import { progressiveOnboardingCheck, setProgressiveOnboarding } from '@/state/thunks/account';
 
-import { paypalAddressNext, paypalEmailEntry } from '../auth/cascade';
-import FormField from '../auth/FormField';
-import { fieldSetter, responseOf } from '../auth/requestErrors';
-import { type PaypalEmailValues, paypalEmailSchema } from '../auth/schemas';
-import { useCreationCascade } from '../auth/useCreationCascade';
-import { useLeaveToLogin } from '../auth/useLeaveToLogin';
-import { useSingleFlight } from '../auth/useSingleFlight';
+import { paypalAddressNext, paypalEmailEntry } from '../account/cascade';
+import FormField from '../account/FormField';
+import { fieldSetter, responseOf } from '../account/requestErrors';
+import { type PaypalEmailValues, paypalEmailSchema } from '../account/schemas';
+import { useCreationCascade } from '../account/useCreationCascade';
+import { useLeaveToLogin } from '../account/useLeaveToLogin';
+import { useSingleFlight } from '../account/useSingleFlight';
 
 // Fixed texts of this step, the same in every language.
 export const GETTING_PAID = 'Getting Paid';

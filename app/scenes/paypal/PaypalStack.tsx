@@ -7,7 +7,7 @@ import { routeScreens, stackScreenOptions } from '@/navigation/routeScreens';
 import { globalStackRouter } from '@/navigation/routers';
 import { type RouteMap, treeOf } from '@/navigation/routeTree';
 
-import { backButton, type HeaderProps, paramsBackButton } from '../auth/headerBackButton';
+import { backButton, type HeaderProps, paramsBackButton } from '../account/headerBackButton';
 
 export const paypalOnboardingRoutes: RouteMap<keyof PaypalOnboardingRoutes> = {
   PaypalEmail: {

@@ -11,10 +11,10 @@ import type { RootState } from '@/state';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setProgressiveOnboarding, verifyProgressiveEmail } from '@/state/thunks/account';
 
-import AuthLayout from '../auth/AuthLayout';
-import { isLostConnection } from '../auth/requestErrors';
-import { useCodeEntry } from '../auth/useCodeEntry';
-import VerifyCodeForm from '../auth/VerifyCodeForm';
+import AuthLayout from '../account/AuthLayout';
+import { isLostConnection } from '../account/requestErrors';
+import { useCodeEntry } from '../account/useCodeEntry';
+import VerifyCodeForm from '../account/VerifyCodeForm';
 
 export default function PaypalVerifyEmail({ navigation }: ScreenProps<'PaypalVerifyEmail'>) {
   const dispatch = useAppDispatch();

@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { pickCoverPhoto, takeCoverPhoto } from '@/state/thunks/coverPhoto';
 import { setSelectedProduct } from '@/state/thunks/session';
 import { getProducts, getStore, setStoreProp } from '@/state/thunks/stores';
-import { toGqlId } from '@/services/graphql';
+import { toGqlId } from '@/services/graphql/ids';
 
 import { PARTNER_CURATOR_CODE, useStoreWithCurator, useUserWithCurator } from './curators';
 import StoreProductGrid from './grid/StoreProductGrid';

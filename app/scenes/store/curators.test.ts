@@ -12,7 +12,7 @@ import {
   userHasCuratorFrom,
 } from './curators';
 
-jest.mock('@/core/buildSettings', () =>
+jest.mock('@/platform/buildSettings', () =>
   jest.requireActual('@/state/thunks/__fixtures__/buildSettingsMock').buildSettingsForTests(),
 );
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));

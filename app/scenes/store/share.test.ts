@@ -10,7 +10,7 @@ import { storeOfFreshSeller } from '@/scenes/store/__fixtures__/sellerStore';
 
 import { shareFromDashboard, shareFromStorePage, showQrCode } from './share';
 
-jest.mock('@/core/buildSettings', () =>
+jest.mock('@/platform/buildSettings', () =>
   jest.requireActual('@/state/thunks/__fixtures__/buildSettingsMock').buildSettingsForTests(),
 );
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));

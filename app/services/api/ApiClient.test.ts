@@ -17,8 +17,8 @@ import type BaseServiceClass from './BaseService';
 // The API host is read when the client code loads, so the modules are loaded once the small
 // server below knows its address.
 const mockHost = { url: '' };
-jest.mock('@/core/buildSettings', () => {
-  const actual = jest.requireActual('@/core/buildSettings');
+jest.mock('@/platform/buildSettings', () => {
+  const actual = jest.requireActual('@/platform/buildSettings');
   return {
     buildSettings: {
       ...actual.buildSettings,
@@ -47,6 +47,7 @@ const expiresIn = (ms: number) => jest.setSystemTime(EXP * 1000 - ms);
 let server: Awaited<ReturnType<typeof startRecordingServer>>;
 let m: Modules;
 let navigations: Array<Record<string, unknown>>;
+let stopRouting: () => void;
 
 function fakeContainer(): NavigationContainerLike {
   return {
@@ -74,9 +75,14 @@ beforeAll(async () => {
     NavigationService: require('@/navigation/NavigationService').default,
     ToastService: require('@/services/ToastService').default,
   };
+  // The client raises the session's end; the shell's routing turns it into the move to Auth.
+  stopRouting = require('@/core/sessionRouting').routeEndedSessions();
 });
 
-afterAll(() => server.close());
+afterAll(() => {
+  stopRouting();
+  server.close();
+});
 
 beforeEach(() => {
   // Only the clock is fake: the HTTP client's own timers and sockets run for real.
@@ -187,11 +193,12 @@ describe('request step', () => {
     const [, token, left, moves, sessionRefused] = args;
     m.ApiClient.setToken(token());
     expiresIn(left);
-    const failure = new m.BaseService().api.get('/v2/me');
-    await expect(failure).rejects.toEqual({
+    const failure: unknown = await new m.BaseService().api.get('/v2/me').catch((error) => error);
+    expect(failure).toBeInstanceOf(m.client.LostConnectionError);
+    expect(failure).toMatchObject({
       response: { data: { response: 'Could not complete request.' } },
-      ...(sessionRefused ? { sessionRefused } : {}),
     });
+    expect((failure as { sessionRefused?: true }).sessionRefused).toBe(sessionRefused);
     expect(server.requests).toEqual([]);
     expect(navigatedTo()).toEqual(moves);
     expect(toasts()).toEqual(['Could not connect to the Kivora servers. Please try again!']);
@@ -205,10 +212,9 @@ describe('request step', () => {
     m.ApiClient.setToken(tokenExpiringAt(EXP));
     expiresIn(DAY);
     server.answer('POST /v2/authentication/refresh', answer);
-    await expect(new m.BaseService().api.get('/v2/me')).rejects.toMatchObject({
-      response: { data: { response: 'Could not complete request.' } },
-      sessionRefused: true,
-    });
+    const failure: unknown = await new m.BaseService().api.get('/v2/me').catch((error) => error);
+    expect(failure).toBeInstanceOf(m.client.LostConnectionError);
+    expect(failure).toMatchObject({ sessionRefused: true });
     expect(sent('/v2/me')).toEqual([]);
     expect(navigatedTo()).toEqual([{ name: 'Auth', params: { logout: true } }]);
   });
@@ -240,9 +246,12 @@ describe('response step', () => {
     const [, answer, timeout] = args;
     server.answer('GET /v2/thing', answer);
     const request = new m.BaseService().api.get('/v2/thing', timeout ? { timeout } : {});
-    await expect(request).rejects.toStrictEqual({
+    const failure: unknown = await request.catch((error) => error);
+    expect(failure).toBeInstanceOf(m.client.LostConnectionError);
+    expect(failure).toMatchObject({
       response: { data: { response: 'Could not complete request.' } },
     });
+    expect((failure as { sessionRefused?: true }).sessionRefused).toBeUndefined();
     expect(toasts()).toEqual(['Could not connect to the Kivora servers. Please try again!']);
   });
 

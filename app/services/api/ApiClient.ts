@@ -5,12 +5,13 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import NavigationService from '@/navigation/NavigationService';
-import { buildSettings } from '@/core/buildSettings';
+import { buildSettings } from '@/platform/buildSettings';
 import { currentLocale } from '@/i18n';
-import { apiChannelEntry, config, getReleaseChannel, settingFor } from '@/services/config';
+import { apiChannelEntry, config, getReleaseChannel, settingFor } from '@/platform/config';
+import { sessionEnded, type SessionEndedEvent } from '@/services/sessionEvents';
 import ToastService from '@/services/ToastService';
 
+import { LostConnectionError } from './errors';
 import { getTokenPayload, payloadDuration, payloadHasExpired, stripBearer } from './tokens';
 
 declare module 'axios' {
@@ -24,28 +25,11 @@ export const REQUEST_TIMEOUT_MS = 60000;
 export const REFRESH_WINDOW_MS = 15 * 24 * 60 * 60 * 1000;
 export const REFRESH_PATH = '/v2/authentication/refresh';
 
-export const LOST_CONNECTION_TEXT = 'Could not complete request.';
 export const CONNECTION_TOAST = 'Could not connect to the Kivora servers. Please try again!';
 export const LOGGED_OUT_TOAST =
   'You have been logged out due to an error. Please try to log in again.';
 export const UPGRADE_TOAST =
   'Please upgrade the app to the latest version to continue using this feature.';
-
-// How a request that never got an answer is rejected. `sessionRefused` marks the ones that were
-// not sent because the held session can no longer be used (expired, or its refresh failed).
-export interface LostConnection {
-  response: { data: { response: string } };
-  sessionRefused?: true;
-}
-
-export function isLostConnection(error: unknown): error is LostConnection {
-  const candidate = error as LostConnection | undefined;
-  return (
-    !!candidate?.response &&
-    (candidate.response as { status?: number }).status === undefined &&
-    candidate.response.data?.response === LOST_CONNECTION_TEXT
-  );
-}
 
 class SessionError extends Error {
   sessionRefused = true as const;
@@ -61,8 +45,9 @@ function isEmptyBody(data: unknown): boolean {
   return data === undefined || data === null || data === '';
 }
 
-function moveToAuth(params?: object): void {
-  if (NavigationService.getCurrentRoute() !== null) NavigationService.navigate('Auth', params);
+// The shell moves the seller to the sign-in screen.
+function endSession(event: SessionEndedEvent = {}): void {
+  sessionEnded.emit(event);
 }
 
 // One HTTP instance per client, sharing one session token. The request step adds the app's
@@ -106,7 +91,7 @@ export default class ApiClient {
     const token = stripBearer(held);
     const payload = getTokenPayload(token);
     if (payloadHasExpired(payload)) {
-      moveToAuth();
+      endSession();
       throw new SessionError('Session expired');
     }
     if (payloadDuration(payload) < REFRESH_WINDOW_MS) {
@@ -132,7 +117,7 @@ export default class ApiClient {
       return renewed;
     } catch {
       // A session that cannot be renewed is ended, not half kept.
-      moveToAuth({ logout: true });
+      endSession({ logout: true });
       throw new SessionError('Could not refresh token');
     }
   }
@@ -147,12 +132,12 @@ export default class ApiClient {
     const response = (error as AxiosError).response;
     if (!response) {
       ToastService.show(CONNECTION_TOAST);
-      const lost: LostConnection = { response: { data: { response: LOST_CONNECTION_TEXT } } };
-      if (error instanceof SessionError) lost.sessionRefused = true;
-      return Promise.reject(lost);
+      return Promise.reject(
+        new LostConnectionError({ sessionRefused: error instanceof SessionError }),
+      );
     }
     if (response.status === 401) {
-      moveToAuth({ logout: true });
+      endSession({ logout: true });
       ToastService.show(LOGGED_OUT_TOAST);
     } else if (response.status === 426) {
       ToastService.show(UPGRADE_TOAST);
@@ -162,4 +147,5 @@ export default class ApiClient {
 }
 
 export { ApiClient };
+export { isLostConnection, LOST_CONNECTION_TEXT, LostConnectionError } from './errors';
 export * from './tokens';

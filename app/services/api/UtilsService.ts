@@ -1,4 +1,4 @@
-import { apiChannelEntry, config, getReleaseChannel, settingFor } from '@/services/config';
+import { apiChannelEntry, config, getReleaseChannel, settingFor } from '@/platform/config';
 import type { UploadResult, UploadSignature } from '@/services/records';
 
 import BaseService from './BaseService';

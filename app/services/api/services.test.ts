@@ -19,7 +19,7 @@ import {
 } from './index';
 
 // These run against the real local server that the jest global set-up started.
-jest.mock('@/core/buildSettings', () => {
+jest.mock('@/platform/buildSettings', () => {
   const { buildSettings } = jest
     .requireActual('@/state/thunks/__fixtures__/buildSettingsMock')
     .buildSettingsForTests();

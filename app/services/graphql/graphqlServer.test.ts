@@ -9,7 +9,7 @@ import { fromGqlId, toGqlId } from './ids';
 import TaxNexusService from './TaxNexusService';
 import VendorService from '../api/VendorService';
 
-jest.mock('@/core/buildSettings', () =>
+jest.mock('@/platform/buildSettings', () =>
   jest.requireActual('@/state/thunks/__fixtures__/buildSettingsMock').buildSettingsForTests(),
 );
 

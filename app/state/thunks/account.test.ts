@@ -24,9 +24,9 @@ import {
   verifyEmail,
   verifyUpfrontOnboardingEmail,
 } from './account';
-import OnboardingService from './onboardingService';
+import OnboardingService from '@/services/graphql/OnboardingService';
 
-jest.mock('@/core/buildSettings', () =>
+jest.mock('@/platform/buildSettings', () =>
   jest.requireActual('./__fixtures__/buildSettingsMock').buildSettingsForTests(),
 );
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));

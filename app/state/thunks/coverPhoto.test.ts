@@ -1,4 +1,4 @@
-import { buildSettings } from '@/core/buildSettings';
+import { buildSettings } from '@/platform/buildSettings';
 import { fakeCropper } from '@/platform/crop/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import StoreService from '@/services/api/StoreService';
@@ -19,7 +19,7 @@ import {
 import { setStore } from './session';
 import { createStore } from './stores';
 
-jest.mock('@/core/buildSettings', () =>
+jest.mock('@/platform/buildSettings', () =>
   jest.requireActual('./__fixtures__/buildSettingsMock').buildSettingsForTests(),
 );
 jest.mock('@/platform/crop', () => jest.requireActual('@/platform/crop/fake'));

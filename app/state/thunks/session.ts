@@ -1,4 +1,4 @@
-import { isLostConnection } from '@/services/api/ApiClient';
+import { isLostConnection } from '@/services/api/errors';
 import ApiClient from '@/services/api/ApiClient';
 import { tokenHasExpired } from '@/services/api/tokens';
 import AuthService from '@/services/api/AuthService';
@@ -107,6 +107,22 @@ export function getMe(): AppThunk {
     }
     Analytics.identifyWithTraits(record);
     dispatch(buildLoginAction(record));
+  };
+}
+
+// A sign-out that sent the seller to the sign-in screen, or a held token that has run out,
+// ends the session.
+export function shouldEndSession(logoutParam: boolean | undefined, token: string | null): boolean {
+  return Boolean(logoutParam) || (!!token && tokenHasExpired(token));
+}
+
+// The sign-in screens finish a sign-out on entry: the token leaves the client at once and the
+// rest of the sign-out runs without being waited for.
+export function endSessionOnEntry(logoutParam: boolean | undefined): AppThunk<void> {
+  return (dispatch) => {
+    if (!shouldEndSession(logoutParam, ApiClient.getToken())) return;
+    ApiClient.setToken(null);
+    dispatch(logout()).catch(() => undefined);
   };
 }
 

@@ -8,7 +8,7 @@ import { recordWire, wireInFlight } from '@/services/testing/wire';
 import { buildStore } from '@/state/store';
 
 import { freshSeller, holdToken, waitUntil } from './__fixtures__/localServer';
-import CreateStoreService from './createStoreService';
+import CreateStoreService from '@/services/graphql/CreateStoreService';
 import { createProduct, deleteProductById } from './products';
 import {
   createStore,
@@ -18,7 +18,7 @@ import {
   patchStore,
 } from './stores';
 
-jest.mock('@/core/buildSettings', () =>
+jest.mock('@/platform/buildSettings', () =>
   jest.requireActual('./__fixtures__/buildSettingsMock').buildSettingsForTests(),
 );
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));

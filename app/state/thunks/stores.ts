@@ -1,5 +1,5 @@
 import { t } from '@/i18n';
-import StoreService from '@/services/api/StoreService';
+import StoreService, { type CartItem } from '@/services/api/StoreService';
 import VendorService from '@/services/api/VendorService';
 import LoaderService from '@/services/LoaderService';
 import type {
@@ -13,7 +13,7 @@ import ToastService from '@/services/ToastService';
 
 import ActionTypes from '../ActionTypes';
 import type { AppThunk } from '../store';
-import CreateStoreService, { type CreateStoreFields } from './createStoreService';
+import CreateStoreService, { type CreateStoreFields } from '@/services/graphql/CreateStoreService';
 import { getMe, setMyStores, setStore, setStoreProducts } from './session';
 
 export function setStoreProp({ prop, value }: { prop: string; value: unknown }) {
@@ -188,4 +188,12 @@ export function submitAppeal(storeId: string, body: { reason: string }): AppThun
       ToastService.show(t('generalErrors.errorOccurred'));
     }
   };
+}
+
+// A prepared cart of the store's products, shared by its link.
+export function createPreparedCart(
+  storeId: string,
+  items: CartItem[],
+): AppThunk<Promise<{ web_url?: string }>> {
+  return () => StoreService.createCheckoutStoreId(storeId, items);
 }

@@ -10,8 +10,8 @@ import ToastService from '@/services/ToastService';
 import { newSeller, renderScreen } from '../__fixtures__/screens';
 import Terms from './Terms';
 
-jest.mock('@/core/buildSettings', () => {
-  const actual = jest.requireActual('@/core/buildSettings');
+jest.mock('@/platform/buildSettings', () => {
+  const actual = jest.requireActual('@/platform/buildSettings');
   const url = process.env.KIVORA_TEST_SERVER_URL ?? 'http://127.0.0.1:1';
   return { buildSettings: { ...actual.buildSettings, localApiHost: url, localWebHost: url } };
 });

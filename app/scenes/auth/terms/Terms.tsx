@@ -11,10 +11,10 @@ import ToastService from '@/services/ToastService';
 import { useAppDispatch } from '@/state/hooks';
 import { acceptTerms, getTermsVersion } from '@/state/thunks/account';
 
-import { isLostConnection } from '../requestErrors';
-import { acceptedTermsPassOn } from '../cascade';
-import { useCreationCascade } from '../useCreationCascade';
-import { useSingleFlight } from '../useSingleFlight';
+import { isLostConnection } from '../../account/requestErrors';
+import { acceptedTermsPassOn } from '../../account/cascade';
+import { useCreationCascade } from '../../account/useCreationCascade';
+import { useSingleFlight } from '../../account/useSingleFlight';
 
 export default function Terms({ navigation }: ScreenProps<'Terms'>) {
   const dispatch = useAppDispatch();

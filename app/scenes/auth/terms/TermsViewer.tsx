@@ -6,36 +6,21 @@ import { defaults } from '@/components/theme';
 import type { ScreenProps } from '@/navigation/routeParams';
 import { HtmlPage } from '@/platform/htmlView';
 import { WebPage } from '@/platform/webView';
-import AuthService from '@/services/api/AuthService';
-import { apiChannelEntry, config, getReleaseChannel, settingFor } from '@/services/config';
-
-type Page = { html: string } | { uri: string } | null;
-
-// The web site's own copy, for when the server cannot hand over the terms.
-export function webSiteTermsUrl(): string | undefined {
-  const host = settingFor(config.webHost, apiChannelEntry(getReleaseChannel()));
-  return host ? `${host}/terms` : undefined;
-}
+import { getTermsPage, type TermsPage } from '@/state/thunks/account';
 
 // Registered under three names; all three take the same parameters.
 export default function TermsViewer({
   navigation,
   route,
 }: ScreenProps<'TermsPreview'> | ScreenProps<'TermsContentPreview'>) {
-  const [page, setPage] = useState<Page>(null);
+  const [page, setPage] = useState<TermsPage>(null);
   const version = route.params?.version;
 
   useEffect(() => {
     let active = true;
-    AuthService.getTerms(version)
-      .then((record) => ({ html: String(record?.terms_of_service ?? '') }))
-      .catch(() => {
-        const uri = webSiteTermsUrl();
-        return uri ? { uri } : null;
-      })
-      .then((next) => {
-        if (active) setPage(next ?? { html: '' });
-      });
+    void getTermsPage(version).then((next) => {
+      if (active) setPage(next ?? { html: '' });
+    });
     return () => {
       active = false;
     };

@@ -12,7 +12,7 @@ import { injectFault } from '@/scenes/store/__fixtures__/serverFault';
 
 import CategoryModal, { type TagToEdit } from './CategoryModal';
 
-jest.mock('@/core/buildSettings', () =>
+jest.mock('@/platform/buildSettings', () =>
   jest.requireActual('@/state/thunks/__fixtures__/buildSettingsMock').buildSettingsForTests(),
 );
 

@@ -10,26 +10,26 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 
 import Components from '@/components';
 import { defaults, palette } from '@/components/theme';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation/routeParams';
 import Analytics from '@/services/Analytics';
-import { toGqlId } from '@/services/graphql';
+import { PRODUCT_SHARE_URL, type ProductShareUrlData } from '@/services/graphql/documents';
+import { toGqlId } from '@/services/graphql/ids';
 import type { ProductRecord, StoreRecord } from '@/services/records';
 import ShareService from '@/services/ShareService';
 import ToastService from '@/services/ToastService';
+import { useGraphqlQuery } from '@/state/graphqlQueries';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { deleteProductById, patchProduct } from '@/state/thunks/products';
 import { setSelectedProduct } from '@/state/thunks/session';
-import { responseOf } from '@/components/serverValidationToForm';
+import { refusalTexts } from '@/services/api/errors';
 
 import StepPage from '../wizard/StepPage';
 import type { StepRouteName } from '../wizard/withWizardNavigation';
 import ConfirmDialog from './ConfirmDialog';
-import { PRODUCT_SHARE_URL, type ProductShareUrlData } from './documents';
 import {
   categoryText,
   dimensionsText,
@@ -131,7 +131,7 @@ export default function EditProduct({ navigation }: ScreenProps<'EditProduct'>) 
 
   const productId = product._id;
   const images = product.images ?? [];
-  const { data } = useQuery<ProductShareUrlData>(PRODUCT_SHARE_URL, {
+  const { data } = useGraphqlQuery<ProductShareUrlData>(PRODUCT_SHARE_URL, {
     variables: { id: productId ? toGqlId('product', productId) : '' },
     skip: !productId,
   });
@@ -179,9 +179,7 @@ export default function EditProduct({ navigation }: ScreenProps<'EditProduct'>) 
       await dispatch(deleteProductById(store._id!, productId!));
       navigation.goBack();
     } catch (error) {
-      const body = responseOf(error)?.data as { response?: string | string[] } | undefined;
-      const text = Array.isArray(body?.response) ? body?.response[0] : body?.response;
-      ToastService.show(text || t('generalErrors.errorOccurred'));
+      ToastService.show(refusalTexts(error)[0] || t('generalErrors.errorOccurred'));
     }
   };
 

@@ -16,14 +16,18 @@ import serverValidationToForm, { responseOf } from '@/components/serverValidatio
 import { shadowStyle } from '@/components/shadowStyle';
 import { colors, defaults, palette } from '@/components/theme';
 import { t } from '@/i18n';
-import UtilsService from '@/services/api/UtilsService';
 import Analytics from '@/services/Analytics';
 import CameraService from '@/services/CameraService';
 import LoaderService from '@/services/LoaderService';
 import ToastService from '@/services/ToastService';
 import { useAppDispatch } from '@/state/hooks';
 import { cropImage } from '@/state/thunks/coverPhoto';
-import { patchProduct, setProductProp } from '@/state/thunks/products';
+import {
+  logScannedBarcode,
+  patchProduct,
+  setProductProp,
+  uploadProductImage,
+} from '@/state/thunks/products';
 
 import BarcodeImageSearch from '../barcode/BarcodeImageSearch';
 import type { BarcodeLogReason } from '../barcode/constants';
@@ -134,12 +138,10 @@ function ProductImage({ navigation, route, store, product, navigateNext }: Produ
     setSlots((previous) => [...previous, { key, uri: picture, isLoading: true }]);
     setImageError(null);
     try {
-      const signature = await UtilsService.uploadSignature({ scope: 'product_image' });
-      const reply = await UtilsService.uploadCloudinary(picture, signature);
+      const imageId = await uploadProductImage(picture);
       if (barcode) scannedBarcode.current = barcode;
       if (name) verifiedName.current = name;
-      if (!reply?.public_id) throw new Error('The image host gave no id');
-      setSlots((previous) => finishSlot(previous, key, reply.public_id));
+      setSlots((previous) => finishSlot(previous, key, imageId));
     } catch {
       setSlots((previous) => removeSlotByKey(previous, key));
       ToastService.show(t('toastMessages.imageUploadFailed'));
@@ -221,7 +223,7 @@ function ProductImage({ navigation, route, store, product, navigateNext }: Produ
 
   const logBarcode = (barcode: string, reason: BarcodeLogReason) => {
     track('CreateProduct_logBarcode');
-    UtilsService.logScannedBarcode(barcode, reason);
+    logScannedBarcode(barcode, reason);
   };
 
   const setPrimary = (index: number) => {

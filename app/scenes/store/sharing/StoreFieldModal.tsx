@@ -5,9 +5,7 @@ import { Controller, useForm } from 'react-hook-form';
 import type * as yup from 'yup';
 
 import Components from '@/components';
-import serverValidationToForm, {
-  type ServerErrorResponse,
-} from '@/components/serverValidationToForm';
+import serverValidationToForm, { responseOf } from '@/components/serverValidationToForm';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { patchStore } from '@/state/thunks/stores';
 
@@ -64,7 +62,7 @@ export default function StoreFieldModal({
       closeModal();
     } catch (error) {
       serverValidationToForm({
-        errorResponse: (error as { response?: ServerErrorResponse } | undefined)?.response,
+        errorResponse: responseOf(error),
         setFieldError: (field, message) => setError(field, { type: 'server', message }),
       });
     } finally {

@@ -1,6 +1,6 @@
 import Constants, { ExecutionEnvironment } from 'expo-constants';
 
-import { buildSettings } from '@/core/buildSettings';
+import { buildSettings } from '@/platform/buildSettings';
 
 export type ChannelEntry = 'local' | 'qa' | 'staging' | 'production';
 export type PerChannel<T> = Record<ChannelEntry, T>;

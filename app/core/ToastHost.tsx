@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, palette } from '@/components/theme';
 
-import ToastService from './ToastService';
+import ToastService from '@/services/ToastService';
 
 const subscribe = (onChange: () => void) => ToastService.subscribe(onChange);
 const snapshot = () => ToastService.getToasts();

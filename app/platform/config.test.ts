@@ -1,7 +1,7 @@
-import { buildSettings } from '@/core/buildSettings';
+import { buildSettings } from '@/platform/buildSettings';
 import { hasDevTools } from '@/state/store';
 
-import ApiClient from './api/ApiClient';
+import ApiClient from '@/services/api/ApiClient';
 import {
   apiChannelEntry,
   config,
@@ -68,13 +68,13 @@ describe('Analytics', () => {
   const keysFor = (channel: string | undefined) => {
     let keys: unknown;
     jest.isolateModules(() => {
-      jest.doMock('@/core/buildSettings', () => ({
+      jest.doMock('@/platform/buildSettings', () => ({
         buildSettings: {
-          ...jest.requireActual('@/core/buildSettings').buildSettings,
+          ...jest.requireActual('@/platform/buildSettings').buildSettings,
           releaseChannel: channel,
         },
       }));
-      const { default: Analytics } = require('./Analytics');
+      const { default: Analytics } = require('@/services/Analytics');
       const { analyticsKeys } = require('./config');
       keys = Analytics.getKeys() === analyticsKeys.production ? 'production' : 'other';
     });

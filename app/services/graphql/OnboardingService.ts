@@ -1,7 +1,7 @@
 import { type ApolloClient, gql } from '@apollo/client';
 
 import BaseService from '@/services/api/BaseService';
-import { mutation } from '@/services/graphql/mutation';
+import { mutation } from './mutation';
 import type { MutationError } from '@/services/records';
 
 export const UPFRONT_ONBOARDING = gql`
