@@ -21,9 +21,10 @@ export function buildStore(channel: string | undefined = getReleaseChannel()) {
     // Slices start from their own initial values where the preloaded state gives none.
     reducer: rootReducer as Reducer<RootState, UnknownAction, Partial<RootState>>,
     preloadedState: { user: new User() },
-    // Thunks only: the user is a class instance and route handlers travel as functions, so the
-    // serialisability and immutability checks would only warn.
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    // Outside production builds a change made to the state in place fails at once. The
+    // serialisability check stays off: the user is a class instance whose `can_share` is a
+    // function, as the session's LOGIN action builds it.
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: true }),
     devTools: hasDevTools(channel),
   });
 }

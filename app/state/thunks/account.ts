@@ -12,6 +12,7 @@ import NotificationService from '@/services/NotificationService';
 import type { LoginReply } from '@/services/records';
 import ToastService from '@/services/ToastService';
 
+import { makeAction } from '../actionFields';
 import ActionTypes from '../ActionTypes';
 import { setSessionState } from '../actions';
 import type { AppThunk } from '../store';
@@ -23,15 +24,15 @@ import { getMe, setAuthenticationToken } from './session';
 export const PAYPAL_RESTRICTED_EMAIL = 'Email is restricted by PayPal, please enter another';
 
 export function setUserLogin(data: Record<string, unknown> = {}) {
-  return { type: ActionTypes.SET_USER_LOGIN, data };
+  return makeAction(ActionTypes.SET_USER_LOGIN, { data });
 }
 
 export function setUserSignup(data: Record<string, unknown> = {}) {
-  return { type: ActionTypes.SET_USER_SIGNUP, data };
+  return makeAction(ActionTypes.SET_USER_SIGNUP, { data });
 }
 
 export function setUserSignupProp({ prop, value }: { prop: string; value: unknown }) {
-  return { type: ActionTypes.SET_USER_SIGNUP_PROP, payload: { prop, value } };
+  return makeAction(ActionTypes.SET_USER_SIGNUP_PROP, { payload: { prop, value } });
 }
 
 // Every login ends here. A failed reload has already signed the seller out again (with its

@@ -6,21 +6,22 @@ import LoaderService from '@/services/LoaderService';
 import type { ProductRecord, TaxLabelRecord } from '@/services/records';
 import ToastService from '@/services/ToastService';
 
+import { makeAction } from '../actionFields';
 import ActionTypes from '../ActionTypes';
 import type { AppThunk } from '../store';
 import { getMe, setSelectedProduct } from './session';
 import { getProducts, patchStore } from './stores';
 
 export function setProductProp({ prop, value }: { prop: string; value: unknown }) {
-  return { type: ActionTypes.SET_PRODUCT_PROP, payload: { prop, value } };
+  return makeAction(ActionTypes.SET_PRODUCT_PROP, { payload: { prop, value } });
 }
 
 export function setStoreProduct(item: Partial<ProductRecord>, productId: string) {
-  return { type: ActionTypes.SET_STORE_PRODUCT, item, productId };
+  return makeAction(ActionTypes.SET_STORE_PRODUCT, { item, productId });
 }
 
 export function addStoreProduct(product: ProductRecord) {
-  return { type: ActionTypes.ADD_STORE_PRODUCT, product };
+  return makeAction(ActionTypes.ADD_STORE_PRODUCT, { product });
 }
 
 const ignore = () => undefined;

@@ -11,29 +11,30 @@ import type {
 } from '@/services/records';
 import ToastService from '@/services/ToastService';
 
+import { makeAction } from '../actionFields';
 import ActionTypes from '../ActionTypes';
 import type { AppThunk } from '../store';
 import CreateStoreService, { type CreateStoreFields } from '@/services/graphql/CreateStoreService';
 import { getMe, setMyStores, setStore, setStoreProducts } from './session';
 
 export function setStoreProp({ prop, value }: { prop: string; value: unknown }) {
-  return { type: ActionTypes.SET_STORE_PROP, payload: { prop, value } };
+  return makeAction(ActionTypes.SET_STORE_PROP, { payload: { prop, value } });
 }
 
 export function setThemes(themes: ThemeRecord[] = []) {
-  return { type: ActionTypes.SET_STORE_THEMES, themes };
+  return makeAction(ActionTypes.SET_STORE_THEMES, { themes });
 }
 
 export function setCoverPhotos(coverPhotos: CoverPhotoRecord[] = []) {
-  return { type: ActionTypes.SET_STORE_COVER_PHOTOS, coverPhotos };
+  return makeAction(ActionTypes.SET_STORE_COVER_PHOTOS, { coverPhotos });
 }
 
 export function setStatsMonth(stats: StoreStatsRecord = {}) {
-  return { type: ActionTypes.SET_STATS_MONTHLY, stats };
+  return makeAction(ActionTypes.SET_STATS_MONTHLY, { stats });
 }
 
 export function setStatsOverall(stats: StoreStatsRecord = {}) {
-  return { type: ActionTypes.SET_STATS_OVERALL, stats };
+  return makeAction(ActionTypes.SET_STATS_OVERALL, { stats });
 }
 
 const ignore = () => undefined;
