@@ -5,7 +5,7 @@ import type {
   StackNavigationOptions,
 } from '@react-navigation/stack';
 
-type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
+type StackTransitionTiming = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
 
 // The animated position of the stack, seen from the scene at `index`.
 interface Position {
@@ -18,7 +18,7 @@ export interface SceneInterpolatorProps {
   layout: { initWidth: number; initHeight: number };
 }
 
-export interface TimingSpec {
+export interface TimingConfig {
   duration: number;
   easing: (value: number) => number;
   timing: typeof Animated.timing;
@@ -26,13 +26,13 @@ export interface TimingSpec {
 }
 
 export interface TransitionConfig {
-  transitionSpec: TimingSpec | Record<string, never>;
+  transitionSpec: TimingConfig | Record<string, never>;
   screenInterpolator: (props: SceneInterpolatorProps) => Record<string, unknown>;
 }
 
 type Interpolator = TransitionConfig['screenInterpolator'];
 
-const timing = (duration: number): TimingSpec => ({
+const timing = (duration: number): TimingConfig => ({
   duration,
   easing: Easing.out(Easing.poly(4)),
   timing: Animated.timing,
@@ -146,11 +146,11 @@ export function getTransitionConfig(props: {
 // the card itself and of the one above it.
 export function transitionOptions(route: { params?: object }): StackNavigationOptions {
   const config = getTransitionConfig({ scene: { route } });
-  const spec = config.transitionSpec as Partial<TimingSpec>;
-  const transitionSpec: TransitionSpec =
-    spec.duration === undefined
+  const entry = config.transitionSpec as Partial<TimingConfig>;
+  const transitionSpec: StackTransitionTiming =
+    entry.duration === undefined
       ? { animation: 'timing', config: { duration: 0 } }
-      : { animation: 'timing', config: { duration: spec.duration, easing: spec.easing } };
+      : { animation: 'timing', config: { duration: entry.duration, easing: entry.easing } };
   const cardStyleInterpolator: StackCardStyleInterpolator = ({
     current,
     next,
@@ -167,6 +167,6 @@ export function transitionOptions(route: { params?: object }): StackNavigationOp
     transitionSpec: { open: transitionSpec, close: transitionSpec },
     cardStyleInterpolator,
   };
-  if (spec.duration === undefined) options.animation = 'none';
+  if (entry.duration === undefined) options.animation = 'none';
   return options;
 }
