@@ -16,6 +16,7 @@ import { ListCard, listStyles } from './listRows';
 import { styledView } from './styledView';
 import Text from './Text';
 import { palette } from './theme';
+import type { PressHandler } from '@/components/useSingleFlight';
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 0 },
@@ -79,7 +80,7 @@ function ItemAvatar({ photo, style }: { photo?: string; style?: StyleProp<ImageS
 export interface SettingsItemProps {
   text?: string;
   subtext?: string;
-  onPress?: () => void;
+  onPress?: PressHandler;
   showChevron?: boolean;
   selected?: boolean;
   lastItem?: boolean;

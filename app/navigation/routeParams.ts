@@ -16,7 +16,8 @@ export interface HeaderRightParams {
   headerRightVisible?: boolean;
 }
 export interface StepHeaderParams {
-  headerNextClick?: () => void;
+  // A promise it returns holds the header's button until it settles.
+  headerNextClick?: () => void | Promise<unknown>;
   nextText?: string;
 }
 

@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 
 import { CODE_LENGTH, type VerificationCodeValues, verificationCodeSchema } from './schemas';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '@/components/useSingleFlight';
 
 // The code form's state for `VerifyCodeForm`: a full code is checked as soon as it is typed,
 // and one check at a time is sent. `submit` may put a text under the code with `showError`.

@@ -14,7 +14,7 @@ import { sendResetPasswordCode } from '@/state/thunks/account';
 
 import { fieldSetter, responseOf } from '../account/requestErrors';
 import { type ForgotPasswordValues, forgotPasswordSchema } from '../account/schemas';
-import { useSingleFlight } from '../account/useSingleFlight';
+import { useSingleFlight } from '@/components/useSingleFlight';
 
 export interface ForgotPasswordModalProps {
   visible: boolean;

@@ -23,7 +23,7 @@ import { isLostConnection, refusalTexts } from '../account/requestErrors';
 import { type LoginValues, loginSchema } from '../account/schemas';
 import TermsLink from './TermsLink';
 import { usePasswordVisibility } from '../account/usePasswordVisibility';
-import { useSingleFlight } from '../account/useSingleFlight';
+import { useSingleFlight } from '@/components/useSingleFlight';
 
 export default function Login({ navigation, route }: ScreenProps<'AuthRoot'>) {
   const dispatch = useAppDispatch();

@@ -26,7 +26,7 @@ import {
   resetPasswordSchema,
 } from '../account/schemas';
 import { usePasswordVisibility } from '../account/usePasswordVisibility';
-import { useSingleFlight } from '../account/useSingleFlight';
+import { useSingleFlight } from '@/components/useSingleFlight';
 
 const FIELDS = ['code', 'password', 'passwordAgain'] as const;
 

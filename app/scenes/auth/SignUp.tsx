@@ -22,7 +22,7 @@ import { fieldSetter, responseOf } from '../account/requestErrors';
 import { type SignupValues, signupSchema } from '../account/schemas';
 import TermsLink from './TermsLink';
 import { usePasswordVisibility } from '../account/usePasswordVisibility';
-import { useSingleFlight } from '../account/useSingleFlight';
+import { useSingleFlight } from '@/components/useSingleFlight';
 
 const FIELDS = ['name', 'email', 'password'] as const;
 

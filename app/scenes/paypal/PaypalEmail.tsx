@@ -26,7 +26,7 @@ import { fieldSetter, responseOf } from '../account/requestErrors';
 import { type PaypalEmailValues, paypalEmailSchema } from '../account/schemas';
 import { useCreationCascade } from '../account/useCreationCascade';
 import { useLeaveToLogin } from '../account/useLeaveToLogin';
-import { useSingleFlight } from '../account/useSingleFlight';
+import { useSingleFlight } from '@/components/useSingleFlight';
 
 // Fixed texts of this step, the same in every language.
 export const GETTING_PAID = 'Getting Paid';

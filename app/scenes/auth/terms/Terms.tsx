@@ -14,7 +14,7 @@ import { acceptTerms, getTermsVersion } from '@/state/thunks/account';
 import { isLostConnection } from '../../account/requestErrors';
 import { acceptedTermsPassOn } from '../../account/cascade';
 import { useCreationCascade } from '../../account/useCreationCascade';
-import { useSingleFlight } from '../../account/useSingleFlight';
+import { useSingleFlight } from '@/components/useSingleFlight';
 
 export default function Terms({ navigation }: ScreenProps<'Terms'>) {
   const dispatch = useAppDispatch();

@@ -46,7 +46,8 @@ export default function ProductDescription({ navigation }: ScreenProps<'ProductD
       });
     }
   };
-  const submit = () => void handleSubmit(onSubmit)();
+  // The promise holds the buttons that run it until the save has ended.
+  const submit = () => handleSubmit(onSubmit)();
   const error =
     (formState.touchedFields.description || formState.isSubmitted) &&
     formState.errors.description?.message;

@@ -29,7 +29,7 @@ import { refusalTexts } from '@/services/api/errors';
 
 import StepPage from '../wizard/StepPage';
 import type { StepRouteName } from '../wizard/withWizardNavigation';
-import ConfirmDialog from './ConfirmDialog';
+import ConfirmDialog from '@/components/ConfirmDialog';
 import {
   categoryText,
   dimensionsText,
@@ -246,7 +246,7 @@ export default function EditProduct({ navigation }: ScreenProps<'EditProduct'>) 
           message={t('vendorOpenStore.deleteItemModalBody')}
           acceptText={t('vendorOpenStore.itemModalAccept')}
           declineText={t('vendorOpenStore.itemModalDecline')}
-          onAccept={() => void deleteProduct()}
+          onAccept={deleteProduct}
           onDecline={() => setConfirmVisible(false)}
           testID="product.edit.deleteDialog"
         />

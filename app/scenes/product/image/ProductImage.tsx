@@ -306,7 +306,7 @@ function ProductImage({ navigation, route, store, product, navigateNext }: Produ
   }, [uploading]);
 
   const label = submitLabel(product);
-  useHeaderNext(navigation, label, () => void submit());
+  useHeaderNext(navigation, label, submit);
 
   const rotate = shake.interpolate({ inputRange: [-1, 1], outputRange: ['-1rad', '1rad'] });
 
@@ -478,7 +478,7 @@ function ProductImage({ navigation, route, store, product, navigateNext }: Produ
         <Components.Button
           danger
           isLoading={submitting || uploading}
-          onPress={() => void submit()}
+          onPress={submit}
           testID="product.image.submit"
         >
           <Components.Text inverse>{label}</Components.Text>
