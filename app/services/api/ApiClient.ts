@@ -6,18 +6,21 @@ import axios, {
 } from 'axios';
 
 import { buildSettings } from '@/platform/buildSettings';
-import { currentLocale } from '@/i18n';
+import { currentLocale, t } from '@/i18n';
 import { apiChannelEntry, config, getReleaseChannel, settingFor } from '@/platform/config';
 import { sessionEnded, type SessionEndedEvent } from '@/services/sessionEvents';
 import ToastService from '@/services/ToastService';
 
 import { LostConnectionError } from './errors';
+import { readReply, type ReplyShape } from './replies';
 import { getTokenPayload, payloadDuration, payloadHasExpired, stripBearer } from './tokens';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
     // False for requests that must go without the session token (logins, upload, refresh).
     requireAuth?: boolean;
+    // What the calling method reads of the answer; checked before the answer is handed on.
+    reply?: ReplyShape<unknown>;
   }
 }
 
@@ -43,6 +46,12 @@ let sessionToken: string | null = null;
 
 function isEmptyBody(data: unknown): boolean {
   return data === undefined || data === null || data === '';
+}
+
+// A request as the logs name it: its method and path, without the query.
+function operationOf(config: InternalAxiosRequestConfig): string {
+  const url = (config.url ?? '').split('?')[0];
+  return `${(config.method ?? 'get').toUpperCase()} ${url}`;
 }
 
 // The shell moves the seller to the sign-in screen.
@@ -125,7 +134,14 @@ export default class ApiClient {
   _requestError = (error: unknown): Promise<never> => Promise.reject(error);
 
   _afterResponse = (response: AxiosResponse): AxiosResponse => {
-    return (isEmptyBody(response.data) ? response : response.data) as AxiosResponse;
+    const shape = response.config.reply;
+    if (!shape) return (isEmptyBody(response.data) ? response : response.data) as AxiosResponse;
+    try {
+      return readReply(response, shape, operationOf(response.config)) as AxiosResponse;
+    } catch (error) {
+      ToastService.show(t('generalErrors.unexpectedReply'));
+      throw error;
+    }
   };
 
   _responseError = (error: AxiosError | SessionError | Error): Promise<never> => {

@@ -40,3 +40,24 @@ export function refusalTexts(error: unknown): string[] {
   if (Array.isArray(response)) return response.map(String).filter(Boolean);
   return typeof response === 'string' && response ? [response] : [];
 }
+
+export type WrongReplyReason = 'not-json' | 'empty' | 'shape';
+
+// An answer that came back as a success but is not what the service reads: an HTML page (a
+// captive Wi-Fi portal), an empty body, or a record without the fields its callers use. The
+// request may not have been done, so callers treat it as any other failure.
+export class WrongReplyError extends Error {
+  readonly operation: string;
+  readonly reason: WrongReplyReason;
+
+  constructor(operation: string, reason: WrongReplyReason) {
+    super(`Unexpected reply to ${operation}: ${reason}`);
+    this.name = 'WrongReplyError';
+    this.operation = operation;
+    this.reason = reason;
+  }
+}
+
+export function isWrongReply(error: unknown): error is WrongReplyError {
+  return error instanceof WrongReplyError;
+}
