@@ -5,6 +5,12 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// A double assertion through `unknown` silences the compiler instead of typing the value.
+const doubleAssertion = {
+  selector: "TSAsExpression > TSAsExpression.expression[typeAnnotation.type='TSUnknownKeyword']",
+  message: 'Type the value instead of asserting it through unknown (tests may).',
+};
+
 // Calls to the logger must not be handed anything named like a secret.
 const secretLogArgument = {
   selector:
@@ -103,12 +109,30 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'no-console': 'error',
-      'no-restricted-syntax': ['error', secretLogArgument],
+      'no-restricted-syntax': ['error', secretLogArgument, doubleAssertion],
+    },
+  },
+  {
+    // Type-aware checks of the app: promises that nobody awaits or that go where a plain
+    // callback is expected, and assertions the types already make.
+    files: ['app/**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
     },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'e2e/**/*.ts'],
     languageOptions: { globals: { ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Test code may assert through unknown to build a double.
+    files: ['**/*.test.{ts,tsx}', '**/__fixtures__/**', 'app/**/testing/**'],
+    rules: { 'no-restricted-syntax': ['error', secretLogArgument] },
   },
 );

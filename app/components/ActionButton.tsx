@@ -12,7 +12,7 @@ import { shadeColor2 } from './colorFunctions';
 import { constants } from './constants';
 import Icon from './Icon';
 import Text from './Text';
-import { type PressHandler, useGuardedPress } from '@/components/useSingleFlight';
+import { type PressHandler, useGuardedPress } from './useSingleFlight';
 
 export const ACTION_BUTTON_DELAY = 3000;
 

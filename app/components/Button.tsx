@@ -14,7 +14,7 @@ import {
 import { shadowStyle } from './shadowStyle';
 import Text from './Text';
 import { colors, defaults, palette } from './theme';
-import { type PressHandler, useGuardedPress } from '@/components/useSingleFlight';
+import { type PressHandler, useGuardedPress } from './useSingleFlight';
 
 export interface ButtonProps extends Omit<TouchableOpacityProps, 'style' | 'onPress'> {
   children?: ReactNode;
@@ -258,7 +258,7 @@ export default function Button(props: ButtonProps) {
   return (
     <View style={holderStyle(props)} testID={props.testID ? `${props.testID}.holder` : undefined}>
       <TouchableOpacity
-        {...(rest as TouchableOpacityProps)}
+        {...rest}
         accessibilityState={{ disabled: Boolean(disabled), busy: Boolean(isLoading) }}
         style={boxStyle(props)}
         onPress={handlePress}

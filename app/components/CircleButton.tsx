@@ -10,11 +10,11 @@ import Icon from './Icon';
 import { iconSizes } from './iconSizes';
 import { shadowStyle } from './shadowStyle';
 import { colors, palette } from './theme';
-import { type PressHandler, useGuardedPress } from '@/components/useSingleFlight';
+import { type PressHandler, useGuardedPress } from './useSingleFlight';
 
 export type CircleButtonSize = 'sm' | 'sm2' | 'md' | 'lg' | '2x' | '3x' | '4x' | '8x';
 
-export interface CircleButtonProps extends Omit<TouchableOpacityProps, 'style'> {
+export interface CircleButtonProps extends Omit<TouchableOpacityProps, 'style' | 'onPress'> {
   size: CircleButtonSize;
   name: string;
   type?: string;

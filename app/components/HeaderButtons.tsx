@@ -8,7 +8,7 @@ import type { RootState } from '@/state/rootReducer';
 import { Components } from './index';
 import { shadowStyle } from './shadowStyle';
 import { colors, defaults, palette } from './theme';
-import { type PressHandler, useGuardedPress } from '@/components/useSingleFlight';
+import { type PressHandler, useGuardedPress } from './useSingleFlight';
 
 export const headerButtonSizes = {
   ICON_DIMENSIONS: 48,

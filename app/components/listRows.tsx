@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, TouchableOpacity, View, type ViewStyle } fr
 
 import ElevatedCard from './ElevatedCard';
 import { defaults } from './theme';
-import { type PressHandler, useGuardedPress } from '@/components/useSingleFlight';
+import { type PressHandler, useGuardedPress } from './useSingleFlight';
 
 // The card and the row frame that the settings, check and plain lists share.
 export const listStyles = StyleSheet.create({

@@ -42,10 +42,11 @@ export function serverValidationToForm({
   if (setFieldError) {
     for (const key of Object.keys(body)) {
       if (key === 'response') continue;
-      const field =
+      const mapped =
         errorFieldMap && Object.prototype.hasOwnProperty.call(errorFieldMap, key)
           ? errorFieldMap[key]
-          : key;
+          : undefined;
+      const field = mapped ?? key;
       setFieldError(field, firstText(body[key]) as string);
     }
   }

@@ -15,7 +15,7 @@ import type { RootContainer } from './navigation/RootNavigator';
 import RootNavigator from './navigation/RootNavigator';
 import NotificationHandler from './NotificationHandler';
 import OfflineNotice from './OfflineNotice';
-import { afterNavigationChange, type NavState, type ShellFlags } from './shellFlags';
+import { afterNavigationChange, type ShellFlags } from './shellFlags';
 import ToastHost from './ToastHost';
 
 let orientationLocked = false;
@@ -48,11 +48,7 @@ export default function AppRoot() {
   const handleNavigationStateChange = useCallback(
     (previous: NavigationState | undefined, next: NavigationState | undefined) => {
       const before = current.current;
-      const outcome = afterNavigationChange(
-        before,
-        previous as NavState | undefined,
-        next as NavState | undefined,
-      );
+      const outcome = afterNavigationChange(before, previous, next);
       if (outcome.screenView) Analytics.screen(outcome.screenView);
       const changed =
         outcome.flags.isAppReady !== before.isAppReady ||

@@ -71,7 +71,7 @@ export function clickTarget(
   event: NotificationEvent,
   signedIn: boolean,
 ): NotificationTarget | null {
-  const data = event.data as NotificationPayload | null | undefined;
+  const data = event.data;
   if (!signedIn || !data || event.origin !== 'selected') return null;
   switch (data.type) {
     case NOTIFICATION_ENTER:

@@ -46,7 +46,7 @@ function ready(): NavigationContainerLike | null {
 // (the App stack), so a reset from inside a nested stack (sales) still lands there.
 function stackShowing(state: AnyState, name: string): AnyState | undefined {
   const route = activeRoute(state);
-  const nested = route?.state as AnyState | undefined;
+  const nested = route?.state;
   const deeper = nested ? stackShowing(nested, name) : undefined;
   if (deeper) return deeper;
   return state.routeNames?.includes(name) ? state : undefined;
@@ -56,7 +56,7 @@ function resetActiveStack(routes: Array<{ name: RouteName; params?: object }>): 
   const target = ready();
   const state = rootState();
   if (!target || !state) return;
-  const reset = CommonActions.reset({ index: routes.length - 1, routes } as never);
+  const reset = CommonActions.reset({ index: routes.length - 1, routes });
   const stack = stackShowing(state, routes[0]!.name);
   if (stack?.key) {
     target.dispatch({ ...reset, target: stack.key });
@@ -81,9 +81,7 @@ const NavigationService = {
   navigate<Name extends RouteName>(...[routeName, params]: NavigateArgs<Name>): void {
     const target = ready();
     if (!target) return;
-    target.dispatch(
-      CommonActions.navigate(routeName, params as object | undefined, { pop: true, merge: true }),
-    );
+    target.dispatch(CommonActions.navigate(routeName, params, { pop: true, merge: true }));
   },
 
   // The active top-level route, or null before the container has a state.
@@ -92,7 +90,7 @@ const NavigationService = {
     if (!state) return null;
     const route = activeRoute(state);
     if (!route) return null;
-    const nested = route.state as AnyState | undefined;
+    const nested = route.state;
     return {
       key: route.key,
       routeName: route.name,

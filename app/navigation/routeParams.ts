@@ -9,7 +9,7 @@ import type { MutationError, ShippingNexusNode, StoreRecord } from '@/services/r
 
 // Handlers a screen puts into its own parameters when it mounts, for its header's buttons.
 export interface HeaderLeftParams {
-  headerLeftPress?: () => void;
+  headerLeftPress?: () => void | Promise<unknown>;
 }
 export interface HeaderRightParams {
   headerRightPress?: () => void;

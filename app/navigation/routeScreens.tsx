@@ -24,7 +24,7 @@ export function routeScreens(
         // The map types each screen and header for its own route; the stack's are untyped.
         component={config.screen as ComponentType<object>}
         options={config.options as StackOptions}
-        initialParams={initialParams[name] as object | undefined}
+        initialParams={initialParams[name]}
       />
     ),
   );

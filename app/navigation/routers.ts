@@ -41,7 +41,7 @@ export function globalStackRouter(tree: RouteTree) {
       if (state.routeNames.includes(name)) {
         return original.getStateForAction(
           state,
-          { ...action, payload: { ...action.payload, pop: true, merge: true } } as Action,
+          { ...action, payload: { ...action.payload, pop: true, merge: true } },
           options,
         );
       }
@@ -50,7 +50,7 @@ export function globalStackRouter(tree: RouteTree) {
       const payload = payloadForPath(path, action.payload.params);
       return original.getStateForAction(
         state,
-        { ...action, payload: { ...payload, pop: true, merge: true } } as Action,
+        { ...action, payload: { ...payload, pop: true, merge: true } },
         options,
       );
     },
@@ -130,7 +130,7 @@ export function SwitchRouter({
       });
       const active = state.routes[state.index ?? 0]?.name;
       const index = active ? Math.max(0, routeNames.indexOf(active)) : 0;
-      return { ...build(routeNames, routeParamList, index), routes } as SwitchNavigationState;
+      return { ...build(routeNames, routeParamList, index), routes };
     },
 
     getStateForRouteNamesChange(state, { routeNames, routeParamList }) {

@@ -161,7 +161,7 @@ export function transitionOptions(route: { params?: object }): StackNavigationOp
       position: next ? Animated.add(current.progress, next.progress) : current.progress,
       scene: { index: 1 },
       layout: { initWidth: layouts.screen.width, initHeight: layouts.screen.height },
-    }) as never,
+    }),
   });
   const options: StackNavigationOptions = {
     transitionSpec: { open: transitionSpec, close: transitionSpec },

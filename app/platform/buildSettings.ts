@@ -28,11 +28,12 @@ export const buildSettings = {
   releaseChannel: extra.releaseChannel || undefined,
   appVersion: Constants.expoConfig?.version ?? '0.0.0',
   // On web the Android/iOS forks follow this flavour; on a phone the real OS decides.
-  platformFlavour: (Platform.OS === 'android' || Platform.OS === 'ios'
-    ? Platform.OS
-    : extra.platformFlavour === 'android'
-      ? 'android'
-      : 'ios') as PlatformFlavour,
+  platformFlavour:
+    Platform.OS === 'android' || Platform.OS === 'ios'
+      ? Platform.OS
+      : extra.platformFlavour === 'android'
+        ? 'android'
+        : 'ios',
   localApiHost: stripSlash(extra.localApiHost || webOrigin() || NATIVE_LOCAL_HOST),
   localWebHost: stripSlash(
     extra.localWebHost || extra.localApiHost || webOrigin() || NATIVE_LOCAL_HOST,

@@ -55,9 +55,8 @@ export interface WriteKeys {
   iosWriteKey: string;
 }
 
-const deployment: DeploymentExtra = ((
-  Constants.expoConfig?.extra as { deployment?: DeploymentExtra } | undefined
-)?.deployment ?? {}) as DeploymentExtra;
+const deployment: DeploymentExtra =
+  (Constants.expoConfig?.extra as { deployment?: DeploymentExtra } | undefined)?.deployment ?? {};
 
 export function getReleaseChannel(): string | undefined {
   return buildSettings.releaseChannel || undefined;

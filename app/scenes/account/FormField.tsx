@@ -6,7 +6,7 @@ export interface FormFieldProps<Values extends FieldValues> extends InputProps {
   control: Control<Values>;
   name: Path<Values>;
   // Run from the keyboard's return key.
-  onSubmit: () => void;
+  onSubmit: () => void | Promise<unknown>;
 }
 
 // A form's text field: its value, its error and the return key that moves on to the next
@@ -28,7 +28,7 @@ export default function FormField<Values extends FieldValues>({
           onBlur={onBlur}
           returnKeyType="next"
           submitBehavior="submit"
-          onSubmitEditing={() => onSubmit()}
+          onSubmitEditing={() => void onSubmit()}
           isError={Boolean(error)}
           errorText={error?.message}
           {...inputProps}

@@ -9,7 +9,7 @@ import { t } from '@/i18n';
 export interface VerifyCodeFormProps {
   inputLength: number;
   email?: string;
-  resend: () => void;
+  resend: () => void | Promise<unknown>;
   check: () => void;
   checkError?: boolean;
   checkErrorText?: string;
@@ -56,7 +56,13 @@ export default function VerifyCodeForm({
       <Button block style={styles.button} onPress={check} testID={`${testID}.continue`}>
         <Text bold>{t('generalSubmits.continue')}</Text>
       </Button>
-      <Text bold align="center" style={styles.resend} onPress={resend} testID={`${testID}.resend`}>
+      <Text
+        bold
+        align="center"
+        style={styles.resend}
+        onPress={() => void resend()}
+        testID={`${testID}.resend`}
+      >
         {t('verifyEmail.resendCode')}
       </Text>
     </View>

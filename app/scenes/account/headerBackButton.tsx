@@ -1,5 +1,6 @@
 import HeaderButtons from '@/components/HeaderButtons';
 import type { HeaderLeftParams, ScreenNavigation } from '@/navigation/routeParams';
+import type { PressHandler } from '@/components/useSingleFlight';
 
 // The header props of a route whose screen may put its own back action into its parameters.
 export interface HeaderProps {
@@ -8,7 +9,7 @@ export interface HeaderProps {
 }
 
 // A title-less back button for a header's `headerLeft`.
-export const backButton = (onPress: () => void) => () => (
+export const backButton = (onPress: PressHandler) => () => (
   <HeaderButtons.DefaultBackButton title="" backButtonTitle="" onPress={onPress} />
 );
 
@@ -16,6 +17,6 @@ export const backButton = (onPress: () => void) => () => (
 export const paramsBackButton = ({ route, navigation }: HeaderProps) =>
   backButton(() => {
     const press = route.params?.headerLeftPress;
-    if (press) press();
+    if (press) void press();
     else navigation.goBack();
   });

@@ -15,7 +15,7 @@ import {
 // The messages the forms would show, one per field, as react-hook-form receives them.
 async function messages(schema: AnyObjectSchema, values: object) {
   const resolve = yupResolver(schema);
-  const { errors } = await resolve(values as never, undefined, {
+  const { errors } = await resolve(values, undefined, {
     fields: {},
     shouldUseNativeValidation: false,
   });

@@ -23,7 +23,7 @@ export function useCodeEntry(
 
   const onChangeText = (text: string) => {
     setValue('verificationCode', text, { shouldValidate: formState.isSubmitted });
-    if (text.length === CODE_LENGTH) check();
+    if (text.length === CODE_LENGTH) void check();
   };
 
   return {

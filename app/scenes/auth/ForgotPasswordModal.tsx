@@ -74,7 +74,7 @@ export default function ForgotPasswordModal({ visible, hideModal }: ForgotPasswo
               keyboardType="email-address"
               autoCapitalize="none"
               returnKeyType="done"
-              onSubmitEditing={() => submit()}
+              onSubmitEditing={() => void submit()}
               isError={Boolean(formState.errors.email)}
               errorText={formState.errors.email?.message}
               testID="auth.forgotPassword.email"

@@ -51,7 +51,7 @@ export default function VerifyAccount({ navigation }: ScreenProps<'VerifyAccount
     <AuthLayout keyboardShouldPersistTaps={isAndroidFlavour() ? 'always' : 'never'}>
       <HardwareBackHandler
         onBackClicked={() => {
-          leave();
+          void leave();
           return true;
         }}
       />

@@ -82,7 +82,7 @@ export function SalesBadge({ unreadCount, onPress }: { unreadCount: number; onPr
 }
 
 export function ChatBadge({ onPress }: { onPress: () => void }) {
-  const unread = useAppSelector((state) => state.chat.unreadMessageCount as number);
+  const unread = useAppSelector((state) => state.chat.unreadMessageCount);
   return (
     <TouchableOpacity style={[styles.badge, styles.chat]} onPress={onPress} testID="dashboard.chat">
       <View>

@@ -121,11 +121,11 @@ export default function Dashboard() {
         <StoreList
           stores={myStores}
           user={user}
-          onStoreClick={onStoreClick}
-          onStoreStatsClick={onStoreStatsClick}
-          onStoreSettingsClick={onStoreSettingsClick}
+          onStoreClick={(store) => void onStoreClick(store)}
+          onStoreStatsClick={(store) => void onStoreStatsClick(store)}
+          onStoreSettingsClick={(store) => void onStoreSettingsClick(store)}
           onStoreSharePress={onStoreSharePress}
-          onInfoPress={onInfoPress}
+          onInfoPress={(store) => void onInfoPress(store)}
           onFirstStoreClick={() => void createNewStore({ fromStartScreen: true })}
           handleAppealModal={() => setAppealModalVisible(true)}
           refreshing={refreshing}

@@ -84,7 +84,7 @@ export default function PaypalEmail({ navigation }: ScreenProps<'PaypalEmail'>) 
     <Layout.Wrapper>
       <HardwareBackHandler
         onBackClicked={() => {
-          leave();
+          void leave();
           return true;
         }}
       />

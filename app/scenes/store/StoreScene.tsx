@@ -57,7 +57,7 @@ export default function StoreScene() {
   }));
   const [productsLoading, setProductsLoading] = useState(true);
   const [durationDialogVisible, setDurationDialogVisible] = useState(false);
-  const storeId = store._id as string | undefined;
+  const storeId = store._id;
 
   useEffect(() => {
     if (!storeId) return;
@@ -191,7 +191,7 @@ export default function StoreScene() {
 
   const onPressShare = () => {
     const pressed = { ...store, _id: store._id as string };
-    shareFromStorePage(dispatch, pressed).then((outcome) => {
+    void shareFromStorePage(dispatch, pressed).then((outcome) => {
       if (outcome === 'askDuration') setDurationDialogVisible(true);
     });
   };
@@ -210,7 +210,7 @@ export default function StoreScene() {
         isLoading={productsLoading}
         header={header}
         onRefresh={onRefresh}
-        goToProduct={goToProduct}
+        goToProduct={(product) => void goToProduct(product)}
         createProduct={() => addProduct(Boolean(store.is_curated))}
       />
       <StoreMenuFooter

@@ -52,7 +52,7 @@ let stopRouting: () => void;
 function fakeContainer(): NavigationContainerLike {
   return {
     dispatch: (action) => navigations.push(action as Record<string, unknown>),
-    getRootState: () => ({ key: 'root', index: 0, routes: [{ key: 'app', name: 'App' }] }) as never,
+    getRootState: () => ({ key: 'root', index: 0, routes: [{ key: 'app', name: 'App' }] }),
   };
 }
 
@@ -79,9 +79,9 @@ beforeAll(async () => {
   stopRouting = require('@/core/sessionRouting').routeEndedSessions();
 });
 
-afterAll(() => {
+afterAll(async () => {
   stopRouting();
-  server.close();
+  await server.close();
 });
 
 beforeEach(() => {

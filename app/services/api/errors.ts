@@ -30,7 +30,7 @@ export interface ServerErrorResponse {
 export function responseOf(error: unknown): ServerErrorResponse | undefined {
   if (error === null || typeof error !== 'object' || !('response' in error)) return undefined;
   const response = (error as { response?: unknown }).response;
-  return response && typeof response === 'object' ? (response as ServerErrorResponse) : undefined;
+  return response && typeof response === 'object' ? response : undefined;
 }
 
 // The texts of the answer's `response` field: one, or each of a list.

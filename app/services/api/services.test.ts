@@ -61,7 +61,9 @@ beforeAll(async () => {
   const reply = await AuthService.auth(DEMO);
   token = reply.token;
   ApiClient.setToken(token);
-  [bakery] = (await VendorService.getMyStores()).filter((store) => store.name === 'Corner Bakery');
+  const found = (await VendorService.getMyStores()).find((store) => store.name === 'Corner Bakery');
+  if (!found) throw new Error('The demo seller has no Corner Bakery');
+  bakery = found;
 });
 
 afterAll(() => ApiClient.setToken(null));

@@ -131,7 +131,7 @@ describe('account changes', () => {
     holdToken(seller.token);
     wire.length = 0;
     await buildStore().dispatch(
-      changeNotificationSettings({ notificationsEnabled: false, name: 'ignored' } as never),
+      changeNotificationSettings({ notificationsEnabled: false, name: 'ignored' }),
     );
     expect(paths()).toEqual(['PUT /v2/me', 'GET /v2/me']);
     expect(wire[0]!.body).toEqual({ notificationsEnabled: false });

@@ -157,9 +157,7 @@ describe('updateCoverPhoto', () => {
   };
 
   function stubUpload() {
-    jest
-      .spyOn(UtilsService, 'uploadSignature')
-      .mockResolvedValue({ url: 'x', params: {} } as never);
+    jest.spyOn(UtilsService, 'uploadSignature').mockResolvedValue({ url: 'x', params: {} });
     return jest.spyOn(UtilsService, 'uploadCloudinary').mockResolvedValue(upload);
   }
 
@@ -167,7 +165,7 @@ describe('updateCoverPhoto', () => {
     const sent = stubUpload();
     const patch = jest
       .spyOn(StoreService, 'patchStore')
-      .mockResolvedValue({ store: { _id: 'store-a' } } as never);
+      .mockResolvedValue({ store: { _id: 'store-a' } });
     const store = storeWith('store-a');
     const pending = store.dispatch(updateCoverPhoto(image));
     store.dispatch(setStore({ _id: 'store-b' }));
@@ -204,7 +202,7 @@ describe('updateCoverPhoto', () => {
       .spyOn(StoreService, 'patchStore')
       .mockRejectedValueOnce(new Error('first'))
       .mockImplementationOnce(async () =>
-        retryWorks ? ({ store: { _id: 'store-a' } } as never) : Promise.reject(new Error('again')),
+        retryWorks ? { store: { _id: 'store-a' } } : Promise.reject(new Error('again')),
       );
     await storeWith('store-a').dispatch(updateCoverPhoto(image));
     expect(patch.mock.calls[1]).toEqual([

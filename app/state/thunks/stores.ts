@@ -154,7 +154,7 @@ export function getThemes(): AppThunk<Promise<true | unknown>> {
 export function createCategory(tag: Partial<TagRecord>): AppThunk<Promise<TagRecord>> {
   return async (dispatch, getState) => {
     const created = await StoreService.createTag({ ...tag });
-    const tags = [...((getState().store.tags as TagRecord[] | undefined) ?? []), created];
+    const tags = [...(getState().store.tags ?? []), created];
     dispatch(setStoreProp({ prop: 'tags', value: tags }));
     return created;
   };
@@ -163,7 +163,7 @@ export function createCategory(tag: Partial<TagRecord>): AppThunk<Promise<TagRec
 export function patchCategory(tag: TagRecord): AppThunk<Promise<TagRecord>> {
   return async (dispatch, getState) => {
     const updated = await StoreService.renameTag(tag);
-    const tags = ((getState().store.tags as TagRecord[] | undefined) ?? []).map((entry) =>
+    const tags = (getState().store.tags ?? []).map((entry) =>
       entry._id === updated._id ? { ...entry, ...updated } : entry,
     );
     dispatch(setStoreProp({ prop: 'tags', value: tags }));

@@ -37,8 +37,8 @@ export async function renderProductRoute(
     <Provider store={state}>
       <NavigationContainer
         ref={navigation}
-        initialState={{ index: 1, routes: [{ name: 'Store' }, { name: route, params }] } as never}
-        onReady={() => NavigationService.setContainer(navigation as never)}
+        initialState={{ index: 1, routes: [{ name: 'Store' }, { name: route, params }] }}
+        onReady={() => NavigationService.setContainer(navigation)}
       >
         <Stack.Navigator initialRouteName="Store" screenOptions={{ animation: 'none' } as never}>
           <Stack.Screen name="Dashboard" component={StorePage} />

@@ -170,7 +170,7 @@ export default function BarcodeImageSearch({
     <BarcodeScannerView
       onBack={setScanFalse}
       scanMessage={state.scanMessage}
-      onCodeRead={handleBarCodeRead}
+      onCodeRead={(read) => void handleBarCodeRead(read)}
     >
       {nothingFound ? (
         <View style={styles.photoRow}>

@@ -7,7 +7,6 @@ import Components from '@/components';
 import serverValidationToForm, { responseOf } from '@/components/serverValidationToForm';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation/routeParams';
-import type { ProductRecord } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { patchProduct } from '@/state/thunks/products';
 
@@ -29,7 +28,7 @@ const styles = StyleSheet.create({
 
 export default function ProductDescription({ navigation }: ScreenProps<'ProductDescription'>) {
   const dispatch = useAppDispatch();
-  const product = useAppSelector((state) => state.selectedProduct) as ProductRecord;
+  const product = useAppSelector((state) => state.selectedProduct);
   const { control, handleSubmit, setError, formState } = useForm<DescriptionForm>({
     resolver: yupResolver(descriptionSchema),
     defaultValues: { description: product.description ?? '' },
@@ -69,7 +68,7 @@ export default function ProductDescription({ navigation }: ScreenProps<'ProductD
               autoFocus
               returnKeyType="done"
               blurOnSubmit
-              onSubmitEditing={submit}
+              onSubmitEditing={() => void submit()}
               maxLength={DESCRIPTION_MAX}
               value={field.value}
               onBlur={field.onBlur}

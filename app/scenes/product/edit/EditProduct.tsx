@@ -122,7 +122,7 @@ function useLiveSwitches(product: ProductRecord) {
 
 export default function EditProduct({ navigation }: ScreenProps<'EditProduct'>) {
   const dispatch = useAppDispatch();
-  const product = useAppSelector((state) => state.selectedProduct) as ProductRecord;
+  const product = useAppSelector((state) => state.selectedProduct);
   const store = useAppSelector((state) => state.store) as Partial<StoreRecord>;
   const [activeSlide, setActiveSlide] = useState(0);
   const [confirmVisible, setConfirmVisible] = useState(false);

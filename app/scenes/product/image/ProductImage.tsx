@@ -321,7 +321,11 @@ function ProductImage({ navigation, route, store, product, navigateNext }: Produ
         />
       </View>
       <View style={styles.options}>
-        <TouchableOpacity style={styles.option} onPress={setScanning} testID="product.image.scan">
+        <TouchableOpacity
+          style={styles.option}
+          onPress={() => void setScanning()}
+          testID="product.image.scan"
+        >
           <Components.CircleButton size="3x" name="barcode" shadow onPress={setScanning} />
           <Components.Text smaller action style={styles.optionLabel}>
             {t('createProduct.photoScan')}
@@ -344,7 +348,11 @@ function ProductImage({ navigation, route, store, product, navigateNext }: Produ
             {t('createProduct.photoTake')}
           </Components.Text>
         </TouchableOpacity>
-        <TouchableOpacity style={styles.option} onPress={pickImage} testID="product.image.library">
+        <TouchableOpacity
+          style={styles.option}
+          onPress={() => void pickImage()}
+          testID="product.image.library"
+        >
           <Components.CircleButton
             size="3x"
             type="material"

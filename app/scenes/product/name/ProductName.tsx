@@ -76,7 +76,7 @@ function ProductName({ navigation, product, navigateNext }: WizardStepProps<'Pro
             secondaryLabel={t('createProduct.required')}
             buttonLabel={label}
             onNextStep={() => {
-              if (editMode) submit();
+              if (editMode) void submit();
               else descriptionRef.current?.focus();
             }}
             testID="product.name.card"
@@ -103,7 +103,7 @@ function ProductName({ navigation, product, navigateNext }: WizardStepProps<'Pro
               textArea
               active={activeInput === 'message'}
               buttonLabel={t('generalSubmits.next')}
-              onNextStep={submit}
+              onNextStep={() => void submit()}
               style={activeInput === 'message' ? styles.activeArea : null}
               testID="product.description.card"
             >

@@ -103,7 +103,7 @@ function ProductPrice({
               isRequiredLabel
               keyboardType="numeric"
               returnKeyType="done"
-              onSubmitEditing={submit}
+              onSubmitEditing={() => void submit()}
               currency="$"
               autoFocus={!initial.complimentary}
               editable={!complimentary}
@@ -132,7 +132,7 @@ function ProductPrice({
                 labelStyle={styles.label}
                 keyboardType="numeric"
                 returnKeyType="done"
-                onSubmitEditing={submit}
+                onSubmitEditing={() => void submit()}
                 currency="$"
                 value={field.value}
                 onBlur={field.onBlur}

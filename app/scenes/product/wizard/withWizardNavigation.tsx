@@ -34,7 +34,7 @@ export function withWizardNavigation<Name extends StepRouteName>(
   function WizardStep(props: ScreenProps<Name>) {
     const reduxStore = useStore<RootState>();
     const store = useAppSelector((state) => state.store) as Partial<StoreRecord>;
-    const product = useAppSelector((state) => state.selectedProduct) as ProductRecord;
+    const product = useAppSelector((state) => state.selectedProduct);
     const { navigation, route } = props;
 
     const navigateNext = useCallback(
@@ -43,8 +43,8 @@ export function withWizardNavigation<Name extends StepRouteName>(
         const routeNames = navigation.getState().routeNames;
         const next = nextAvailableWizardRoute(
           route.name,
-          state.store as Partial<StoreRecord>,
-          state.selectedProduct as ProductRecord,
+          state.store,
+          state.selectedProduct,
           (name) => !routeNames || routeNames.includes(name),
         );
         if (next) navigation.navigate(next);
