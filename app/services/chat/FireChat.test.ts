@@ -9,7 +9,7 @@ import { firebaseTokenService } from './FirebaseTokenService';
 import { chatTiming, closeLocalChatConnections } from './local/LocalChatConnection';
 import { type ChannelChange, type ChatMessage, ChatError, type ChatPage } from './types';
 
-jest.mock('@/core/buildSettings', () =>
+jest.mock('@/platform/buildSettings', () =>
   jest.requireActual('@/state/thunks/__fixtures__/buildSettingsMock').buildSettingsForTests(),
 );
 

@@ -13,8 +13,8 @@ function loadWithChannel(releaseChannel: string | undefined) {
     FireChat: new (userId: string, config: null) => ChatClient;
   };
   jest.isolateModules(() => {
-    jest.doMock('@/core/buildSettings', () => {
-      const actual = jest.requireActual('@/core/buildSettings');
+    jest.doMock('@/platform/buildSettings', () => {
+      const actual = jest.requireActual('@/platform/buildSettings');
       return { buildSettings: { ...actual.buildSettings, releaseChannel } };
     });
     loaded = { ...require('./firebaseConfig'), ...require('./FireChat') };
