@@ -20,8 +20,8 @@ jest.mock(
 
 // The API and web hosts point at the local server in integration tests and nowhere otherwise.
 // A test that needs another host sets `localApiHost` before it loads the services.
-jest.mock('@/core/buildSettings', () => {
-  const actual = jest.requireActual('@/core/buildSettings');
+jest.mock('@/platform/buildSettings', () => {
+  const actual = jest.requireActual('@/platform/buildSettings');
   const { testApiHost } = jest.requireActual('@/services/testing/localServer');
   const url = testApiHost();
   return { buildSettings: { ...actual.buildSettings, localApiHost: url, localWebHost: url } };

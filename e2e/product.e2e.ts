@@ -142,6 +142,8 @@ test.describe('product wizard', () => {
     const { token, store } = await plainSession(request);
     await openStore(page, token, store);
     await page.getByTestId('store.menu.addProduct').click();
+    // The header's button is blank and inert until the step has loaded and set it.
+    await expect(page.getByTestId('product.wizard.next')).toHaveText('Next');
     await page.getByTestId('product.wizard.next').click();
     await expect(page.getByTestId('product.image.error')).toHaveText('Image is required');
   });

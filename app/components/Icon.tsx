@@ -15,19 +15,15 @@ import { defaults, palette } from './theme';
 export type IconType =
   'custom' | 'material' | 'material_community' | 'ionicons' | 'antdesign' | 'simplelineicons';
 
-type GlyphSet = ComponentType<{
-  name: string;
-  size: number;
-  color: string;
-  [key: string]: unknown;
-}>;
+// A glyph font drawn by glyph name; each set names its own glyphs, callers pass any name.
+type GlyphSet = ComponentType<{ name: string; size?: number; color?: string }>;
 
 const glyphSets: Record<string, GlyphSet> = {
-  material: MaterialIcons as unknown as GlyphSet,
-  material_community: MaterialCommunityIcons as unknown as GlyphSet,
-  ionicons: Ionicons as unknown as GlyphSet,
-  antdesign: AntDesign as unknown as GlyphSet,
-  simplelineicons: SimpleLineIcons as unknown as GlyphSet,
+  material: MaterialIcons as GlyphSet,
+  material_community: MaterialCommunityIcons as GlyphSet,
+  ionicons: Ionicons as GlyphSet,
+  antdesign: AntDesign as GlyphSet,
+  simplelineicons: SimpleLineIcons as GlyphSet,
 };
 
 // Current font releases renamed a few glyphs the app asks for by their older names.

@@ -92,8 +92,6 @@ const variantOrder = [
   'extraSmaller',
 ] as const;
 
-type Variant = (typeof variantOrder)[number];
-
 const alignments: Record<string, TextStyle> = {
   center: styles.center,
   left: styles.left,
@@ -105,7 +103,7 @@ export default function Text(props: TextProps) {
   const rest: Record<string, unknown> = { ...props };
   const look: TextStyle[] = [styles.base];
   for (const variant of variantOrder) {
-    if (props[variant as Variant]) look.push(styles[variant]);
+    if (props[variant]) look.push(styles[variant]);
     delete rest[variant];
   }
   if (align && alignments[align]) look.push(alignments[align]);
@@ -113,7 +111,7 @@ export default function Text(props: TextProps) {
   delete rest.style;
   delete rest.children;
   return (
-    <NativeText {...(rest as NativeTextProps)} style={[look, style]}>
+    <NativeText {...rest} style={[look, style]}>
       {children}
     </NativeText>
   );

@@ -8,7 +8,7 @@ import { setAppLoader } from '@/state/actions';
 import { buildStore } from '@/state/store';
 
 import AppRoot from './AppRoot';
-import NavigationService from './NavigationService';
+import NavigationService from '@/navigation/NavigationService';
 
 // Screens of the root stacks draw their device views through the test fakes.
 jest.mock('@/platform/htmlView', () => jest.requireActual('@/platform/htmlView/fake'));

@@ -10,7 +10,7 @@ import { tokenExpiringAt } from '@/services/testing/recordingServer';
 import { buildStore } from '@/state/store';
 
 import RootNavigator from './navigation/RootNavigator';
-import NavigationService from './NavigationService';
+import NavigationService from '@/navigation/NavigationService';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),

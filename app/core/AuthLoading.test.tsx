@@ -2,6 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import { Provider } from 'react-redux';
 
+import { fakeScreenProps } from '@/navigation/__fixtures__/screenProps';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import ActionTypes from '@/state/ActionTypes';
 import { buildStore } from '@/state/store';
@@ -27,16 +28,16 @@ function deferred() {
 }
 
 function renderScreen(store = buildStore()) {
-  const navigation = { navigate: jest.fn() };
+  const { navigation, props } = fakeScreenProps('AuthLoading');
   const view = render(
     <Provider store={store}>
-      <AuthLoading navigation={navigation} />
+      <AuthLoading {...props} />
     </Provider>,
   );
   const rerender = () =>
     view.rerender(
       <Provider store={store}>
-        <AuthLoading navigation={navigation} />
+        <AuthLoading {...props} />
       </Provider>,
     );
   return { navigation, rerender, store };

@@ -5,6 +5,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useStore } from 'react-redux';
 
 import { appFonts } from '@/fonts';
+import type { ScreenProps } from '@/navigation/routeParams';
 import type { RootState } from '@/state';
 import { useAppDispatch } from '@/state/hooks';
 import { logout } from '@/state/thunks/session';
@@ -14,14 +15,10 @@ import { restoreSession } from './startupTask';
 // The launch screen stays up until the start-up screen lets it go.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-interface Props {
-  navigation: { navigate(name: string, params?: object): void };
-}
-
 // The start-up screen: loads the fonts and restores a stored sign-in at the same time, then
 // leaves for VerifyAccount when the seller is signed in, else for Auth. A font that fails to
 // load falls back to the system font rather than holding the start.
-export default function AuthLoading({ navigation }: Props) {
+export default function AuthLoading({ navigation }: ScreenProps<'AuthLoading'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [fontsLoaded, fontError] = useFonts(appFonts);

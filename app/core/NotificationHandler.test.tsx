@@ -7,8 +7,8 @@ import type { NotificationEvent } from '@/platform/notifications/types';
 import { ActionTypes, buildStore } from '@/state';
 
 import { enter, sale } from './__fixtures__/notifications';
-import { buildSettings } from './buildSettings';
-import NavigationService from './NavigationService';
+import { buildSettings } from '@/platform/buildSettings';
+import NavigationService from '@/navigation/NavigationService';
 import NotificationHandler, { BANNER_DURATION_MS } from './NotificationHandler';
 
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));

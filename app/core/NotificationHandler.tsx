@@ -20,8 +20,8 @@ import log from '@/services/log';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setStore as setStoreAction } from '@/state/thunks/session';
 
-import { buildSettings } from './buildSettings';
-import NavigationService from './NavigationService';
+import { buildSettings } from '@/platform/buildSettings';
+import NavigationService from '@/navigation/NavigationService';
 import {
   bannerContent,
   clickTarget,

@@ -1,7 +1,7 @@
 import type { NotificationEvent } from '@/platform/notifications/types';
 import type { StoreRecord } from '@/services/records';
 
-import type { PlatformFlavour } from './buildSettings';
+import type { PlatformFlavour } from '@/platform/buildSettings';
 
 export const NOTIFICATION_ENTER = 'NOTIFICATION_ENTER';
 export const NOTIFICATION_SALE = 'NOTIFICATION_SALE';
@@ -79,7 +79,7 @@ export function clickTarget(
   event: NotificationEvent,
   signedIn: boolean,
 ): NotificationTarget | null {
-  const data = event.data as NotificationPayload | null | undefined;
+  const data = event.data;
   if (!signedIn || !data || event.origin !== 'selected') return null;
   switch (data.type) {
     case NOTIFICATION_ENTER:

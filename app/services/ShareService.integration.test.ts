@@ -1,6 +1,6 @@
 import '@/services/testing/nodeFetch';
 
-import { buildSettings, type PlatformFlavour } from '@/core/buildSettings';
+import { buildSettings, type PlatformFlavour } from '@/platform/buildSettings';
 import { fakeFiles } from '@/platform/files/fake';
 import { fakeShareSheet } from '@/platform/share/fake';
 import { assertLocalServer } from '@/services/testing/localServer';

@@ -12,6 +12,7 @@ const en = {
     requiredEmail: 'Email is a required field',
     requiredField: 'Field is required',
     requiredPassword: 'Password is a required field',
+    unexpectedReply: 'The Kivora servers sent an answer the app cannot read. Please try again.',
   },
   generalSubmits: {
     changesSaved: 'Changes Saved',

@@ -13,6 +13,7 @@ const is: SubsetOf<typeof en> = {
     requiredEmail: '',
     requiredField: '',
     requiredPassword: '',
+    unexpectedReply: '',
   },
   generalSubmits: {
     changesSaved: '',

@@ -1,5 +1,4 @@
-import { apiChannelEntry, config, getReleaseChannel, settingFor } from '@/services/config';
-import log from '@/services/log';
+import { apiChannelEntry, config, getReleaseChannel, settingFor } from '@/platform/config';
 
 import type { NotificationEvent, NotificationListener, Notifications } from './types';
 
@@ -88,7 +87,6 @@ function connect(): void {
   opened.onmessage = (message) => deliver(message.data);
   opened.onclose = () => {
     if (socket === opened) socket = undefined;
-    log.debug('push channel closed');
     scheduleRetry();
   };
 }

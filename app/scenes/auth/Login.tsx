@@ -9,35 +9,23 @@ import Header from '@/components/Header';
 import Icon from '@/components/Icon';
 import Text from '@/components/Text';
 import { t } from '@/i18n';
-import ApiClient from '@/services/api/ApiClient';
-import { tokenHasExpired } from '@/services/api/tokens';
+import type { ScreenProps } from '@/navigation/routeParams';
 import LoaderService from '@/services/LoaderService';
 import ToastService from '@/services/ToastService';
 import { useAppDispatch } from '@/state/hooks';
 import { login } from '@/state/thunks/account';
-import { logout } from '@/state/thunks/session';
+import { endSessionOnEntry } from '@/state/thunks/session';
 
-import AuthLayout from './AuthLayout';
+import AuthLayout from '../account/AuthLayout';
 import ForgotPasswordModal from './ForgotPasswordModal';
-import FormField from './FormField';
-import { isLostConnection, responseTexts } from './requestErrors';
-import { type LoginValues, loginSchema } from './schemas';
+import FormField from '../account/FormField';
+import { isLostConnection, refusalTexts } from '../account/requestErrors';
+import { type LoginValues, loginSchema } from '../account/schemas';
 import TermsLink from './TermsLink';
-import { usePasswordVisibility } from './usePasswordVisibility';
-import { useSingleFlight } from './useSingleFlight';
+import { usePasswordVisibility } from '../account/usePasswordVisibility';
+import { useSingleFlight } from '@/components/useSingleFlight';
 
-interface Props {
-  navigation: { navigate(name: string, params?: object): void };
-  // `email`: an account just created whose login failed; the seller logs in with it.
-  route: { params?: { logout?: boolean; email?: string } };
-}
-
-// A sign-out that sent the seller here, or a held token that has run out, ends the session.
-export function shouldEndSession(logoutParam: boolean | undefined, token: string | null): boolean {
-  return Boolean(logoutParam) || (!!token && tokenHasExpired(token));
-}
-
-export default function Login({ navigation, route }: Props) {
+export default function Login({ navigation, route }: ScreenProps<'AuthRoot'>) {
   const dispatch = useAppDispatch();
   const passwordVisibility = usePasswordVisibility();
   const [modalVisible, setModalVisible] = useState(false);
@@ -45,10 +33,7 @@ export default function Login({ navigation, route }: Props) {
   const left = useRef(false);
 
   useEffect(() => {
-    if (shouldEndSession(route.params?.logout, ApiClient.getToken())) {
-      ApiClient.setToken(null);
-      dispatch(logout()).catch(() => undefined);
-    }
+    dispatch(endSessionOnEntry(route.params?.logout));
     // Once, on mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -71,7 +56,7 @@ export default function Login({ navigation, route }: Props) {
       try {
         await dispatch(login(email, password, false));
       } catch (error) {
-        responseTexts(error).forEach((text) => ToastService.show(text));
+        refusalTexts(error).forEach((text) => ToastService.show(text));
         // Red frames say "wrong credentials"; a lost connection says nothing about them.
         if (!isLostConnection(error)) {
           setError('password', { message: ' ' });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import RootNavigator from '@/core/navigation/RootNavigator';
-import NavigationService from '@/core/NavigationService';
+import NavigationService from '@/navigation/NavigationService';
 import AuthService from '@/services/api/AuthService';
 import ToastService from '@/services/ToastService';
 import { buildStore } from '@/state/store';

@@ -14,7 +14,9 @@ describe('the e-mail verification', () => {
   it('checks the code at the fourth digit: a wrong one stays with "Invalid code"', async () => {
     const { store, email } = await newSeller();
     const verify = jest.spyOn(AuthService, 'verifyEmail');
-    const navigation = renderScreen(store, (nav) => <VerifyAccount navigation={nav} />);
+    const navigation = renderScreen(store, 'VerifyAccount', (props) => (
+      <VerifyAccount {...props} />
+    ));
     expect(await screen.findByText(email)).toBeTruthy();
     const field = screen.getByTestId('auth.verify.code.field');
     const code = await lastCode(email, /Verify/);
@@ -39,7 +41,9 @@ describe('the e-mail verification', () => {
   it('passes a verified seller on to the terms when created, when it is created', async () => {
     const { store, email } = await newSeller();
     await store.dispatch(verifyEmail(email, await lastCode(email, /Verify/)));
-    const navigation = renderScreen(store, (nav) => <VerifyAccount navigation={nav} />);
+    const navigation = renderScreen(store, 'VerifyAccount', (props) => (
+      <VerifyAccount {...props} />
+    ));
     expect(navigation.navigate.mock.calls).toEqual([['Terms']]);
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import RootNavigator, { type RootContainer } from '@/core/navigation/RootNavigator';
-import NavigationService from '@/core/NavigationService';
+import NavigationService from '@/navigation/NavigationService';
 import { fakeHardwareBack } from '@/platform/hardwareBack/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import AuthService from '@/services/api/AuthService';

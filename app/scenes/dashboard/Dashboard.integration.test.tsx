@@ -85,7 +85,9 @@ describe('Dashboard', () => {
     openDashboard();
     const list = await screen.findByTestId('dashboard.list');
     holdToken(null);
-    act(() => list.props.refreshControl.props.onRefresh());
+    await act(async () => {
+      list.props.refreshControl.props.onRefresh();
+    });
     await waitFor(() => expect(toasts()).toContain('Error occurred, please try again'));
     await waitFor(() =>
       expect(screen.getByTestId('dashboard.list').props.refreshControl.props.refreshing).toBe(

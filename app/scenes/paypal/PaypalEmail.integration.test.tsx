@@ -6,6 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { fakeScreenProps } from '@/navigation/__fixtures__/screenProps';
 import { graphqlClient } from '@/services/graphql/client';
 import { localServerUrl } from '@/services/testing/localServer';
 import { buildStore } from '@/state/store';
@@ -25,15 +26,13 @@ async function newSeller() {
 }
 
 function renderStep(store: ReturnType<typeof buildStore>) {
-  const navigation = { navigate: jest.fn(), setParams: jest.fn() };
+  const { navigation, props } = fakeScreenProps('PaypalEmail');
   render(
     <Provider store={store}>
       <ApolloProvider client={graphqlClient}>
         <NavigationContainer>
           <Stack.Navigator>
-            <Stack.Screen name="PaypalEmail">
-              {() => <PaypalEmail navigation={navigation} />}
-            </Stack.Screen>
+            <Stack.Screen name="PaypalEmail">{() => <PaypalEmail {...props} />}</Stack.Screen>
           </Stack.Navigator>
         </NavigationContainer>
       </ApolloProvider>

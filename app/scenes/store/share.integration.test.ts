@@ -1,4 +1,4 @@
-import NavigationService from '@/core/NavigationService';
+import NavigationService from '@/navigation/NavigationService';
 import StoreService from '@/services/api/StoreService';
 import VendorService from '@/services/api/VendorService';
 import ShareService from '@/services/ShareService';

@@ -1,8 +1,8 @@
 import '@/services/testing/nodeFetch';
 
-import { buildSettings as settings } from '@/core/buildSettings';
-import type NavigationServiceObject from '@/core/NavigationService';
-import type { NavigationContainerLike } from '@/core/NavigationService';
+import { buildSettings as settings } from '@/platform/buildSettings';
+import type NavigationServiceObject from '@/navigation/NavigationService';
+import type { NavigationContainerLike } from '@/navigation/NavigationService';
 import type * as I18n from '@/i18n';
 import type ToastServiceClass from '@/services/ToastService';
 import {
@@ -33,11 +33,12 @@ const RENEWED = tokenExpiringAt(EXP + 30 * 24 * 60 * 60, 'renewed');
 let server: Awaited<ReturnType<typeof startRecordingServer>>;
 let m: Modules;
 let navigations: Array<Record<string, unknown>>;
+let stopRouting: () => void;
 
 function fakeContainer(): NavigationContainerLike {
   return {
     dispatch: (action) => navigations.push(action as Record<string, unknown>),
-    getRootState: () => ({ key: 'root', index: 0, routes: [{ key: 'app', name: 'App' }] }) as never,
+    getRootState: () => ({ key: 'root', index: 0, routes: [{ key: 'app', name: 'App' }] }),
   };
 }
 
@@ -60,12 +61,17 @@ beforeAll(async () => {
     ApiClient: require('./ApiClient').default,
     client: require('./ApiClient'),
     BaseService: require('./BaseService').default,
-    NavigationService: require('@/core/NavigationService').default,
+    NavigationService: require('@/navigation/NavigationService').default,
     ToastService: require('@/services/ToastService').default,
   };
+  // The client raises the session's end; the shell's routing turns it into the move to Auth.
+  stopRouting = require('@/core/sessionRouting').routeEndedSessions();
 });
 
-afterAll(() => server.close());
+afterAll(async () => {
+  stopRouting();
+  await server.close();
+});
 
 beforeEach(() => {
   // Only the clock is fake: the HTTP client's own timers and sockets run for real.
@@ -174,11 +180,12 @@ describe('request step', () => {
     const [, token, left, moves, sessionRefused] = args;
     m.ApiClient.setToken(token());
     expiresIn(left);
-    const failure = new m.BaseService().api.get('/v2/me');
-    await expect(failure).rejects.toEqual({
+    const failure: unknown = await new m.BaseService().api.get('/v2/me').catch((error) => error);
+    expect(failure).toBeInstanceOf(m.client.LostConnectionError);
+    expect(failure).toMatchObject({
       response: { data: { response: 'Could not complete request.' } },
-      ...(sessionRefused ? { sessionRefused } : {}),
     });
+    expect((failure as { sessionRefused?: true }).sessionRefused).toBe(sessionRefused);
     expect(server.requests).toEqual([]);
     expect(navigatedTo()).toEqual(moves);
     expect(toasts()).toEqual(['Could not connect to the Kivora servers. Please try again!']);
@@ -193,10 +200,9 @@ describe('request step', () => {
     m.ApiClient.setToken(tokenExpiringAt(EXP));
     expiresIn(DAY);
     server.answer('POST /v2/authentication/refresh', answer);
-    await expect(new m.BaseService().api.get('/v2/me')).rejects.toMatchObject({
-      response: { data: { response: 'Could not complete request.' } },
-      sessionRefused: true,
-    });
+    const failure: unknown = await new m.BaseService().api.get('/v2/me').catch((error) => error);
+    expect(failure).toBeInstanceOf(m.client.LostConnectionError);
+    expect(failure).toMatchObject({ sessionRefused: true });
     expect(sent('/v2/me')).toEqual([]);
     expect(navigatedTo()).toEqual([{ name: 'Auth', params: { logout: true } }]);
   });
@@ -211,9 +217,9 @@ describe('request step', () => {
     m.ApiClient.setToken(held);
     expiresIn(DAY);
     server.answer('POST /v2/authentication/refresh', answer);
-    await expect(new m.BaseService().api.get('/v2/me')).rejects.toStrictEqual({
-      response: { data: { response: 'Could not complete request.' } },
-    });
+    const failure: unknown = await new m.BaseService().api.get('/v2/me').catch((error) => error);
+    expect(failure).toBeInstanceOf(m.client.LostConnectionError);
+    expect((failure as { sessionRefused?: true }).sessionRefused).toBeUndefined();
     expect(sent('/v2/me')).toEqual([]);
     expect(navigations).toEqual([]);
     expect(m.ApiClient.getToken()).toBe(held);
@@ -247,9 +253,12 @@ describe('response step', () => {
     const [, answer, timeout] = args;
     server.answer('GET /v2/thing', answer);
     const request = new m.BaseService().api.get('/v2/thing', timeout ? { timeout } : {});
-    await expect(request).rejects.toStrictEqual({
+    const failure: unknown = await request.catch((error) => error);
+    expect(failure).toBeInstanceOf(m.client.LostConnectionError);
+    expect(failure).toMatchObject({
       response: { data: { response: 'Could not complete request.' } },
     });
+    expect((failure as { sessionRefused?: true }).sessionRefused).toBeUndefined();
     expect(toasts()).toEqual(['Could not connect to the Kivora servers. Please try again!']);
   });
 

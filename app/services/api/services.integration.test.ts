@@ -1,6 +1,6 @@
 import '@/services/testing/nodeFetch';
 
-import { buildSettings } from '@/core/buildSettings';
+import { buildSettings } from '@/platform/buildSettings';
 import { FAKE_INSTALLATION_ID } from '@/platform/device/fake';
 import type { StoreRecord } from '@/services/records';
 import { assertLocalServer, localServerUrl } from '@/services/testing/localServer';
@@ -53,7 +53,9 @@ beforeAll(async () => {
   const reply = await AuthService.auth(DEMO);
   token = reply.token;
   ApiClient.setToken(token);
-  [bakery] = (await VendorService.getMyStores()).filter((store) => store.name === 'Corner Bakery');
+  const found = (await VendorService.getMyStores()).find((store) => store.name === 'Corner Bakery');
+  if (!found) throw new Error('The demo seller has no Corner Bakery');
+  bakery = found;
 });
 
 afterAll(() => ApiClient.setToken(null));

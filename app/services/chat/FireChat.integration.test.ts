@@ -1,7 +1,12 @@
 import '@/services/testing/nodeFetch';
 import '@/services/testing/nodeWebSocket';
 
-import { freshSeller, holdToken, waitUntil } from '@/state/thunks/__fixtures__/localServer';
+import {
+  freshSeller,
+  holdToken,
+  serverUrl,
+  waitUntil,
+} from '@/state/thunks/__fixtures__/localServer';
 
 import { buyer, chatServer, newBuyerId } from './__fixtures__/buyer';
 import { FireChat } from './FireChat';
@@ -41,7 +46,7 @@ async function startSession(): Promise<Session> {
   const seller = await freshSeller();
   holdToken(seller.token);
   const me = (await (
-    await fetch(`${process.env.KIVORA_TEST_SERVER_URL}/v2/me`, {
+    await fetch(`${serverUrl()}/v2/me`, {
       headers: { Authorization: seller.token },
     })
   ).json()) as { _id: string };

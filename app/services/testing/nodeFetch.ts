@@ -16,14 +16,14 @@ for (const name of names) {
 // worker's sockets past its exit: the file ends once they have been answered.
 const nodeFetch = globalThis.fetch;
 let inFlight = 0;
-globalThis.fetch = (async (...args: Parameters<typeof fetch>) => {
+globalThis.fetch = async (...args: Parameters<typeof fetch>) => {
   inFlight += 1;
   try {
     return await nodeFetch(...args);
   } finally {
     inFlight -= 1;
   }
-}) as typeof fetch;
+};
 
 // Taken now, so that a test that ends on fake timers cannot stall the wait.
 const realSetTimeout = globalThis.setTimeout;

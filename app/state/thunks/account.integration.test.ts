@@ -25,7 +25,7 @@ import {
   verifyEmail,
   verifyUpfrontOnboardingEmail,
 } from './account';
-import OnboardingService from './onboardingService';
+import OnboardingService from '@/services/graphql/OnboardingService';
 
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
 jest.mock('@/platform/socialSignIn', () => jest.requireActual('@/platform/socialSignIn/fake'));
@@ -132,7 +132,7 @@ describe('account changes', () => {
     holdToken(seller.token);
     wire.length = 0;
     await buildStore().dispatch(
-      changeNotificationSettings({ notificationsEnabled: false, name: 'ignored' } as never),
+      changeNotificationSettings({ notificationsEnabled: false, name: 'ignored' }),
     );
     expect(paths()).toEqual(['PUT /v2/me', 'GET /v2/me']);
     expect(wire[0]!.body).toEqual({ notificationsEnabled: false });

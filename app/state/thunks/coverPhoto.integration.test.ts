@@ -1,4 +1,4 @@
-import { buildSettings } from '@/core/buildSettings';
+import { buildSettings } from '@/platform/buildSettings';
 import { fakeCropper } from '@/platform/crop/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import StoreService from '@/services/api/StoreService';
@@ -154,9 +154,7 @@ describe('updateCoverPhoto', () => {
   };
 
   function stubUpload() {
-    jest
-      .spyOn(UtilsService, 'uploadSignature')
-      .mockResolvedValue({ url: 'x', params: {} } as never);
+    jest.spyOn(UtilsService, 'uploadSignature').mockResolvedValue({ url: 'x', params: {} });
     return jest.spyOn(UtilsService, 'uploadCloudinary').mockResolvedValue(upload);
   }
 
@@ -164,7 +162,7 @@ describe('updateCoverPhoto', () => {
     const sent = stubUpload();
     const patch = jest
       .spyOn(StoreService, 'patchStore')
-      .mockResolvedValue({ store: { _id: 'store-a' } } as never);
+      .mockResolvedValue({ store: { _id: 'store-a' } });
     const store = storeWith('store-a');
     const pending = store.dispatch(updateCoverPhoto(image));
     store.dispatch(setStore({ _id: 'store-b' }));
@@ -201,7 +199,7 @@ describe('updateCoverPhoto', () => {
       .spyOn(StoreService, 'patchStore')
       .mockRejectedValueOnce(new Error('first'))
       .mockImplementationOnce(async () =>
-        retryWorks ? ({ store: { _id: 'store-a' } } as never) : Promise.reject(new Error('again')),
+        retryWorks ? { store: { _id: 'store-a' } } : Promise.reject(new Error('again')),
       );
     await storeWith('store-a').dispatch(updateCoverPhoto(image));
     expect(patch.mock.calls[1]).toEqual([

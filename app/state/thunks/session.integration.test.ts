@@ -2,6 +2,7 @@ import { fakeNotifications } from '@/platform/notifications/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import ApiClient from '@/services/api/ApiClient';
 import AuthService from '@/services/api/AuthService';
+import { LostConnectionError } from '@/services/api/errors';
 import { graphqlClient } from '@/services/graphql/client';
 import NotificationService from '@/services/NotificationService';
 import ToastService from '@/services/ToastService';
@@ -95,7 +96,7 @@ describe('getMe', () => {
   });
 
   it.each([
-    ['a lost connection', { response: { data: { response: 'Could not complete request.' } } }],
+    ['a lost connection', new LostConnectionError()],
     ['a server fault', { response: { status: 503, data: {} } }],
   ])('keeps the session after %s and says so', async (_name, failure) => {
     const store = await signedInStore();
@@ -109,10 +110,9 @@ describe('getMe', () => {
 
   it('signs out when the held token could not be used at all', async () => {
     const store = await signedInStore();
-    jest.spyOn(AuthService, 'getMe').mockRejectedValueOnce({
-      response: { data: { response: 'Could not complete request.' } },
-      sessionRefused: true,
-    });
+    jest
+      .spyOn(AuthService, 'getMe')
+      .mockRejectedValueOnce(new LostConnectionError({ sessionRefused: true }));
     await store.dispatch(getMe());
     expect(store.getState().user.isLoggedIn).toBe(false);
     expect(fakeSecureStore.values.has('jwt')).toBe(false);

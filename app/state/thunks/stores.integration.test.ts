@@ -8,7 +8,7 @@ import { recordWire } from '@/services/testing/wire';
 import { buildStore } from '@/state/store';
 
 import { freshSeller, holdToken, waitForQuietWire, waitUntil } from './__fixtures__/localServer';
-import CreateStoreService from './createStoreService';
+import CreateStoreService from '@/services/graphql/CreateStoreService';
 import { createProduct, deleteProductById } from './products';
 import {
   createStore,

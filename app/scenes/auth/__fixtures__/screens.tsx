@@ -5,6 +5,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { type FakeNavigation, fakeScreenProps } from '@/navigation/__fixtures__/screenProps';
+import type { RouteName, ScreenProps } from '@/navigation/routeParams';
 import { graphqlClient } from '@/services/graphql/client';
 import { localServerUrl } from '@/services/testing/localServer';
 import { buildStore } from '@/state/store';
@@ -15,11 +17,7 @@ import { signup } from '@/state/thunks/account';
 
 export type TestStore = ReturnType<typeof buildStore>;
 
-export interface FakeNavigation {
-  navigate: jest.Mock;
-  setParams: jest.Mock;
-  goBack: jest.Mock;
-}
+export type { FakeNavigation } from '@/navigation/__fixtures__/screenProps';
 
 let count = 0;
 
@@ -34,21 +32,18 @@ const Stack = createStackNavigator();
 
 // The screen sits in a real navigator (for focus and the back button) but reports its moves to
 // the fake navigation it is handed.
-export function renderScreen(
+export function renderScreen<Name extends RouteName>(
   store: TestStore,
-  screen: (navigation: FakeNavigation) => ReactElement,
+  name: Name,
+  screen: (props: ScreenProps<Name>) => ReactElement,
 ): FakeNavigation {
-  const navigation: FakeNavigation = {
-    navigate: jest.fn(),
-    setParams: jest.fn(),
-    goBack: jest.fn(),
-  };
+  const { navigation, props } = fakeScreenProps(name);
   render(
     <Provider store={store}>
       <ApolloProvider client={graphqlClient}>
         <NavigationContainer>
           <Stack.Navigator>
-            <Stack.Screen name="Screen">{() => screen(navigation)}</Stack.Screen>
+            <Stack.Screen name="Screen">{() => screen(props)}</Stack.Screen>
           </Stack.Navigator>
         </NavigationContainer>
       </ApolloProvider>

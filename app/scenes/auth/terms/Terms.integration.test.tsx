@@ -18,7 +18,7 @@ describe('the terms acceptance', () => {
     const version = jest.spyOn(AuthService, 'getTermsVersion');
     const accept = jest.spyOn(UserService, 'acceptTerms');
     accept.mockRejectedValueOnce({ response: { status: 500, data: {} } });
-    const navigation = renderScreen(store, (nav) => <Terms navigation={nav} />);
+    const navigation = renderScreen(store, 'Terms', (props) => <Terms {...props} />);
 
     // The version is asked for when the screen is created and sent with the acceptance.
     await waitFor(() => expect(version).toHaveBeenCalledTimes(1));
@@ -49,8 +49,8 @@ describe('the terms acceptance', () => {
     await UserService.acceptTerms({ deviceId: 'device', termsVersion: '2' });
     const { getMe } = jest.requireActual('@/state/thunks/session');
     await store.dispatch(getMe());
-    expect(renderScreen(store, (nav) => <Terms navigation={nav} />).navigate.mock.calls).toEqual([
-      ['Paypal'],
-    ]);
+    expect(
+      renderScreen(store, 'Terms', (props) => <Terms {...props} />).navigate.mock.calls,
+    ).toEqual([['Paypal']]);
   });
 });

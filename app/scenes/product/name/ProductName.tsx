@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
   activeArea: { height: 180 },
 });
 
-function ProductName({ navigation, product, navigateNext }: WizardStepProps) {
+function ProductName({ navigation, product, navigateNext }: WizardStepProps<'ProductName'>) {
   const editMode = isEditMode(product);
   const [activeInput, setActiveInput] = useState<'name' | 'message'>('name');
   const descriptionRef = useRef<TextInput>(null);
@@ -53,7 +53,8 @@ function ProductName({ navigation, product, navigateNext }: WizardStepProps) {
       },
     );
 
-  const submit = () => void handleSubmit(onSubmit)();
+  // The promise holds the buttons that run it until the save has ended.
+  const submit = () => handleSubmit(onSubmit)();
   const label = submitLabel(product);
   useHeaderNext(navigation, label, submit);
 
@@ -77,7 +78,7 @@ function ProductName({ navigation, product, navigateNext }: WizardStepProps) {
             secondaryLabel={t('createProduct.required')}
             buttonLabel={label}
             onNextStep={() => {
-              if (editMode) submit();
+              if (editMode) void submit();
               else descriptionRef.current?.focus();
             }}
             testID="product.name.card"
@@ -104,7 +105,7 @@ function ProductName({ navigation, product, navigateNext }: WizardStepProps) {
               textArea
               active={activeInput === 'message'}
               buttonLabel={t('generalSubmits.next')}
-              onNextStep={submit}
+              onNextStep={() => void submit()}
               style={activeInput === 'message' ? styles.activeArea : null}
               testID="product.description.card"
             >

@@ -39,7 +39,12 @@ const styles = StyleSheet.create({
   submit: { alignSelf: 'flex-end', margin: 10 },
 });
 
-function ProductPrice({ navigation, store, product, navigateNext }: WizardStepProps) {
+function ProductPrice({
+  navigation,
+  store,
+  product,
+  navigateNext,
+}: WizardStepProps<'ProductPrice'>) {
   const initial = useRef(initialPriceForm(product)).current;
   const currency = currencySymbol(store.currency);
   const saveStep = useSaveStep(navigation, product);
@@ -66,7 +71,8 @@ function ProductPrice({ navigation, store, product, navigateNext }: WizardStepPr
     });
   };
 
-  const submit = () => void handleSubmit(onSubmit)();
+  // The promise holds the buttons that run it until the save has ended.
+  const submit = () => handleSubmit(onSubmit)();
   const label = submitLabel(product);
   useHeaderNext(navigation, label, submit);
 
@@ -99,7 +105,7 @@ function ProductPrice({ navigation, store, product, navigateNext }: WizardStepPr
               isRequiredLabel
               keyboardType="numeric"
               returnKeyType="done"
-              onSubmitEditing={submit}
+              onSubmitEditing={() => void submit()}
               currency={currency}
               autoFocus={!initial.complimentary}
               editable={!complimentary}
@@ -128,7 +134,7 @@ function ProductPrice({ navigation, store, product, navigateNext }: WizardStepPr
                 labelStyle={styles.label}
                 keyboardType="numeric"
                 returnKeyType="done"
-                onSubmitEditing={submit}
+                onSubmitEditing={() => void submit()}
                 currency={currency}
                 value={field.value}
                 onBlur={field.onBlur}
