@@ -1,27 +1,29 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type {
-  AddressBookRoutes,
   ArtRoutes,
   ChatRoutes,
   PaypalRoutes,
   ProfileRoutes,
   ScreenRoute,
   SettingsRoutes,
-  ShippingRoutes,
   SupplierRoutes,
-  TaxRoutes,
 } from '@/navigation/routeParams';
 import type { RouteMap } from '@/navigation/routeTree';
+import { addressBookRoutes } from '@/scenes/addressBook/routes';
+import { shippingRoutes, shippingSettingsRoute } from '@/scenes/shipping/routes';
+import { taxRoutes } from '@/scenes/tax/routes';
 
 // The feature route maps as far as their screens exist. Each feature replaces its map with its
 // own (its routes in the documented order) when it is built; a route whose screen is not built
 // stays out.
-export const taxRoutes: RouteMap<keyof TaxRoutes> = {};
-export const addressBookRoutes: RouteMap<keyof AddressBookRoutes> = {};
+export { addressBookRoutes, shippingRoutes, taxRoutes };
 export const artRoutes: RouteMap<keyof ArtRoutes> = { ...addressBookRoutes };
-export const shippingRoutes: RouteMap<keyof ShippingRoutes> = {};
 export const paypalRoutes: RouteMap<keyof PaypalRoutes> = {};
-export const settingsRoutes: RouteMap<keyof SettingsRoutes> = { ...taxRoutes, ...artRoutes };
+export const settingsRoutes: RouteMap<keyof SettingsRoutes> = {
+  ...shippingSettingsRoute,
+  ...taxRoutes,
+  ...artRoutes,
+};
 export const profileRoutes: RouteMap<keyof ProfileRoutes> = {};
 export const chatRoutes: RouteMap<keyof ChatRoutes> = {
   ChatConversation: {

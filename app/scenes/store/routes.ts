@@ -2,6 +2,7 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import type { StoreRoutes } from '@/navigation/routeParams';
 import type { RouteMap } from '@/navigation/routeTree';
 import { taxRoutes } from '@/scenes/placeholders/routeMaps';
+import { manageShippingRoute } from '@/scenes/shipping/routes';
 
 import { sharingRoutes } from './sharing/routes';
 import { storeHeader } from './StoreRouteHeader';
@@ -9,6 +10,7 @@ import { storeHeader } from './StoreRouteHeader';
 // The store screens join in their order (Store, ClaimStore, …, SetupChecklist) as they are built.
 export const storeRoutes: RouteMap<keyof StoreRoutes> = {
   Store: { screen: lazyScreen(() => import('./StoreScene')), options: storeHeader },
+  ...manageShippingRoute,
   ...sharingRoutes,
   ...taxRoutes,
 };

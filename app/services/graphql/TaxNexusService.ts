@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import BaseService from '@/services/api/BaseService';
+import { idempotencyHeaders } from '@/services/draftKey';
 import type { MutationError } from '@/services/records';
 
 import {
@@ -38,13 +39,19 @@ function stateGlobalId(stateId: NexusInput['stateId']): string | null {
 
 // Tax locations: the client comes from the caller, and every change refetches the list.
 export class TaxNexusService extends BaseService {
-  createNexus(client: ApolloClient, input: NexusInput): Promise<NexusPayload> {
+  // With a key, a repeat of a creation whose answer was lost creates nothing more.
+  createNexus(
+    client: ApolloClient,
+    input: NexusInput,
+    idempotencyKey?: string,
+  ): Promise<NexusPayload> {
     const { name, postalCode, city, street, countryId, stateId, isPrimary } = input;
     return mutation<NexusPayload>(
       'createShippingNexus',
       CREATE_SHIPPING_NEXUS,
       { name, postalCode, city, street, countryId, stateId: stateGlobalId(stateId), isPrimary },
       refetch,
+      idempotencyKey ? idempotencyHeaders(idempotencyKey) : undefined,
     )(client);
   }
 

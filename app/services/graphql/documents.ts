@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import type { AddressBookNode, ShippingNexusNode } from '@/services/records';
+
 export const NEXUSES_QUERY = gql`
   query {
     shippingNexuses {
@@ -221,3 +223,124 @@ export const PRODUCT_SHARE_URL = gql`
 export interface ProductShareUrlData {
   product?: { id: string; databaseId?: string; shareUrl?: string | null } | null;
 }
+
+export interface NexusesData {
+  shippingNexuses?: { totalCount?: number; edges?: Array<{ node?: ShippingNexusNode | null }> };
+}
+
+export const ADDRESS_BOOK_QUERY = gql`
+  query AddressBook {
+    addressBook {
+      edges {
+        node {
+          id
+          databaseId
+          isDefault
+          name
+          phone
+          line1
+          line2
+          city
+          country
+          countryCode
+          postalCode
+          state
+        }
+      }
+    }
+  }
+`;
+
+export interface AddressBookData {
+  addressBook?: { edges?: Array<{ node?: AddressBookNode | null } | null> | null } | null;
+}
+
+export const DELETE_ADDRESS_BOOK = gql`
+  mutation DeleteAddressBook($id: ID!) {
+    deleteAddressBook(input: { id: $id }) {
+      success
+      errors {
+        field
+        messages
+      }
+    }
+  }
+`;
+
+export const CREATE_ADDRESS_BOOK = gql`
+  mutation CreateAddressBook(
+    $isDefault: Boolean
+    $name: String!
+    $phone: String
+    $line1: String!
+    $line2: String
+    $city: String
+    $country: String!
+    $countryCode: String!
+    $postalCode: String!
+    $state: String
+  ) {
+    createAddressBook(
+      input: {
+        isDefault: $isDefault
+        name: $name
+        phone: $phone
+        line1: $line1
+        line2: $line2
+        city: $city
+        country: $country
+        countryCode: $countryCode
+        postalCode: $postalCode
+        state: $state
+      }
+    ) {
+      addressBook {
+        id
+      }
+      errors {
+        field
+        messages
+      }
+    }
+  }
+`;
+
+export const UPDATE_ADDRESS_BOOK = gql`
+  mutation UpdateAddressBook(
+    $id: ID!
+    $isDefault: Boolean
+    $name: String!
+    $phone: String
+    $line1: String!
+    $line2: String
+    $city: String
+    $country: String!
+    $countryCode: String!
+    $postalCode: String!
+    $state: String
+  ) {
+    updateAddressBook(
+      input: {
+        id: $id
+        isDefault: $isDefault
+        name: $name
+        phone: $phone
+        line1: $line1
+        line2: $line2
+        city: $city
+        country: $country
+        countryCode: $countryCode
+        postalCode: $postalCode
+        state: $state
+      }
+    ) {
+      addressBook {
+        id
+      }
+      errors {
+        field
+        messages
+      }
+    }
+  }
+`;

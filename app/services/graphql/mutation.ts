@@ -24,12 +24,13 @@ function firstPayloadError(payload: Payload): Error | undefined {
 
 // Runs a mutation and resolves its named payload; fails on the first top-level error, then on
 // the first error the payload lists. Failures are logged and reported by message and operation
-// name only, never with the variables.
+// name only, never with the variables. `headers` go with this request only.
 export function mutation<T extends object = Payload>(
   name: string,
   document: DocumentNode,
   variables: OperationVariables = {},
   refetchQueries: RefetchQuery[] = [],
+  headers?: Record<string, string>,
 ) {
   return async (client: ApolloClient): Promise<T> => {
     try {
@@ -38,6 +39,7 @@ export function mutation<T extends object = Payload>(
         variables,
         refetchQueries,
         errorPolicy: 'all',
+        ...(headers ? { context: { headers } } : {}),
       });
       if (result.error) {
         if (CombinedGraphQLErrors.is(result.error) && result.error.errors.length > 0) {

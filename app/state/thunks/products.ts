@@ -71,13 +71,14 @@ export function deleteProductById(storeId: string, productId: string): AppThunk 
   };
 }
 
-// The seller's labels travel on the seller record, hence the reload.
-export function addTax(label: {
-  number: number;
-  label: string;
-}): AppThunk<Promise<TaxLabelRecord>> {
+// The seller's labels travel on the seller record, hence the reload. With a key, a repeat of a
+// creation whose answer was lost creates nothing more.
+export function addTax(
+  label: { number: number; label: string },
+  idempotencyKey?: string,
+): AppThunk<Promise<TaxLabelRecord>> {
   return async (dispatch) => {
-    const created = await TaxLabelService.addTaxLabel(label);
+    const created = await TaxLabelService.addTaxLabel(label, idempotencyKey);
     await dispatch(getMe());
     return created;
   };
@@ -90,6 +91,12 @@ export function editTax(
   return async (dispatch) => {
     await TaxLabelService.updateTaxLabel(labelId, changes);
     await dispatch(getMe());
+  };
+}
+
+export function deleteTaxLabel(labelId: string): AppThunk {
+  return async () => {
+    await TaxLabelService.deleteTaxLabel(labelId);
   };
 }
 
