@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setStore as setStoreAction } from '@/state/thunks/session';
 
 import LoadingOverlay from './LoadingOverlay';
+import { exposeNavigation } from './navigationHook';
 import type { RootContainer } from './navigation/RootNavigator';
 import RootNavigator from './navigation/RootNavigator';
 import NotificationHandler from './NotificationHandler';
@@ -27,6 +28,8 @@ function lockPortrait(): void {
 }
 
 const setContainer = (container: RootContainer | null) => NavigationService.setContainer(container);
+
+exposeNavigation();
 
 // The permanent shell around the root navigator. The observers mount once the start-up screen
 // is left and stay for the whole process; the chat root lives while the App stack is active.

@@ -6,33 +6,17 @@ import SearchableList from '@/components/SearchableList';
 import { palette } from '@/components/theme';
 import { t } from '@/i18n';
 import type { PickedCountry, ScreenProps } from '@/navigation/routeParams';
-import log from '@/services/log';
 import ToastService from '@/services/ToastService';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getShippingCountries } from '@/state/thunks/shipping';
 
 import { countryRows, type CountryRow } from './countryRows';
-
-export const SEARCH_MAX_LENGTH = 40;
+import { pickAndClose, SEARCH_MAX_LENGTH } from './pickers';
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   loading: { flex: 1, justifyContent: 'center', alignItems: 'center' },
 });
-
-// Hands the picked row to the caller, then closes; a failing handler does not keep it open.
-export function pickAndClose<T>(
-  handler: ((record: T) => void) | undefined,
-  record: T,
-  close: () => void,
-) {
-  try {
-    handler?.(record);
-  } catch (error) {
-    log.warn('A picker handler failed', { message: (error as Error | undefined)?.message });
-  }
-  close();
-}
 
 // The countries of the server's list, loaded each time the picker opens.
 export default function ShippingCountry({ navigation, route }: ScreenProps<'ShippingCountry'>) {

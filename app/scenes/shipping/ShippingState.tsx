@@ -11,7 +11,7 @@ import ToastService from '@/services/ToastService';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getShippingStates, setShippingStates } from '@/state/thunks/shipping';
 
-import { pickAndClose, SEARCH_MAX_LENGTH } from './ShippingCountry';
+import { pickAndClose, SEARCH_MAX_LENGTH } from './pickers';
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
