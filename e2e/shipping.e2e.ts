@@ -1,23 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { type Json, LONG_TTL, sellerApi } from './support/api';
-import { seedSession } from './support/app';
 import { demo, expect, test } from './support/fixtures';
-
-async function openSignedIn(page: Page, token: string) {
-  await seedSession(page, token);
-  await page.goto('/');
-  const proceed = page.getByTestId('verifyAccount.continue');
-  const dashboard = page.getByTestId('dashboard.screen');
-  await expect(dashboard.or(proceed)).toBeVisible();
-  if (await proceed.isVisible()) await proceed.click();
-  await expect(dashboard).toBeVisible();
-}
-
-// Screens that no menu of this build leads to yet are opened by name, as a menu would.
-async function openScreen(page: Page, name: string) {
-  await page.evaluate((route) => window.__kivoraNavigate?.(route), name);
-}
+import { openScreen, openSignedIn } from './support/screens';
 
 async function demoSeller(request: APIRequestContext, kivora: { tokenFor: Json }) {
   const token = (await kivora.tokenFor(demo.email, LONG_TTL)) as string;
