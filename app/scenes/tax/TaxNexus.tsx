@@ -8,6 +8,7 @@ import Layout from '@/components/Layout';
 import { t } from '@/i18n';
 import type { PickedCountry, ScreenProps } from '@/navigation/routeParams';
 import { DraftKey } from '@/services/draftKey';
+import { isMutationRefusal } from '@/services/graphql/errors';
 import type { CountryStateRecord } from '@/services/records';
 import ToastService from '@/services/ToastService';
 import { heldValuesResolver, messageOf, shownError } from '@/scenes/shipping/forms';
@@ -114,7 +115,10 @@ export default function TaxNexus({ navigation, route }: ScreenProps<'TaxNexus'>)
         draftKey.current.done();
       }
     } catch (error) {
-      ToastService.show((error as Error | undefined)?.message || t('generalErrors.errorOccurred'));
+      // The server's own words when it refused; no answer or an unreadable one says so plainly.
+      ToastService.show(
+        isMutationRefusal(error) ? error.message : t('generalErrors.errorOccurred'),
+      );
       return;
     }
     navigation.goBack();

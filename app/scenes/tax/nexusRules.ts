@@ -114,9 +114,9 @@ export const nexusSchema = yup.object({
     .when('postalCode_required', {
       is: true,
       then: (schema) =>
-        schema
-          .required(() => t('taxNexus.errors.postalCodeRequired'))
-          .matches(US_POSTAL_CODE, () => t('taxNexus.errors.postalCodeRequired')),
+        schema.test('zip', () => t('taxNexus.errors.postalCodeRequired'), (value) =>
+          US_POSTAL_CODE.test(value ?? ''),
+        ),
     }),
   city: yup.string().nullable(),
   street: yup.string().nullable(),

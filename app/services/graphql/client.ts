@@ -1,6 +1,6 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 
-import ApiClient from '@/services/api/ApiClient';
+import ApiClient, { REQUEST_TIMEOUT_MS } from '@/services/api/ApiClient';
 import { stripBearer } from '@/services/api/tokens';
 
 // Adds the session token as a bearer token; GraphQL requests carry nothing else of the REST
@@ -29,10 +29,28 @@ export class AuthLink extends ApolloLink {
 
 export const graphqlUrl = `${ApiClient.getBaseHostUrl()}/v3/graphql`;
 
+// The same limit as a REST request: an answer that never comes fails the operation instead of
+// holding its screen. Tests may shorten it.
+export const graphqlTimeout = { ms: REQUEST_TIMEOUT_MS };
+
+export const timedFetch: typeof fetch = (input, init) => {
+  const controller = new AbortController();
+  const given = init?.signal;
+  if (given) {
+    if (given.aborted) controller.abort(given.reason);
+    else given.addEventListener('abort', () => controller.abort(given.reason), { once: true });
+  }
+  const timer = setTimeout(
+    () => controller.abort(new Error('The request timed out')),
+    graphqlTimeout.ms,
+  );
+  return fetch(input, { ...init, signal: controller.signal }).finally(() => clearTimeout(timer));
+};
+
 export const authLink = new AuthLink();
 
 export const graphqlClient = new ApolloClient({
-  link: ApolloLink.from([authLink, new HttpLink({ uri: graphqlUrl })]),
+  link: ApolloLink.from([authLink, new HttpLink({ uri: graphqlUrl, fetch: timedFetch })]),
   cache: new InMemoryCache(),
   devtools: { enabled: false },
 });

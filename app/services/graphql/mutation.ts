@@ -7,6 +7,7 @@ import {
 
 import { reportError } from '@/platform/crashReporter';
 import log from '@/services/log';
+import { MutationRefusal } from './errors';
 import type { MutationError } from '@/services/records';
 
 export interface RefetchQuery {
@@ -19,7 +20,7 @@ type Payload = Record<string, unknown> & { errors?: MutationError[] | null };
 function firstPayloadError(payload: Payload): Error | undefined {
   const first = Array.isArray(payload.errors) ? payload.errors[0] : undefined;
   if (!first) return undefined;
-  return new Error(`${first.field} - ${first.messages?.[0]}`);
+  return new MutationRefusal(`${first.field} - ${first.messages?.[0]}`);
 }
 
 // Runs a mutation and resolves its named payload; fails on the first top-level error, then on
@@ -43,7 +44,7 @@ export function mutation<T extends object = Payload>(
       });
       if (result.error) {
         if (CombinedGraphQLErrors.is(result.error) && result.error.errors.length > 0) {
-          throw new Error(result.error.errors[0]!.message);
+          throw new MutationRefusal(result.error.errors[0]!.message);
         }
         throw result.error;
       }

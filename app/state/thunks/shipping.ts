@@ -1,3 +1,4 @@
+import { responseOf } from '@/services/api/errors';
 import ShippingService from '@/services/api/ShippingService';
 import LoaderService from '@/services/LoaderService';
 import type {
@@ -35,6 +36,15 @@ export function setSelectedShippingLine(selectedShippingLine: ShippingLineRecord
 
 export function setSelectedShippingLines(shippingLines: ShippingLineRecord[] = []) {
   return makeAction(ActionTypes.SET_SELECTED_SHIPPING_LINES, { shippingLines });
+}
+
+// A deletion whose answer was lost is found done when it is sent again: the record is gone.
+async function deleted(request: Promise<unknown>): Promise<void> {
+  try {
+    await request;
+  } catch (error) {
+    if (responseOf(error)?.status !== 404) throw error;
+  }
 }
 
 // The loader is one flag: a nested load that stops it hides it for the outer one too.
@@ -92,7 +102,7 @@ export function patchShippingRule(
 export function deleteShippingRule(ruleId: string): AppThunk<Promise<true>> {
   return (dispatch) =>
     withLoader(async () => {
-      await ShippingService.deleteShippingRule(ruleId);
+      await deleted(ShippingService.deleteShippingRule(ruleId));
       dispatch(setSelectedShippingRule());
       dispatch(setSelectedShippingLine());
       dispatch(setSelectedShippingLines());
@@ -130,7 +140,7 @@ export function patchShippingLine(
 export function deleteShippingLine(ruleId: string, lineId: string): AppThunk<Promise<true>> {
   return (dispatch) =>
     withLoader(async () => {
-      await ShippingService.deleteShippingLine(ruleId, lineId);
+      await deleted(ShippingService.deleteShippingLine(ruleId, lineId));
       dispatch(setSelectedShippingLines());
       return dispatch(getAndSetShippingLines(ruleId));
     });

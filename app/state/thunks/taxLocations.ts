@@ -1,18 +1,34 @@
 import { graphqlClient } from '@/services/graphql/client';
+import { UnreadableMutationReply } from '@/services/graphql/errors';
 import TaxNexusService, { type NexusInput } from '@/services/graphql/TaxNexusService';
 
 export type { NexusInput };
 
 // Tax locations live in the GraphQL cache, not in the state: each change refetches the list.
+// An answer without the payload's own fields is not taken for a success.
 
-export function createTaxLocation(values: NexusInput, idempotencyKey?: string) {
-  return TaxNexusService.createNexus(graphqlClient, values, idempotencyKey);
+function holding<T extends object>(operation: string, payload: T, field: string): T {
+  if (!payload || !(field in payload)) throw new UnreadableMutationReply(operation);
+  return payload;
 }
 
-export function updateTaxLocation(values: NexusInput & { id: string }) {
-  return TaxNexusService.updateNexus(graphqlClient, values);
+export async function createTaxLocation(values: NexusInput, idempotencyKey?: string) {
+  const payload = await TaxNexusService.createNexus(graphqlClient, values, idempotencyKey);
+  return holding('createShippingNexus', payload, 'shippingNexus');
 }
 
-export function deleteTaxLocation(id: string) {
-  return TaxNexusService.deleteNexus(graphqlClient, { id });
+export async function updateTaxLocation(values: NexusInput & { id: string }) {
+  return holding(
+    'updateShippingNexus',
+    await TaxNexusService.updateNexus(graphqlClient, values),
+    'errors',
+  );
+}
+
+export async function deleteTaxLocation(id: string) {
+  return holding(
+    'deleteShippingNexus',
+    await TaxNexusService.deleteNexus(graphqlClient, { id }),
+    'success',
+  );
 }

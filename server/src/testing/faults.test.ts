@@ -74,4 +74,12 @@ describe('injected faults', () => {
     assert.equal(created(), 2);
     assert.equal((await create()).status, 200, 'the fault is spent');
   });
+
+  it('takes a fault armed for one session only from that session', async () => {
+    await arm({ status: 503, token: 'someone-else' });
+    assert.equal((await create()).status, 200, 'another session passes');
+    await arm({ status: 503, token });
+    assert.equal((await create()).status, 503);
+    assert.equal(created(), 1);
+  });
 });

@@ -11,6 +11,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 // when    `before`  (default) the request never reaches its handler: nothing is done
 //         `after`   the handler runs and its work stays done; then its answer is replaced, held
 //                   or broken as the action says: the answer lost on the way back
+// token   when given, only requests carrying this session token (bare or as a bearer) match,
+//         so that tests running side by side on one server never take each other's faults
 export type FaultAction = 'status' | 'hang' | 'drop';
 export type FaultMoment = 'before' | 'after';
 
@@ -23,6 +25,7 @@ export interface Fault {
   status?: number;
   body?: unknown;
   contentType?: string;
+  token?: string;
   count: number;
 }
 
@@ -44,11 +47,13 @@ export class FaultTable {
     return this.faults.map((fault) => ({ ...fault }));
   }
 
-  take(method: string, url: string): Fault | undefined {
+  take(method: string, url: string, authorization?: string): Fault | undefined {
     const path = url.split('?')[0] ?? url;
+    const token = authorization?.replace(/^Bearer\s+/i, '');
     const index = this.faults.findIndex(
       (fault) =>
         fault.count > 0 &&
+        (fault.token === undefined || fault.token === token) &&
         (fault.method === '*' || fault.method === method.toUpperCase()) &&
         (fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : path === fault.path),
     );
@@ -84,7 +89,12 @@ export function installFaultHook(app: FastifyInstance, faults: FaultTable): void
 
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     if (request.url.startsWith('/__test/')) return;
-    const fault = faults.take(request.method, request.url);
+    const authorization = request.headers.authorization;
+    const fault = faults.take(
+      request.method,
+      request.url,
+      typeof authorization === 'string' ? authorization : undefined,
+    );
     if (!fault) return;
     if (fault.when === 'after') {
       afterHandler.set(request, fault);

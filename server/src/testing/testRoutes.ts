@@ -24,6 +24,7 @@ export async function testRoutes(app: FastifyInstance, faults: FaultTable): Prom
       status?: number;
       body?: unknown;
       contentType?: string;
+      token?: string;
       count?: number;
     };
   }>(
@@ -42,14 +43,15 @@ export async function testRoutes(app: FastifyInstance, faults: FaultTable): Prom
             body: {},
             contentType: { type: 'string', minLength: 1, maxLength: 100 },
             count: { type: 'integer', minimum: 1 },
+            token: { type: 'string', minLength: 1 },
           },
         },
       },
     },
     async (request) => {
       const { method, path, action = 'status', when = 'before', count = 1 } = request.body;
-      const { status, body, contentType } = request.body;
-      faults.add({ method, path, action, when, status, body, contentType, count });
+      const { status, body, contentType, token } = request.body;
+      faults.add({ method, path, action, when, status, body, contentType, token, count });
       return { faults: faults.list() };
     },
   );

@@ -53,10 +53,7 @@ export async function renderShippingRoute(
         initialState={initialState}
         onReady={() => NavigationService.setContainer(navigation)}
       >
-        <Stack.Navigator
-          UNSTABLE_router={router}
-          screenOptions={{ animation: 'none' } as never}
-        >
+        <Stack.Navigator UNSTABLE_router={router} screenOptions={{ animation: 'none' } as never}>
           <Stack.Screen name="Opener" component={Opener} />
           {routeScreens(Stack, routes)}
         </Stack.Navigator>
@@ -64,7 +61,8 @@ export async function renderShippingRoute(
     </Provider>,
   );
   await waitFor(() => expect(screen.queryByTestId('screen.loading')).toBeNull());
-  const current = () => navigation.getCurrentRoute() as { name: string; params?: object } | undefined;
+  const current = () =>
+    navigation.getCurrentRoute() as { name: string; params?: object } | undefined;
   const routeNames = () => navigation.getRootState()?.routes.map((entry) => entry.name) ?? [];
   return { ...view, state, navigation, current, routeNames };
 }
