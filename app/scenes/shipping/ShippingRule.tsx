@@ -88,7 +88,7 @@ export default function ShippingRule({ navigation, route }: ScreenProps<'Shippin
     handleSubmit,
     setValue,
     getValues,
-    reset,
+    trigger,
     formState: { errors, touchedFields, isSubmitted },
   } = useForm<ProfileForm>({
     resolver: heldValuesResolver<ProfileForm>(profileSchema),
@@ -146,6 +146,7 @@ export default function ShippingRule({ navigation, route }: ScreenProps<'Shippin
     setValue('origin_state', next.origin_state);
     setValue('state_required', next.state_required);
     touchAndSet('origin', next.origin);
+    void trigger('origin_state');
   };
 
   const handleSelectState = (state: CountryStateRecord) => touchAndSet('origin_state', state);
@@ -172,7 +173,6 @@ export default function ShippingRule({ navigation, route }: ScreenProps<'Shippin
       }
       await dispatch(createShippingRule(body, draftKey.current.keyFor(body)));
       draftKey.current.done();
-      reset(values, { keepValues: true });
       navigation.navigate('InitialLines');
     } catch (error) {
       serverValidationToForm({ errorResponse: responseOf(error) });

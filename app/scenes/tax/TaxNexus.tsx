@@ -52,6 +52,7 @@ export default function TaxNexus({ navigation, route }: ScreenProps<'TaxNexus'>)
     handleSubmit,
     setValue,
     getValues,
+    trigger,
     formState: { errors, touchedFields, isSubmitted },
   } = useForm<NexusForm>({
     resolver: heldValuesResolver<NexusForm>(nexusSchema),
@@ -87,6 +88,8 @@ export default function TaxNexus({ navigation, route }: ScreenProps<'TaxNexus'>)
     setValue('state_required', next.state_required);
     setValue('postalCode_required', next.postalCode_required);
     setValue('country', next.country, { shouldTouch: true, shouldValidate: true });
+    // What the new country requires decides the state's and the postal code's messages.
+    void trigger(['state', 'postalCode']);
   };
 
   const handleSelectState = (picked: CountryStateRecord) =>

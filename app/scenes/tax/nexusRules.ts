@@ -114,8 +114,10 @@ export const nexusSchema = yup.object({
     .when('postalCode_required', {
       is: true,
       then: (schema) =>
-        schema.test('zip', () => t('taxNexus.errors.postalCodeRequired'), (value) =>
-          US_POSTAL_CODE.test(value ?? ''),
+        schema.test(
+          'zip',
+          () => t('taxNexus.errors.postalCodeRequired'),
+          (value) => US_POSTAL_CODE.test(value ?? ''),
         ),
     }),
   city: yup.string().nullable(),
