@@ -131,8 +131,8 @@ export default function ShippingLine({ navigation }: ScreenProps<'ShippingLine'>
     navigation.goBack();
   };
 
-  const tip = (text: string) => (
-    <Components.Tooltip text={text} size="sm2" width={220} height={80} />
+  const tip = (text: string, testID?: string) => (
+    <Components.Tooltip text={text} size="sm2" width={220} height={80} testID={testID} />
   );
 
   const amountInput = (field: AmountField, labelKey: string, tipKey: string) => {
@@ -206,7 +206,11 @@ export default function ShippingLine({ navigation }: ScreenProps<'ShippingLine'>
               <Components.Text smaller label>
                 {t('shipping.line.deliveryTime')}
               </Components.Text>
-              {tip(t('shipping.toolTips.shippingTime', { time: deliveryTime }))}
+              {/* The catalog's text names the time; the days chosen fill it. */}
+              {tip(
+                t('shipping.toolTips.shippingTime', { time: deliveryTime }),
+                'shipping.line.timeTip',
+              )}
             </View>
             <Components.Text smaller muted align="left">
               {t('shipping.businessDays')}
