@@ -74,7 +74,8 @@ async function openForm(state: ReturnType<typeof buildStore>, params: object = {
 async function pickIceland() {
   await press('address.edit.country');
   fireEvent.changeText(await screen.findByTestId('shipping.countries.search'), 'icel');
-  await act(async () => fireEvent.press(await screen.findByText('Iceland')));
+  const picked = await screen.findByText('Iceland');
+  await act(async () => fireEvent.press(picked));
 }
 
 async function fillNewEntry() {

@@ -110,6 +110,7 @@ describe('the shipping overview', () => {
     const state = buildStore();
     state.dispatch(setSelectedShippingLines([{ _id: 'of another profile' }]));
     const { current } = await renderShippingRoute('ManageShipping', { state });
+    await screen.findByText('Letter');
     await press('shipping.profiles.0');
     await waitFor(() => expect(toasts()).toContain('Error occurred, please try again'));
     expect(current()?.name).toBe('ManageShipping');
@@ -125,6 +126,7 @@ describe('the shipping overview', () => {
     jest.spyOn(ShippingService, 'getMyShippingRules').mockResolvedValue(rules);
     const state = buildStore();
     const { current } = await renderShippingRoute('ManageShipping', { state });
+    await screen.findByText('Letter');
     await press('shipping.overview.create');
     await waitFor(() => expect(current()?.name).toBe('ShippingRule'));
     expect(state.getState().selectedShippingRule).toEqual({});

@@ -37,7 +37,8 @@ afterEach(async () => {
 
 async function pickCountry(name: string) {
   fireEvent.changeText(await screen.findByTestId('shipping.countries.search'), name.slice(0, 4));
-  await act(async () => fireEvent.press(await screen.findByText(name)));
+  const picked = await screen.findByText(name);
+  await act(async () => fireEvent.press(picked));
 }
 
 // A seller of their own, with the new-profile form filled in.

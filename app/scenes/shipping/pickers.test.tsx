@@ -60,23 +60,27 @@ describe('the country picker', () => {
     expect(screen.getByText('No country norw found')).toBeTruthy();
   });
 
-  it('closes with a message when the countries cannot load, and still closes when the handler fails', async () => {
+  it('closes with a message when the countries cannot load', async () => {
     jest
       .spyOn(ShippingService, 'getShippingCountries')
-      .mockRejectedValueOnce({ response: { status: 500 } });
+      .mockRejectedValue({ response: { status: 500 } });
+    const handleSelectCountry = jest.fn();
+    const { current } = await openPicker('ShippingCountry', { handleSelectCountry });
+    await waitFor(() => expect(current()?.name).toBe('ShippingRule'));
+    expect(toasts()).toEqual(['Error occurred, please try again']);
+    expect(handleSelectCountry).not.toHaveBeenCalled();
+  });
+
+  it('closes also when the caller’s handler fails', async () => {
+    jest.spyOn(ShippingService, 'getShippingCountries').mockResolvedValue(countries);
     const failing = jest.fn(() => {
       throw new Error('caller broke');
     });
-    const first = await openPicker('ShippingCountry', { handleSelectCountry: failing });
-    await waitFor(() => expect(first.current()?.name).toBe('ShippingRule'));
-    expect(toasts()).toEqual(['Error occurred, please try again']);
-    expect(failing).not.toHaveBeenCalled();
-    screen.unmount();
-
-    jest.spyOn(ShippingService, 'getShippingCountries').mockResolvedValue(countries);
-    const second = await openPicker('ShippingCountry', { handleSelectCountry: failing });
-    await act(async () => fireEvent.press(await screen.findByText('Germany')));
-    await waitFor(() => expect(second.current()?.name).toBe('ShippingRule'));
+    const { current } = await openPicker('ShippingCountry', { handleSelectCountry: failing });
+    const picked = await screen.findByText('Germany');
+    await act(async () => fireEvent.press(picked));
+    await waitFor(() => expect(current()?.name).toBe('ShippingRule'));
+    expect(failing).toHaveBeenCalledWith(countries[2]);
   });
 });
 

@@ -52,7 +52,8 @@ async function newLocationForm(params: object = { forcePrimary: true }) {
   fireEvent.changeText(screen.getByTestId('taxNexus.name'), 'Studio');
   await press('taxNexus.country');
   fireEvent.changeText(await screen.findByTestId('shipping.countries.search'), 'germ');
-  await act(async () => fireEvent.press(await screen.findByText('Germany')));
+  const picked = await screen.findByText('Germany');
+  await act(async () => fireEvent.press(picked));
   operations.length = 0;
   return { ...view, token };
 }
@@ -126,7 +127,8 @@ describe('the tax location form', () => {
     fireEvent.changeText(screen.getByTestId('taxNexus.name'), 'Home');
     await press('taxNexus.country');
     fireEvent.changeText(await screen.findByTestId('shipping.countries.search'), 'germ');
-    await act(async () => fireEvent.press(await screen.findByText('Germany')));
+    const picked = await screen.findByText('Germany');
+    await act(async () => fireEvent.press(picked));
     await press('taxNexus.submit');
     await waitFor(() => expect(home.current()?.name).toBe('Opener'));
     screen.unmount();

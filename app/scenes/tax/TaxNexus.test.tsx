@@ -10,7 +10,8 @@ const press = (testID: string) => act(async () => fireEvent.press(screen.getByTe
 
 async function pick(name: string) {
   await press('taxNexus.country');
-  await act(async () => fireEvent.press(await screen.findByText(name)));
+  const picked = await screen.findByText(name);
+  await act(async () => fireEvent.press(picked));
 }
 
 afterEach(() => jest.restoreAllMocks());
