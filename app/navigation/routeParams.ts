@@ -102,10 +102,11 @@ export type PaypalOnboardingRoutes = {
   PaypalVerifyEmail: undefined;
 };
 
+// `refund` opens the sale's refund dialog, which no control of the screens opens.
 export type SalesRoutes = {
   StorePicker: undefined;
-  Sales: { saleId?: string } | undefined;
-  Sale: undefined;
+  Sales: { saleId?: string; refund?: boolean } | undefined;
+  Sale: { refund?: boolean } | undefined;
 };
 
 export type ProductRoutes = {

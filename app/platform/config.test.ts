@@ -55,7 +55,10 @@ describe('channel rules', () => {
     );
     expect(config.auth.google.scopes).toEqual(['profile', 'email']);
     expect(config.auth.facebook.permissions).toEqual(['public_profile', 'email']);
-    expect(new URL(config.paypalPaymentUrl).pathname).toBe('/activity/payment/');
+    // A local build opens the local server's stand-in of a payment's page.
+    expect(config.paypalPaymentUrl).toBe(
+      `${buildSettings.localApiHost}/paypal-standin/activity/payment/`,
+    );
     expect(config.isDebugMode()).toBe(false);
   });
 

@@ -150,7 +150,11 @@ const settings: ConfigSettings = {
       behavior: isInstalledBuild ? 'native' : 'web',
     },
   },
-  paypalPaymentUrl: deployment.paypalPaymentUrl ?? 'https://www.paypal.com/activity/payment/',
+  paypalPaymentUrl:
+    deployment.paypalPaymentUrl ??
+    (apiChannelEntry(getReleaseChannel()) === 'local'
+      ? `${buildSettings.localApiHost}/paypal-standin/activity/payment/`
+      : 'https://www.paypal.com/activity/payment/'),
   paypalConfirmEmailUrl:
     deployment.paypalConfirmEmailUrl ?? 'https://www.paypal.com/businessprofile/settings/email',
   debug: { http: false },

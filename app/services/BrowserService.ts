@@ -32,7 +32,7 @@ export default class BrowserService {
   }
 
   static openPOP(storeId?: string): void {
-    open(onWebSite(storeId ? `/mypop?storeId=${storeId}` : '/mypop'));
+    open(onWebSite(storeId ? `/mypop?storeId=${encodeURIComponent(storeId)}` : '/mypop'));
   }
 
   static openFaq(): void {
@@ -41,6 +41,11 @@ export default class BrowserService {
 
   static openContact(): void {
     open(onWebSite('/contact'));
+  }
+
+  // The payment provider's page of one payment, where its refunds are managed.
+  static openPaypalPayment(paymentId: string): void {
+    if (paymentId) open(config.paypalPaymentUrl + encodeURIComponent(paymentId));
   }
 
   static openSocial(network: SocialNetwork, username: string): void {

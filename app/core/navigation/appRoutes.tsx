@@ -15,7 +15,7 @@ import {
   shippingRoutes,
   supplierRoutes,
 } from '@/scenes/placeholders/routeMaps';
-import { salesRoutes } from '@/scenes/placeholders/salesRoutes';
+import { salesRoutes } from '@/scenes/sales/salesRoutes';
 import { productRoutes } from '@/scenes/product/routes';
 import { storeRoutes } from '@/scenes/store/routes';
 
@@ -66,7 +66,7 @@ export const dashboardRoute: RouteMap<'Dashboard'> = {
 
 export const salesStackRoute: RouteMap<'SalesStack'> = {
   SalesStack: {
-    screen: lazyScreen(() => import('@/scenes/placeholders/SalesStack')),
+    screen: lazyScreen(() => import('@/scenes/sales/SalesStack')),
     options: { headerShown: false },
     routes: treeOf(salesRoutes),
   },
