@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { SupplierStoreRecord } from '@/services/graphql/documents';
 import type { MutationError, ShippingNexusNode, StoreRecord } from '@/services/records';
 
 // Every route of every navigator, with the parameters its screen and header read. Route names
@@ -21,12 +22,9 @@ export interface StepHeaderParams {
   nextText?: string;
 }
 
+export type SupplierStoreNode = SupplierStoreRecord;
+
 // Records of screens that are not built yet: the fields their callers are known to pass.
-export interface SupplierStoreNode {
-  id: string;
-  name?: string;
-  [field: string]: unknown;
-}
 export interface AddressBookNode {
   id: string;
   [field: string]: unknown;

@@ -13,9 +13,9 @@ import {
   profileRoutes,
   settingsRoutes,
   shippingRoutes,
-  supplierRoutes,
 } from '@/scenes/placeholders/routeMaps';
 import { salesRoutes } from '@/scenes/sales/salesRoutes';
+import { supplierRoutes } from '@/scenes/suppliers/supplierRoutes';
 import { productRoutes } from '@/scenes/product/routes';
 import { storeRoutes } from '@/scenes/store/routes';
 

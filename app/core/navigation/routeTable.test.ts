@@ -74,16 +74,10 @@ describe('the route table', () => {
       'ShippingSettings',
       'ArtSettings',
       'OrrinGallery',
-      'AddressBook',
       'EditAddress',
       'EditProfile',
       'EditName',
       'Chat',
-      'Suppliers',
-      'SupplierStore',
-      'Checkout',
-      'StorePicker',
-      'Sale',
     ]);
   });
 });

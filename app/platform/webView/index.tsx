@@ -1,5 +1,5 @@
 import { ActivityIndicator } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { isWebPage, type WebPageProps } from './types';
 
@@ -8,7 +8,13 @@ export type { WebPageProps } from './types';
 
 // Every load is checked here rather than by an origin list: the web view hands URLs outside its
 // origin list to the system, which would open other apps' links.
-export function WebPage({ uri, style, startInLoadingState = true, testID }: WebPageProps) {
+export function WebPage({
+  uri,
+  style,
+  startInLoadingState = true,
+  onNavigationStateChange,
+  testID,
+}: WebPageProps) {
   return (
     <WebView
       source={{ uri }}
@@ -18,6 +24,9 @@ export function WebPage({ uri, style, startInLoadingState = true, testID }: WebP
       javaScriptEnabled
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request) => isWebPage(request.url)}
+      onNavigationStateChange={(event: WebViewNavigation) =>
+        onNavigationStateChange?.({ url: event.url })
+      }
       testID={testID}
     />
   );

@@ -5,6 +5,8 @@ export interface WebPageProps {
   uri: string;
   style?: StyleProp<ViewStyle>;
   startInLoadingState?: boolean;
+  // Each address the view goes on to load, as a watched flow reports where it ended.
+  onNavigationStateChange?: (state: { url: string }) => void;
   testID?: string;
 }
 

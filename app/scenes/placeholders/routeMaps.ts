@@ -1,3 +1,4 @@
+import { t } from '@/i18n';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type {
   AddressBookRoutes,
@@ -8,7 +9,6 @@ import type {
   ScreenRoute,
   SettingsRoutes,
   ShippingRoutes,
-  SupplierRoutes,
   TaxRoutes,
 } from '@/navigation/routeParams';
 import type { RouteMap } from '@/navigation/routeTree';
@@ -17,7 +17,12 @@ import type { RouteMap } from '@/navigation/routeTree';
 // own (its routes in the documented order) when it is built; a route whose screen is not built
 // stays out.
 export const taxRoutes: RouteMap<keyof TaxRoutes> = {};
-export const addressBookRoutes: RouteMap<keyof AddressBookRoutes> = {};
+export const addressBookRoutes: RouteMap<keyof AddressBookRoutes> = {
+  AddressBook: {
+    screen: lazyScreen(() => import('./AddressBookPicker')),
+    options: () => ({ title: t('header.addressBook'), headerBackTitle: t('header.back') }),
+  },
+};
 export const artRoutes: RouteMap<keyof ArtRoutes> = { ...addressBookRoutes };
 export const shippingRoutes: RouteMap<keyof ShippingRoutes> = {};
 export const paypalRoutes: RouteMap<keyof PaypalRoutes> = {};
@@ -31,4 +36,3 @@ export const chatRoutes: RouteMap<keyof ChatRoutes> = {
     }),
   },
 };
-export const supplierRoutes: RouteMap<keyof SupplierRoutes> = { ...addressBookRoutes };
