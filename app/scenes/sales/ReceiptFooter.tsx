@@ -28,7 +28,12 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(0,0,0,0.1)',
     borderRadius: defaults.borderRadius,
   },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignSelf: 'stretch',
+    paddingVertical: 2,
+  },
   links: {
     flexDirection: 'row',
     justifyContent: 'space-between',

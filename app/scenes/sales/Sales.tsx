@@ -69,7 +69,7 @@ function Segment({
       style={[styles.segment, active ? styles.active : null]}
       onPress={press}
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       testID={`sales.filter.${segment}`}
     >
       <Components.Text smaller style={active ? styles.activeLabel : styles.label}>

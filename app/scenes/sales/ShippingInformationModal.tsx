@@ -63,7 +63,7 @@ export default function ShippingInformationModal({
             <TouchableOpacity
               onPress={markShipped}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: isShipped }}
+              aria-checked={isShipped}
               testID="sale.shippingInformation.shipped"
             >
               <Components.Icon
