@@ -256,6 +256,7 @@ export default function Checkout({ navigation, route }: ScreenProps<'Checkout'>)
             </Components.Text>
           </View>
           <Components.Button
+            block
             noBorder
             style={styles.paypal}
             onPress={payWithPaypal}
