@@ -12,8 +12,8 @@ import {
   getUserSales,
   markAsShipped,
   markOrderAsRead,
+  type SalesFilter,
   setSaleById,
-  setSalesFilter,
   setSalesFilterGetSales,
 } from './sales';
 
@@ -49,7 +49,7 @@ async function openedSale(index = 0) {
 describe('loading sales', () => {
   it('asks for what each filter selects; the refund statuses keep their comma', async () => {
     const store = buildStore();
-    const cases: Array<[NonNullable<Parameters<typeof setSalesFilter>[0]>, string]> = [
+    const cases: Array<[SalesFilter, string]> = [
       [{}, '/v2/paypal/order_sales'],
       [
         { by: 'store', value: { ...seller.store, name: 'Test Shop' } },
