@@ -23,7 +23,6 @@ describe('the route table', () => {
   // The routes whose screens are not built yet: each feature takes its names off this list.
   it('leaves out exactly the routes whose screens are not built yet', () => {
     expect(ALL_ROUTE_NAMES.filter((name) => !registered.has(name))).toEqual([
-      'Entrance',
       'ProductImageUpload',
       'ProductCategory',
       'ProductTax',
@@ -64,20 +63,11 @@ describe('the route table', () => {
       'ShippingRule',
       'ShippingCountry',
       'ShippingState',
-      'PaypalVerifyUpfront',
-      'PaypalUpfront',
-      'PaypalAccountStatus',
-      'Settings',
-      'PushNotificationSettings',
-      'ChangePassword',
-      'ChangeLanguage',
       'ShippingSettings',
       'ArtSettings',
       'OrrinGallery',
       'AddressBook',
       'EditAddress',
-      'EditProfile',
-      'EditName',
       'Chat',
       'Suppliers',
       'SupplierStore',
