@@ -49,7 +49,9 @@ describe('the upfront onboarding pages', () => {
     expect(screen.getByTestId('paypalUpfront.page').props.accessibilityLabel).toMatch(
       /\/paypal-standin\/onboarding\?merchantId=/,
     );
-    fakeWatchedPage.visit(`${server}/paypal-standin/onboarding?merchantId=${merchantId}&step=consent`);
+    fakeWatchedPage.visit(
+      `${server}/paypal-standin/onboarding?merchantId=${merchantId}&step=consent`,
+    );
     fakeWatchedPage.visit(completion(merchantId));
     fakeWatchedPage.visit(completion(merchantId));
     expect(await screen.findByText('Connecting PayPal to your Kivora account')).toBeTruthy();
@@ -60,9 +62,20 @@ describe('the upfront onboarding pages', () => {
   });
 
   it.each([
-    ['the marker in the query', (id: string) => `${server}/paypal-standin/x?to=/v2/paypal_partner/complete_onboarding&merchantId=${id}`],
-    ['the marker under another path', (id: string) => `${server}/paypal-standin/v2/paypal_partner/complete_onboarding?merchantId=${id}`],
-    ['the path on another host', (id: string) => `https://evil.example/v2/paypal_partner/complete_onboarding?merchantId=${id}`],
+    [
+      'the marker in the query',
+      (id: string) =>
+        `${server}/paypal-standin/x?to=/v2/paypal_partner/complete_onboarding&merchantId=${id}`,
+    ],
+    [
+      'the marker under another path',
+      (id: string) =>
+        `${server}/paypal-standin/v2/paypal_partner/complete_onboarding?merchantId=${id}`,
+    ],
+    [
+      'the path on another host',
+      (id: string) => `https://evil.example/v2/paypal_partner/complete_onboarding?merchantId=${id}`,
+    ],
   ])('takes a look-alike address with %s for just another page', async (_case, address) => {
     const { merchantId, navigation } = await openOnboarding();
     fakeWatchedPage.visit(address(merchantId));
@@ -82,7 +95,9 @@ describe('the upfront onboarding pages', () => {
 
   it('sends nothing for a return address without a merchant id', async () => {
     const { navigation } = await openOnboarding();
-    fakeWatchedPage.visit(`${server}/v2/paypal_partner/complete_onboarding?permissionsGranted=true`);
+    fakeWatchedPage.visit(
+      `${server}/v2/paypal_partner/complete_onboarding?permissionsGranted=true`,
+    );
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(completions).toEqual([]);
     expect(toasts()).toContain('Error occurred, please try again');
