@@ -9,7 +9,13 @@ import { recordWire } from '@/services/testing/wire';
 import { waitForQuietWire } from '@/state/thunks/__fixtures__/localServer';
 
 import ChangePassword from './ChangePassword';
-import { type Fault, injectFault, renderScreen, signedInSeller, toasts } from './__fixtures__/screens';
+import {
+  type Fault,
+  injectFault,
+  renderScreen,
+  signedInSeller,
+  toasts,
+} from './__fixtures__/screens';
 
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
 

@@ -15,7 +15,8 @@ jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notif
 jest.mock('@/platform/outsideApps', () => jest.requireActual('@/platform/outsideApps/fake'));
 
 const wire = recordWire([UserService.api]);
-const writes = () => wire.filter((request) => request.method !== 'GET').map((r) => [r.path, r.body]);
+const writes = () =>
+  wire.filter((request) => request.method !== 'GET').map((r) => [r.path, r.body]);
 
 async function open() {
   const seller = await signedInSeller();
