@@ -2,7 +2,6 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import cors from '@fastify/cors';
-import fastifyStatic from '@fastify/static';
 import websocket from '@fastify/websocket';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import mercurius from 'mercurius';
@@ -11,6 +10,7 @@ import { Db } from './data/db.ts';
 import type { GraphqlContext } from './graphql/context.ts';
 import { loadGraphql } from './graphql/load.ts';
 import { sellerFrom, type ServerContext } from './http/context.ts';
+import { registerCompression, registerWebBuild } from './http/delivery.ts';
 import { ApiError } from './http/errors.ts';
 import { createTokenIssuer } from './http/tokens.ts';
 import { registerRoutes } from './routes/index.ts';
@@ -86,6 +86,7 @@ export async function buildServer(settings: ServerSettings): Promise<FastifyInst
     ],
   });
   await app.register(websocket);
+  await registerCompression(app);
 
   if (settings.testMode) {
     const faults = new FaultTable();
@@ -124,13 +125,7 @@ export async function buildServer(settings: ServerSettings): Promise<FastifyInst
 
   const indexFile = path.join(settings.webDir, 'index.html');
   const hasWebBuild = existsSync(indexFile);
-  if (hasWebBuild) {
-    await app.register(fastifyStatic, {
-      root: settings.webDir,
-      wildcard: false,
-      index: ['index.html'],
-    });
-  }
+  if (hasWebBuild) await registerWebBuild(app, settings.webDir);
 
   app.setNotFoundHandler((request, reply) => {
     const isApi = API_PREFIXES.some((prefix) => request.url.startsWith(prefix));
