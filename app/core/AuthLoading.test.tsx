@@ -10,10 +10,12 @@ import AuthLoading from './AuthLoading';
 import { restoreSession } from './startupTask';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+jest.mock('@/fonts', () => ({ appFonts: {}, fontsHoldStart: true }));
 jest.mock('./startupTask', () => ({ restoreSession: jest.fn() }));
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
 
 const fonts = useFonts as jest.Mock;
+const fontSettings = jest.requireMock<{ fontsHoldStart: boolean }>('@/fonts');
 const task = restoreSession as jest.Mock;
 
 function deferred() {
@@ -45,6 +47,7 @@ function renderScreen(store = buildStore()) {
 beforeEach(() => {
   fonts.mockReset();
   task.mockReset();
+  fontSettings.fontsHoldStart = true;
 });
 
 describe('AuthLoading', () => {
@@ -70,6 +73,19 @@ describe('AuthLoading', () => {
     store.dispatch({ type: ActionTypes.LOGIN, isLoggedIn: true });
     await act(async () => pending.resolve());
     expect(navigation.navigate).toHaveBeenCalledWith('VerifyAccount');
+  });
+
+  it('leaves as soon as the task ends where the fonts do not hold the start (web)', async () => {
+    fontSettings.fontsHoldStart = false;
+    fonts.mockReturnValue([false, null]);
+    const pending = deferred();
+    task.mockReturnValue(pending.promise);
+    const { navigation } = renderScreen();
+    await act(async () => undefined);
+    expect(fonts).toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await act(async () => pending.resolve());
+    expect(navigation.navigate).toHaveBeenCalledWith('Auth');
   });
 
   it('does not hold the start on fonts that fail to load', async () => {

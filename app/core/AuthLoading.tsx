@@ -4,7 +4,7 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useStore } from 'react-redux';
 
-import { appFonts } from '@/fonts';
+import { appFonts, fontsHoldStart } from '@/fonts';
 import type { RootState } from '@/state';
 import { useAppDispatch } from '@/state/hooks';
 import { logout } from '@/state/thunks/session';
@@ -20,13 +20,14 @@ interface Props {
 
 // The start-up screen: loads the fonts and restores a stored sign-in at the same time, then
 // leaves for VerifyAccount when the seller is signed in, else for Auth. A font that fails to
-// load falls back to the system font rather than holding the start.
+// load falls back to the system font rather than holding the start; on the web, where no launch
+// screen hides the wait, the fonts never hold it.
 export default function AuthLoading({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [fontsLoaded, fontError] = useFonts(appFonts);
   const [starting, setStarting] = useState(true);
-  const fontsReady = fontsLoaded || !!fontError;
+  const fontsReady = !fontsHoldStart || fontsLoaded || !!fontError;
 
   useEffect(() => {
     let active = true;
