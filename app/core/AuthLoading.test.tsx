@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import { Provider } from 'react-redux';
 
+import { startupLocaleReady } from '@/i18n';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import ActionTypes from '@/state/ActionTypes';
 import { buildStore } from '@/state/store';
@@ -11,12 +12,14 @@ import { restoreSession } from './startupTask';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 jest.mock('@/fonts', () => ({ appFonts: {}, fontsHoldStart: true }));
+jest.mock('@/i18n', () => ({ ...jest.requireActual('@/i18n'), startupLocaleReady: jest.fn() }));
 jest.mock('./startupTask', () => ({ restoreSession: jest.fn() }));
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
 
 const fonts = useFonts as jest.Mock;
 const fontSettings = jest.requireMock<{ fontsHoldStart: boolean }>('@/fonts');
 const task = restoreSession as jest.Mock;
+const localeReady = startupLocaleReady as jest.Mock;
 
 function deferred() {
   let resolve!: () => void;
@@ -48,6 +51,7 @@ beforeEach(() => {
   fonts.mockReset();
   task.mockReset();
   fontSettings.fontsHoldStart = true;
+  localeReady.mockReset().mockResolvedValue(undefined);
 });
 
 describe('AuthLoading', () => {
@@ -85,6 +89,18 @@ describe('AuthLoading', () => {
     expect(fonts).toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
     await act(async () => pending.resolve());
+    expect(navigation.navigate).toHaveBeenCalledWith('Auth');
+  });
+
+  it("waits for the start-up locale's catalog before it opens a screen with texts", async () => {
+    fonts.mockReturnValue([true, null]);
+    task.mockResolvedValue(undefined);
+    const catalog = deferred();
+    localeReady.mockReturnValue(catalog.promise);
+    const { navigation } = renderScreen();
+    await act(async () => undefined);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await act(async () => catalog.resolve());
     expect(navigation.navigate).toHaveBeenCalledWith('Auth');
   });
 
