@@ -62,6 +62,17 @@ export default function StoreProductGrid({
     () => gridGeometry(width, constants.isTablet, defaults.contentPadding),
     [width],
   );
+  const rowStyle = useMemo(
+    () =>
+      StyleSheet.create({
+        row: {
+          flexDirection: 'row',
+          height: geometry.rowHeight,
+          paddingHorizontal: geometry.inset,
+        },
+      }).row,
+    [geometry],
+  );
   const [editing, setEditing] = useState<TagToEdit | null>(null);
   // Bumped when the dialog closes, so the sections are built again from the current store.
   const [generation, setGeneration] = useState(0);
@@ -144,14 +155,12 @@ export default function StoreProductGrid({
         );
       }
       return (
-        <View
-          style={[styles.row, { height: geometry.rowHeight, paddingHorizontal: geometry.inset }]}
-        >
+        <View style={rowStyle} testID={`store.grid.row.${item.key}`}>
           {item.products.map(renderTile)}
         </View>
       );
     },
-    [geometry, openCategory, renderTile],
+    [rowStyle, openCategory, renderTile],
   );
 
   const getItemLayout = useCallback(
@@ -201,9 +210,14 @@ export default function StoreProductGrid({
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         ListFooterComponent={<View style={styles.footer} />}
+        // A fling through a large store must never outrun the drawn rows, on a slow phone too:
+        // ten screens drawn ahead, the window moved on every frame of a scroll and topped up
+        // at once; the tiles are cheap enough to keep up.
         initialNumToRender={8}
-        maxToRenderPerBatch={6}
-        windowSize={7}
+        maxToRenderPerBatch={10}
+        windowSize={21}
+        scrollEventThrottle={16}
+        updateCellsBatchingPeriod={16}
         removeClippedSubviews
         onRefresh={onRefresh}
         refreshing={false}
