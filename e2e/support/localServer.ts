@@ -35,6 +35,8 @@ export async function startLocalServer(env: Record<string, string> = {}): Promis
         PORT: String(port),
         KIVORA_TEST_MODE: '1',
         KIVORA_QUIET: '1',
+        // Every test signs in from this one address: far past the limits a person meets.
+        KIVORA_RATE_LIMIT_SCALE: '100',
         // Lets a developer test a build exported elsewhere without touching dist/.
         ...(process.env.E2E_WEB_DIR ? { KIVORA_WEB_DIR: process.env.E2E_WEB_DIR } : {}),
         ...env,

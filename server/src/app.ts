@@ -8,10 +8,12 @@ import mercurius from 'mercurius';
 
 import { Db } from './data/db.ts';
 import type { GraphqlContext } from './graphql/context.ts';
+import { GRAPHQL_LIMITS, maxAliasesRule, readsSchema } from './graphql/limits.ts';
 import { loadGraphql } from './graphql/load.ts';
 import { sellerFrom, type ServerContext } from './http/context.ts';
 import { registerCompression, registerWebBuild } from './http/delivery.ts';
 import { ApiError } from './http/errors.ts';
+import { registerRateLimits } from './http/limits.ts';
 import { createTokenIssuer } from './http/tokens.ts';
 import { registerRoutes } from './routes/index.ts';
 import type { ServerSettings } from './settings.ts';
@@ -63,13 +65,19 @@ export async function buildServer(settings: ServerSettings): Promise<FastifyInst
     // Fields the app sends as a number or as text ("12.50") are declared with both types.
     ajv: { customOptions: { allowUnionTypes: true } },
   });
+  const db = new Db({
+    demoEmail: settings.demoEmail,
+    demoPassword: settings.demoPassword,
+    publicOrigin: settings.publicOrigin,
+  });
   const ctx: ServerContext = {
-    db: new Db({
-      demoEmail: settings.demoEmail,
-      demoPassword: settings.demoPassword,
-      publicOrigin: settings.publicOrigin,
-    }),
-    tokens: createTokenIssuer(settings.jwtSecret, settings.tokenTtlSeconds),
+    db,
+    tokens: createTokenIssuer(
+      settings.jwtSecret,
+      db,
+      settings.tokenTtlSeconds,
+      settings.sessionMaxSeconds,
+    ),
     settings,
   };
   app.decorate('kivora', ctx);
@@ -83,6 +91,7 @@ export async function buildServer(settings: ServerSettings): Promise<FastifyInst
       'Accept-Language',
       'Authorization',
       'X-Device-Id',
+      'Idempotency-Key',
     ],
   });
   await app.register(websocket);
@@ -109,6 +118,7 @@ export async function buildServer(settings: ServerSettings): Promise<FastifyInst
     return reply.code(status === 401 ? 400 : status).send({ response: text, message: text });
   });
 
+  await registerRateLimits(app);
   await registerRoutes(app);
 
   const { schema, resolvers } = await loadGraphql();
@@ -117,10 +127,18 @@ export async function buildServer(settings: ServerSettings): Promise<FastifyInst
     resolvers: resolvers as never,
     path: '/v3/graphql',
     graphiql: false,
+    graphql: { parseOptions: { maxTokens: GRAPHQL_LIMITS.maxTokens } },
+    queryDepth: GRAPHQL_LIMITS.maxDepth,
+    validationRules: [maxAliasesRule(GRAPHQL_LIMITS.maxAliases)],
     context: async (request): Promise<GraphqlContext> => ({
       ...ctx,
       seller: await sellerFrom(ctx, request),
     }),
+  });
+  // Per request, not in validation: a validated document is cached for every later caller.
+  app.graphql.addHook('preExecution', async (_schema, document, context) => {
+    if (settings.testMode || (context as { seller?: unknown }).seller) return;
+    if (readsSchema(document)) throw new Error('Authentication required');
   });
 
   const indexFile = path.join(settings.webDir, 'index.html');

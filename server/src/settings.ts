@@ -11,6 +11,11 @@ export interface ServerSettings {
   webDir: string;
   jwtSecret: Uint8Array;
   tokenTtlSeconds: number;
+  // No token of a session outlives its start by more than this, however often it is renewed.
+  sessionMaxSeconds: number;
+  // Multiplies every rate limit: test harnesses that sign in hundreds of times raise it; the
+  // real limits are those of 1.
+  rateLimitScale: number;
   demoEmail: string;
   demoPassword: string;
   quiet: boolean;
@@ -22,6 +27,8 @@ export interface ServerSettings {
   uploadSecret: Uint8Array;
   // Key of the stand-in social sign-in: identity tokens it did not sign are refused.
   socialSecret: Uint8Array;
+  // Key that signs the chat service's sign-in tokens.
+  chatSecret: Uint8Array;
 }
 
 function numberSetting(value: string | undefined, fallback: number): number {
@@ -30,6 +37,7 @@ function numberSetting(value: string | undefined, fallback: number): number {
 }
 
 export const THIRTY_DAYS = 30 * 24 * 3600;
+const NINETY_DAYS = 90 * 24 * 3600;
 
 // Every secret comes from the environment; without one the server picks a fresh signing key,
 // so tokens of an earlier run stop working, as they would after a key rotation.
@@ -48,6 +56,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     webDir: env.KIVORA_WEB_DIR || path.resolve(here, '../../dist'),
     jwtSecret: secretSetting(env.KIVORA_JWT_SECRET),
     tokenTtlSeconds: numberSetting(env.KIVORA_TOKEN_TTL_SECONDS, THIRTY_DAYS),
+    sessionMaxSeconds: numberSetting(env.KIVORA_SESSION_MAX_SECONDS, NINETY_DAYS),
+    rateLimitScale: Math.max(1, numberSetting(env.KIVORA_RATE_LIMIT_SCALE, 1)),
     demoEmail: env.KIVORA_DEMO_EMAIL || 'demo@kivora.test',
     demoPassword: env.KIVORA_DEMO_PASSWORD || 'kivora-demo',
     quiet: env.KIVORA_QUIET === '1',
@@ -55,5 +65,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     webOrigin: (env.KIVORA_WEB_ORIGIN || publicOrigin).replace(/\/+$/, ''),
     uploadSecret: secretSetting(env.KIVORA_UPLOAD_SECRET),
     socialSecret: secretSetting(env.KIVORA_SOCIAL_SECRET),
+    chatSecret: secretSetting(env.KIVORA_CHAT_SECRET),
   };
 }

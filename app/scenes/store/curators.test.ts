@@ -50,7 +50,8 @@ describe('curator queries against the local server', () => {
     const { result } = renderHook(() => useUserWithCurator(PARTNER_CURATOR_CODE));
     expect(result.current[0].userHasCurator).toBe(true);
     await waitFor(() => expect(result.current[0].loading).toBe(false));
-    expect(result.current[0].userHasCurator).toBe(false);
+    // The flag follows the answer one render after the query settles.
+    await waitFor(() => expect(result.current[0].userHasCurator).toBe(false));
     act(() => result.current[1]({ variables: { curatorCode: PARTNER_CURATOR_CODE } }));
     expect(result.current[0].userHasCurator).toBe(true);
   });

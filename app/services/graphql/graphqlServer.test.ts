@@ -55,8 +55,8 @@ describe('graphqlClient against the local server', () => {
   it('creates, changes and deletes a tax location, the list following each change', async () => {
     const created = await TaxNexusService.createNexus(graphqlClient, {
       name: 'Workshop',
-      countryId: 'US',
-      city: 'Springfield',
+      countryId: 'DE',
+      city: 'Berlin',
     });
     expect(created).toMatchObject({ shippingNexus: { name: 'Workshop' } });
     // The list is refetched after each change; the mutation does not wait for it.

@@ -34,6 +34,8 @@ async function start() {
         KIVORA_TEST_MODE: '1',
         KIVORA_QUIET: '1',
         KIVORA_WEB_DIR: '/nonexistent',
+        // Every test signs in from this one address: far past the limits a person meets.
+        KIVORA_RATE_LIMIT_SCALE: '100',
       },
       stdio: ['ignore', 'pipe', 'pipe'],
     },

@@ -215,12 +215,17 @@ describe('updateCoverPhoto', () => {
   });
 
   it('stores a real upload on a new store of the local server', async () => {
+    // The server keeps only bytes that are a picture: a 1x1 PNG.
+    const png = {
+      base64:
+        'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+    };
     const seller = await freshSeller();
     holdToken(seller.token);
     try {
       const store = buildStore();
       await store.dispatch(createStore({ name: 'Cover test' }));
-      await store.dispatch(updateCoverPhoto(image));
+      await store.dispatch(updateCoverPhoto(png));
       expect(toasts()).not.toContain(UPLOAD_FAILED);
       expect(store.getState().store.cover_photo_id).toEqual(expect.any(String));
     } finally {

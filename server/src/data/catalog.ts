@@ -1,4 +1,6 @@
+import { seedArtCatalog } from './artCatalog.ts';
 import type { Db } from './db.ts';
+import { seedGeography } from './geography.ts';
 import { newId } from './ids.ts';
 import { imageUrl, tables } from './tables.ts';
 import type { ThemeRow } from './types.ts';
@@ -126,6 +128,43 @@ export const PLACES = [
     ],
   },
   {
+    placeid: 'place-portland-main',
+    descr: '1 Main St, Portland, ME, USA',
+    latitude: 43.6591,
+    longitude: -70.2568,
+    components: [
+      { long_name: 'Portland', short_name: 'Portland', types: ['locality'] },
+      { long_name: 'Maine', short_name: 'ME', types: ['administrative_area_level_1'] },
+      { long_name: 'United States', short_name: 'US', types: ['country'] },
+    ],
+  },
+  {
+    placeid: 'place-madison-shore',
+    descr: '12 Shore Rd, Madison, WI, USA',
+    latitude: 43.0731,
+    longitude: -89.4012,
+    components: [
+      { long_name: 'Madison', short_name: 'Madison', types: ['locality'] },
+      { long_name: 'Wisconsin', short_name: 'WI', types: ['administrative_area_level_1'] },
+      { long_name: 'United States', short_name: 'US', types: ['country'] },
+    ],
+  },
+  {
+    placeid: 'place-washington-mall',
+    descr: 'National Mall, Washington, DC, USA',
+    latitude: 38.8895,
+    longitude: -77.0353,
+    components: [
+      { long_name: 'Washington', short_name: 'Washington', types: ['locality'] },
+      {
+        long_name: 'District of Columbia',
+        short_name: 'DC',
+        types: ['administrative_area_level_1'],
+      },
+      { long_name: 'United States', short_name: 'US', types: ['country'] },
+    ],
+  },
+  {
     placeid: 'place-madrid-sol',
     descr: 'Puerta del Sol, Madrid, Spain',
     latitude: 40.4169,
@@ -147,7 +186,7 @@ export function seedCatalog(db: Db): void {
   const themes = tables.themes(db);
   for (const row of [
     theme('Classic', '#ffffff', '#1f2430', '#2f80ed', '#f2f4f7'),
-    theme('Midnight', '#141821', '#f5f7fa', '#f2c94c', '#232a38'),
+    theme('Midnight', '#1E1B1C', '#f5f7fa', '#f2c94c', '#232a38'),
     theme('Meadow', '#f3faf2', '#1e3a24', '#27ae60', '#ffffff'),
     theme('Coral', '#fff6f2', '#3b1f1a', '#eb5757', '#ffffff'),
   ])
@@ -173,6 +212,7 @@ export function seedCatalog(db: Db): void {
       states.set(_id, { _id, countryId: code2, name: stateName, code });
     }
   });
+  seedGeography(db);
 
   const curatorId = newId();
   tables.curators(db).set(curatorId, {
@@ -182,6 +222,7 @@ export function seedCatalog(db: Db): void {
     minProducts: 3,
     latestTermVersion: LATEST_TERMS,
   });
+  seedArtCatalog(db);
 }
 
 export function defaultTheme(db: Db): ThemeRow | null {

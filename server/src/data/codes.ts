@@ -6,6 +6,14 @@ import type { CodePurpose, CodeRow, UserRow } from './types.ts';
 
 export const CODE_TTL_MS = 15 * 60 * 1000;
 const ATTEMPTS = 5;
+// A reset guess names no account, so every wrong one is charged to every live reset code.
+const RESET_ATTEMPTS = 10;
+
+// What an account (or, for resets, an address) may spend in an hour, across re-sends: a new
+// code brings no new guesses.
+export const BUDGET_WINDOW_MS = 60 * 60 * 1000;
+const CODES_PER_WINDOW = 5;
+const WRONG_GUESSES_PER_WINDOW = 10;
 
 const ALPHABETS: Record<CodePurpose, { chars: string; length: number }> = {
   verifyEmail: { chars: '0123456789', length: 4 },
@@ -14,12 +22,50 @@ const ALPHABETS: Record<CodePurpose, { chars: string; length: number }> = {
   resetPassword: { chars: '0123456789', length: 5 },
 };
 
+interface Budget {
+  windowStart: number;
+  sent: number;
+  wrong: number;
+}
+
+const budgets = (db: Db) => db.table<Budget>('codeBudgets');
+
 function key(purpose: CodePurpose, userId: string): string {
   return `${purpose}:${userId}`;
 }
 
-// One live code per account and purpose: a new one replaces the old.
-export function issueCode(db: Db, purpose: CodePurpose, user: UserRow, email: string): string {
+function budgetOf(db: Db, subject: string): Budget {
+  const now = Date.now();
+  let budget = budgets(db).get(subject);
+  if (!budget || budget.windowStart + BUDGET_WINDOW_MS <= now) {
+    budget = { windowStart: now, sent: 0, wrong: 0 };
+    budgets(db).set(subject, budget);
+  }
+  return budget;
+}
+
+function guessesSpent(budget: Budget): boolean {
+  return budget.wrong >= WRONG_GUESSES_PER_WINDOW;
+}
+
+// Counts a code request for a subject; false once the hour's codes are spent.
+export function mayIssue(db: Db, subject: string): boolean {
+  const budget = budgetOf(db, subject);
+  if (budget.sent >= CODES_PER_WINDOW || guessesSpent(budget)) return false;
+  budget.sent += 1;
+  return true;
+}
+
+// One live code per account and purpose: a new one replaces the old. Nothing when the account
+// has asked for too many codes, or guessed wrong too often, this hour (reset codes are counted
+// by address, known or not, before they get here).
+export function issueCode(
+  db: Db,
+  purpose: CodePurpose,
+  user: UserRow,
+  email: string,
+): string | undefined {
+  if (purpose !== 'resetPassword' && !mayIssue(db, key(purpose, user._id))) return undefined;
   const codes = tables.codes(db);
   const { chars, length } = ALPHABETS[purpose];
   let code = '';
@@ -37,39 +83,60 @@ export function issueCode(db: Db, purpose: CodePurpose, user: UserRow, email: st
     email,
     code,
     expiresAt: Date.now() + CODE_TTL_MS,
-    attemptsLeft: ATTEMPTS,
+    attemptsLeft: purpose === 'resetPassword' ? RESET_ATTEMPTS : ATTEMPTS,
   });
   return code;
 }
 
-// Spends the account's code when it matches; a wrong guess costs one of its few attempts.
-export function useCode(
-  db: Db,
-  purpose: CodePurpose,
-  userId: string,
-  given: string,
-): CodeRow | undefined {
+export type CodeUse = { row: CodeRow } | { row?: undefined; locked: boolean };
+
+const WRONG: CodeUse = { locked: false };
+const LOCKED: CodeUse = { locked: true };
+
+// Spends the account's code when it matches. A wrong guess costs one of the code's few attempts
+// and one of the account's guesses of the hour; once those are spent the code is void and
+// nothing is checked until the hour is over.
+export function useCode(db: Db, purpose: CodePurpose, userId: string, given: string): CodeUse {
   const codes = tables.codes(db);
+  const budget = budgetOf(db, key(purpose, userId));
+  if (guessesSpent(budget)) {
+    codes.delete(key(purpose, userId));
+    return LOCKED;
+  }
   const row = codes.get(key(purpose, userId));
-  if (!row) return undefined;
+  if (!row) return WRONG;
   if (row.expiresAt < Date.now()) {
     codes.delete(key(purpose, userId));
-    return undefined;
+    return WRONG;
   }
   if (row.code !== given.trim().toUpperCase()) {
     row.attemptsLeft -= 1;
-    if (row.attemptsLeft <= 0) codes.delete(key(purpose, userId));
-    return undefined;
+    budget.wrong += 1;
+    if (row.attemptsLeft <= 0 || guessesSpent(budget)) codes.delete(key(purpose, userId));
+    return WRONG;
   }
   codes.delete(key(purpose, userId));
-  return row;
+  return { row };
 }
 
-export function findResetCode(db: Db, given: string): CodeRow | undefined {
+// Spends the reset code that matches, whoever it belongs to. A wrong guess is charged to every
+// live reset code, and voids those whose attempts it used up.
+export function useResetCode(db: Db, given: string): CodeRow | undefined {
   const wanted = given.trim().toUpperCase();
-  for (const row of tables.codes(db).values())
-    if (row.purpose === 'resetPassword' && row.code === wanted && row.expiresAt >= Date.now())
-      return row;
+  const codes = tables.codes(db);
+  const now = Date.now();
+  const live = [...codes.entries()].filter(
+    ([, row]) => row.purpose === 'resetPassword' && row.expiresAt >= now,
+  );
+  const match = live.find(([, row]) => row.code === wanted);
+  if (match) {
+    codes.delete(match[0]);
+    return match[1];
+  }
+  for (const [id, row] of live) {
+    row.attemptsLeft -= 1;
+    if (row.attemptsLeft <= 0) codes.delete(id);
+  }
   return undefined;
 }
 

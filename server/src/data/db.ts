@@ -106,7 +106,7 @@ export class Db {
       appealedAt: null,
       pushTokens: [],
       ...rest,
-      passwordHash: password ? hashPassword(password) : undefined,
+      passwordHash: password ? hashPassword(password) : rest.passwordHash,
     };
     this.users.set(user._id, user);
     return user;
@@ -140,7 +140,8 @@ export class Db {
       is_private: false,
       is_template: false,
       all_locations_allowed: true,
-      max_store_distance: 0,
+      // Inside the geofence radius range, so that a location saved as first shown is accepted.
+      max_store_distance: 1000,
       geometry: null,
       region: null,
       formatted_address: '',
@@ -168,6 +169,8 @@ export class Db {
     fields: Partial<ProductRow> & { name: string; price: number },
   ): ProductRow {
     const siblings = this.productsOf(store._id).filter((p) => p.tagId === (fields.tagId ?? ''));
+    // After the category's last product, also when deletions left gaps.
+    const nextOrder = siblings.reduce((top, p) => Math.max(top, p.sortOrder + 1), 0);
     const product: ProductRow = {
       _id: newId(),
       storeId: store._id,
@@ -179,7 +182,7 @@ export class Db {
       currency: store.currency,
       enabled: true,
       tagId: '',
-      sortOrder: siblings.length,
+      sortOrder: nextOrder,
       stock_quantity: 0,
       is_stock_enabled: store.is_stock_enabled,
       is_shipping_enabled: false,

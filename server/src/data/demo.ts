@@ -1,8 +1,14 @@
 import { LATEST_TERMS } from './catalog.ts';
 import type { Db, SeedOptions } from './db.ts';
+import { seedAddressBook } from './addressBook.ts';
+import { seedStoreDemo } from './demoStores.ts';
 import { newId } from './ids.ts';
-import { imageUrl, tables } from './tables.ts';
+import { seedDemoSales } from './sales.ts';
+import { seedSupplierCatalog } from './supplier.ts';
+import { tables } from './tables.ts';
 import type { StoreRow, UserRow } from './types.ts';
+
+export { addSale } from './sales.ts';
 
 export const OTHER_SELLER_EMAIL = 'other@kivora.test';
 export const CLAIMABLE_SHORT_ID = 'CLM01';
@@ -19,88 +25,6 @@ function seedVisits(db: Db, store: StoreRow, base: number): void {
   for (let offset = 0; offset < 50; offset += 1)
     if ((offset * 7 + base) % 5 !== 0) perDay[day(offset)] = ((offset * 13 + base) % 9) + 1;
   tables.visits(db).set(store._id, perDay);
-}
-
-function money(value: number): string {
-  return value.toFixed(2);
-}
-
-export function addSale(
-  db: Db,
-  store: StoreRow,
-  fields: {
-    items: { name: string; price: number; quantity: number; sku: string }[];
-    daysAgo: number;
-    is_read?: boolean;
-    refund_status?: string | null;
-    is_shipping?: boolean;
-    shipping?: number;
-    buyer?: string;
-  },
-): string {
-  const subtotal = fields.items.reduce((sum, item) => sum + item.price * item.quantity, 0);
-  const shipping = fields.is_shipping ? (fields.shipping ?? 5) : 0;
-  const tax = Math.round(subtotal * 0.08 * 100) / 100;
-  const total = subtotal + shipping + tax;
-  const fee = Math.round(total * 0.035 * 100) / 100;
-  const partnerFee = Math.round(total * 0.01 * 100) / 100;
-  const currency = store.currency;
-  const buyer = fields.buyer ?? 'Ann Buyer';
-  const _id = newId();
-  const paidAt = new Date(Date.now() - fields.daysAgo * 86_400_000).toISOString();
-  tables.sales(db).set(_id, {
-    _id,
-    ownerId: store.ownerId,
-    storeId: store._id,
-    is_read: fields.is_read ?? false,
-    order_paid_date: paidAt,
-    buyer_info: { name: buyer, picture: imageUrl(db, 'demo/buyer') },
-    paypal_buyer_info: { name: buyer, email: 'buyer@buyer.invalid' },
-    vendor_info: { picture: imageUrl(db, 'demo/vendor') },
-    store_info: { _id: store._id, name: store.name },
-    refund_status: fields.refund_status ?? null,
-    refund_requested_date: fields.refund_status ? paidAt : '',
-    refund_accepted_date: '',
-    refund_declined_date: '',
-    refund_disputed_date: '',
-    refund_reason: fields.refund_status ? 'Arrived damaged' : '',
-    dispute_reason: '',
-    is_shipping: Boolean(fields.is_shipping),
-    is_shipped: false,
-    is_pickup: !fields.is_shipping,
-    shipping_info: fields.is_shipping
-      ? {
-          recipient_name: buyer,
-          line_1: '1 Main St',
-          line_2: '',
-          city: 'Springfield',
-          country_code: 'US',
-          postal_code: '12345',
-          state: 'IL',
-          phone: '555-0100',
-          note: '',
-        }
-      : null,
-    items: fields.items.map((item) => ({
-      sku: item.sku,
-      image: imageUrl(db, `demo/${item.sku}`),
-      name: item.name,
-      quantity: item.quantity,
-      price: money(item.price),
-      currency,
-    })),
-    currency,
-    subtotal: money(subtotal),
-    shipping_cost: { shipping_cost: money(shipping), shipping_currency: currency },
-    tax: money(tax),
-    tax_labels: [{ name: 'Sales tax', amount: money(tax) }],
-    total_amount: money(total),
-    paypal_transaction_fee: { value: money(fee), currency },
-    paypal_partner_fee_amount: { value: money(partnerFee), currency },
-    merchant_amount_received: { value: money(total - fee - partnerFee), currency },
-    paypal_capture_id: `CAP${_id.slice(0, 10).toUpperCase()}`,
-  });
-  return _id;
 }
 
 // Demo data beyond the core seed: what the seller's screens need to be shown working, and a
@@ -133,6 +57,7 @@ export function seedDemo(db: Db, options: SeedOptions, seller: UserRow, stores: 
   });
   for (const [countryId, amount] of [
     ['US', '5.00'],
+    ['CA', '9.50'],
     [null, '15.00'],
   ] as const) {
     const lineId = newId();
@@ -148,24 +73,6 @@ export function seedDemo(db: Db, options: SeedOptions, seller: UserRow, stores: 
       delivery_time_to: 5,
     });
   }
-
-  addSale(db, bakery, {
-    items: [{ name: 'Sourdough loaf', price: 7.5, quantity: 2, sku: 'sourdough' }],
-    daysAgo: 1,
-    is_shipping: true,
-  });
-  addSale(db, bakery, {
-    items: [{ name: 'Croissant', price: 2.25, quantity: 4, sku: 'croissant' }],
-    daysAgo: 3,
-    is_read: true,
-    refund_status: 'REFUND_REQUESTED',
-  });
-  addSale(db, crafts, {
-    items: [{ name: 'Driftwood frame', price: 24, quantity: 1, sku: 'frame' }],
-    daysAgo: 40,
-    is_read: true,
-    is_shipping: true,
-  });
 
   const nexusId = newId();
   tables.nexuses(db).set(nexusId, {
@@ -202,9 +109,20 @@ export function seedDemo(db: Db, options: SeedOptions, seller: UserRow, stores: 
   const prints = db.addTag(gallery, 'Prints');
   db.addProduct(gallery, { name: 'Harbour print', price: 40, tagId: prints._id });
   db.addProduct(gallery, { name: 'Lighthouse print', price: 35, tagId: prints._id });
-  addSale(db, gallery, {
-    items: [{ name: 'Harbour print', price: 40, quantity: 1, sku: 'print' }],
-    daysAgo: 2,
+  seedDemoSales(db, bakery, crafts, gallery);
+  seedAddressBook(db, seller, other);
+  seedSupplierCatalog(db);
+  const otherNexus = newId();
+  tables.nexuses(db).set(otherNexus, {
+    _id: otherNexus,
+    ownerId: other._id,
+    name: 'Gallery',
+    postalCode: 'SW1A 1AA',
+    city: 'London',
+    street: '3 Gallery Lane',
+    isPrimary: true,
+    countryId: 'GB',
+    stateId: null,
   });
   const otherRule = newId();
   tables.shippingRules(db).set(otherRule, {
@@ -224,4 +142,6 @@ export function seedDemo(db: Db, options: SeedOptions, seller: UserRow, stores: 
   // Display-material stores waiting for a seller to claim them by short id.
   db.addStore('', { shortId: CLAIMABLE_SHORT_ID, claimable: true, is_claimed: false });
   db.addStore(other._id, { shortId: CLAIMED_SHORT_ID, claimable: true, is_claimed: true });
+
+  seedStoreDemo(db, seller, bakery, other);
 }

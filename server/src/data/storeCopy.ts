@@ -15,7 +15,7 @@ export function canShare(user: UserRow): boolean {
   }
 }
 
-const NEW_STORE_HINTS = {
+export const NEW_STORE_HINTS = {
   is_name_hint_dismissed: false,
   is_message_hint_dismissed: false,
   is_add_product_hint_dismissed: false,
@@ -51,13 +51,16 @@ export function createStoreFor(db: Db, seller: UserRow, name: string, source?: S
     tagIds.set(tag._id, db.addTag(store, tag.name)._id);
   const sourceOwner = db.users.get(source.ownerId);
   for (const product of db.productsOf(source._id)) {
-    const { _id, storeId, createdAt, shippingRuleId, taxLabelId, ...fields } = product;
+    const { _id, storeId, createdAt, shippingRuleId, taxLabelId, edition, ...fields } = product;
+    const own = sourceOwner === seller;
     db.addProduct(store, {
       ...structuredClone(fields),
       tagId: tagIds.get(product.tagId) ?? '',
-      // Profiles and tax labels belong to the source's seller: a copy by someone else drops them.
-      shippingRuleId: sourceOwner === seller ? shippingRuleId : null,
-      taxLabelId: sourceOwner === seller ? taxLabelId : null,
+      // Profiles, tax labels and editions belong to the source's seller: a copy by someone else
+      // drops them.
+      shippingRuleId: own ? shippingRuleId : null,
+      taxLabelId: own ? taxLabelId : null,
+      edition: own ? structuredClone(edition) : null,
     });
   }
   return store;

@@ -1,3 +1,4 @@
+import { readCatalogueFields } from './artCatalog.ts';
 import type { Db } from './db.ts';
 import { imageUrl, tables } from './tables.ts';
 import type { ProductRow, ShippingLineRow, ShippingRuleRow, StoreRow, UserRow } from './types.ts';
@@ -34,9 +35,21 @@ export function toStateRecord(db: Db, stateId: string | null): Record<string, un
   return state ? { _id: state._id, name: state.name, code: state.code } : null;
 }
 
+// A profile's amounts are in the currency of the store it belongs to, else of the seller's
+// first store.
+export function shippingCurrency(db: Db, rule: ShippingRuleRow): string {
+  const store = rule.storeId ? db.stores.get(rule.storeId) : undefined;
+  return store?.currency ?? db.storesOf(rule.ownerId)[0]?.currency ?? 'USD';
+}
+
 export function toShippingLineRecord(db: Db, line: ShippingLineRow): Record<string, unknown> {
   const { ruleId, countryId, ...visible } = line;
-  return { ...visible, country: toCountryRecord(db, countryId) };
+  const rule = tables.shippingRules(db).get(ruleId);
+  return {
+    ...visible,
+    country: toCountryRecord(db, countryId),
+    currency: rule ? shippingCurrency(db, rule) : 'USD',
+  };
 }
 
 export function linesOf(db: Db, ruleId: string): ShippingLineRow[] {
@@ -54,6 +67,7 @@ export function toShippingRuleRecord(
     origin: toCountryRecord(db, originId),
     origin_state: toStateRecord(db, originStateId),
     store: storeId ? { _id: storeId } : null,
+    currency: shippingCurrency(db, rule),
     has_products: [...db.products.values()].some((p) => p.shippingRuleId === rule._id),
   };
   if (withLines) record.lines = linesOf(db, rule._id).map((l) => toShippingLineRecord(db, l));
@@ -70,13 +84,10 @@ export function toProductRecord(db: Db, product: ProductRow): Record<string, unk
   const taxLabel = owner?.kivora_tax_percentage.find((label) => label._id === taxLabelId) ?? null;
   const images = product.image_ids.map((id) => imageUrl(db, id));
   return {
-    tax_category: null,
-    art_medium: null,
-    art_style: null,
-    edition: null,
     is_artwork: false,
     is_reproduction: false,
     ...visible,
+    ...readCatalogueFields(db, product),
     images,
     thumbnails: images,
     tag,

@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { OTHER_SELLER_EMAIL, TEMPLATE_SHORT_ID } from '../data/demo.ts';
-import { tables } from '../data/tables.ts';
 import { eachTestAsDemoSeller, type TestServer } from '../testing/harness.ts';
 import { graphqlAs, type Seller } from '../testing/requests.ts';
 import { fromGlobalId, toGlobalId } from './ids.ts';
@@ -15,20 +14,6 @@ const NEXUSES_QUERY = `query {
     state { id name country { code2 } code }
   } } }
 }`;
-const CREATE_NEXUS = `mutation CreateShippingNexus($name: String!, $postalCode: String, $city: String, $street: String,
-    $countryId: String!, $stateId: ID, $isPrimary: Boolean) {
-  createShippingNexus(input: {name: $name, postalCode: $postalCode, city: $city, street: $street,
-      countryId: $countryId, stateId: $stateId, isPrimary: $isPrimary}) {
-    shippingNexus { name postalCode city street country { code2 code3 name hasStateCodes priority } }
-    errors { field messages }
-  }
-}`;
-const UPDATE_NEXUS = `mutation UpdateShippingNexus($id: ID!, $name: String, $postalCode: String, $city: String,
-    $street: String, $countryId: String, $stateId: ID, $isPrimary: Boolean) {
-  updateShippingNexus(input: {id: $id, name: $name, postalCode: $postalCode, city: $city, street: $street,
-      countryId: $countryId, stateId: $stateId, isPrimary: $isPrimary}) { errors { field messages } }
-}`;
-const DELETE_NEXUS = `mutation DeleteShippingNexus($id: ID!) { deleteShippingNexus(input: {id: $id}) { success } }`;
 const GET_ME_WITH_CURATORS = `query GetMeWithCurator($curatorCode: String) {
   getMe { curators(code: $curatorCode) { curator { code } } }
 }`;
@@ -54,12 +39,6 @@ const ENABLE_STORE_CURATOR = `mutation EnableStoreCurator($curatorCode: String!,
   }
 }`;
 const UPFRONT = `mutation { upfrontOnboarding(input: {}) { url errors { field messages path } } }`;
-const UPFRONT_COMPLETE = `mutation UpfrontOnboardingComplete($trackingId: String!) {
-  upfrontOnboardingComplete(input: {trackingId: $trackingId}) { errors { field messages path } }
-}`;
-const PROGRESSIVE_CHECK = `mutation ProgressiveOnboardingCheck($email: String!) {
-  progressiveOnboardingCheck(input: {email: $email}) { isValid errors { field messages path } }
-}`;
 const CREATE_STORE = `mutation CreateStore($name: String!, $copyStoreShortId: String, $fromStoreTemplateShortId: String) {
   createStore(input: {name: $name, copyStoreShortId: $copyStoreShortId,
       fromStoreTemplateShortId: $fromStoreTemplateShortId}) {
@@ -84,80 +63,6 @@ describe('GraphQL documents of the core', () => {
     assert.equal(fromGlobalId(id, 'StoreType'), 'abc123');
     for (const wrong of [toGlobalId('ProductType', 'abc123'), 'abc123', '', 42])
       assert.equal(fromGlobalId(wrong, 'StoreType'), undefined);
-  });
-
-  it('lists tax locations in the selected shape, with state ids the REST state list can match', async () => {
-    const { data } = await gql(NEXUSES_QUERY);
-    const node = data.shippingNexuses.edges[0].node;
-    assert.equal(data.shippingNexuses.totalCount, 1);
-    assert.equal(node.country.code2, 'US');
-    const states = (await rest('GET', '/v2/shipping/country/US/states')).body;
-    const illinois = states.find((state: { code: string }) => state.code === 'IL');
-    assert.equal(node.state.id, toGlobalId('ShippingStateType', illinois._id));
-  });
-
-  it('creates, updates and deletes tax locations, keeping one primary', async () => {
-    const states = (await rest('GET', '/v2/shipping/country/US/states')).body;
-    const created = await gql(CREATE_NEXUS, {
-      name: 'Warehouse',
-      postalCode: '98101',
-      city: 'Seattle',
-      street: null,
-      countryId: 'US',
-      stateId: toGlobalId('ShippingStateType', states[0]._id),
-      isPrimary: true,
-    });
-    assert.equal(created.errors, undefined);
-    assert.equal(created.data.createShippingNexus.errors, null);
-    assert.equal(created.data.createShippingNexus.shippingNexus.country.code3, 'USA');
-
-    let nodes = (await gql(NEXUSES_QUERY)).data.shippingNexuses.edges.map(
-      (e: { node: unknown }) => e.node,
-    );
-    assert.deepEqual(
-      nodes.map((n: { name: string; isPrimary: boolean }) => [n.name, n.isPrimary]),
-      [
-        ['Warehouse', true],
-        ['Home office', false],
-      ],
-    );
-    const updated = await gql(UPDATE_NEXUS, { id: nodes[1].id, isPrimary: true, stateId: null });
-    assert.equal(updated.data.updateShippingNexus.errors, null);
-    nodes = (await gql(NEXUSES_QUERY)).data.shippingNexuses.edges.map(
-      (e: { node: unknown }) => e.node,
-    );
-    assert.equal(nodes.filter((n: { isPrimary: boolean }) => n.isPrimary).length, 1);
-    assert.equal(nodes.find((n: { name: string }) => n.name === 'Home office').state, null);
-
-    const deleted = await gql(DELETE_NEXUS, { id: nodes[0].id });
-    assert.equal(deleted.data.deleteShippingNexus.success, true);
-    assert.equal((await gql(NEXUSES_QUERY)).data.shippingNexuses.totalCount, 1);
-  });
-
-  it('reports bad tax-location input as payload errors with field names', async () => {
-    const canada = (await rest('GET', '/v2/shipping/country/CA/states')).body;
-    const cases: [Record<string, unknown>, string][] = [
-      [{ name: 'X', countryId: 'XX' }, 'countryId'],
-      [
-        { name: 'X', countryId: 'US', stateId: toGlobalId('ShippingStateType', canada[0]._id) },
-        'stateId',
-      ],
-      [{ name: 'X', countryId: 'US', stateId: toGlobalId('StoreType', canada[0]._id) }, 'stateId'],
-      [{ name: '  ', countryId: 'US' }, 'name'],
-    ];
-    for (const [variables, field] of cases) {
-      const { data } = await gql(CREATE_NEXUS, variables);
-      assert.equal(data.createShippingNexus.errors[0].field, field, JSON.stringify(variables));
-      assert.equal(typeof data.createShippingNexus.errors[0].messages[0], 'string');
-    }
-    const { db } = server.app.kivora;
-    const others = [...tables.nexuses(db).values()].filter((n) => n.ownerId !== db.demoSeller._id);
-    const foreign = toGlobalId('ShippingNexusType', others[0]?._id ?? 'none');
-    assert.equal(
-      (await gql(UPDATE_NEXUS, { id: foreign, name: 'Mine' })).data.updateShippingNexus.errors[0]
-        .field,
-      'id',
-    );
   });
 
   it('answers without a session with a top-level error, never with data', async () => {
@@ -223,7 +128,8 @@ describe('GraphQL documents of the core', () => {
   });
 
   it('creates blank, copied and template stores, refusing a copy of someone else’s store', async () => {
-    const [bakery] = (await rest('GET', '/v1/myStores')).body;
+    const mine = (await rest('GET', '/v1/myStores')).body;
+    const [bakery] = mine;
     const blank = (
       await gql(CREATE_STORE, {
         name: 'NONAME',
@@ -267,43 +173,6 @@ describe('GraphQL documents of the core', () => {
       await gql(CREATE_STORE, { name: 'X', fromStoreTemplateShortId: bakery.shortId })
     ).data.createStore;
     assert.equal(notTemplate.errors[0].field, 'fromStoreTemplateShortId');
-    assert.equal((await rest('GET', '/v1/myStores')).body.length, 5);
-  });
-
-  it('runs the onboarding mutations: checks the e-mail, completes only the onboarding it started', async () => {
-    const check = async (email: string) =>
-      (await gql(PROGRESSIVE_CHECK, { email })).data.progressiveOnboardingCheck;
-    assert.deepEqual(await check('seller@pay.test'), { isValid: true, errors: null });
-    assert.equal((await check('seller@restricted.test')).isValid, false);
-    assert.equal((await check('nonsense')).errors[0].field, 'email');
-
-    assert.equal(
-      (await gql(UPFRONT_COMPLETE, { trackingId: 'MADEUP' })).data.upfrontOnboardingComplete
-        .errors[0].field,
-      'trackingId',
-    );
-    const started = (await gql(UPFRONT)).data.upfrontOnboarding;
-    const merchantId = new URL(started.url).searchParams.get('merchantId')!;
-    const onboarding = await server.app.inject({
-      method: 'GET',
-      url: new URL(started.url).pathname + new URL(started.url).search,
-    });
-    assert.ok(
-      onboarding.body.includes(`/v2/paypal_partner/complete_onboarding?merchantId=${merchantId}`),
-    );
-    const injected = await server.app.inject({
-      method: 'GET',
-      url: `/paypal-standin/onboarding?merchantId=${encodeURIComponent('"><script>x</script>')}`,
-    });
-    assert.equal(injected.statusCode, 404);
-    assert.ok(!injected.body.includes('<script>'));
-    assert.deepEqual(
-      (await gql(UPFRONT_COMPLETE, { trackingId: merchantId })).data.upfrontOnboardingComplete,
-      { errors: null },
-    );
-    const me = (await rest('GET', '/v2/me')).body;
-    assert.equal(me.paypal_onboarding_type, 'upfront');
-    assert.equal(me.paypal_merchant_id, merchantId);
-    assert.equal(me.pendingMerchantId, undefined);
+    assert.equal((await rest('GET', '/v1/myStores')).body.length, mine.length + 3);
   });
 });

@@ -18,6 +18,8 @@ declare module 'fastify' {
   }
   interface FastifyRequest {
     seller?: UserRow;
+    // The session of the token the request came with.
+    sessionId?: string;
   }
 }
 
@@ -29,14 +31,18 @@ export function tokenFrom(request: FastifyRequest): string | undefined {
   return token || undefined;
 }
 
+async function sessionFrom(ctx: ServerContext, request: FastifyRequest) {
+  const token = tokenFrom(request);
+  const session = token ? await ctx.tokens.session(token) : undefined;
+  const seller = session ? ctx.db.users.get(session.userId) : undefined;
+  return seller && session ? { seller, sessionId: session._id } : undefined;
+}
+
 export async function sellerFrom(
   ctx: ServerContext,
   request: FastifyRequest,
 ): Promise<UserRow | undefined> {
-  const token = tokenFrom(request);
-  if (!token) return undefined;
-  const userId = await ctx.tokens.verify(token);
-  return userId ? ctx.db.users.get(userId) : undefined;
+  return (await sessionFrom(ctx, request))?.seller;
 }
 
 const SESSION_REFUSED = 'Your session has expired. Please log in again.';
@@ -45,11 +51,12 @@ const SESSION_REFUSED = 'Your session has expired. Please log in again.';
 // token. Run it as onRequest, so that a request without a session is told so before its body is
 // judged.
 export async function requireSeller(this: unknown, request: FastifyRequest, reply: FastifyReply) {
-  const seller = await sellerFrom(request.server.kivora, request);
-  if (!seller) {
+  const found = await sessionFrom(request.server.kivora, request);
+  if (!found) {
     return reply.code(401).send({ response: SESSION_REFUSED, message: SESSION_REFUSED });
   }
-  request.seller = seller;
+  request.seller = found.seller;
+  request.sessionId = found.sessionId;
   return undefined;
 }
 

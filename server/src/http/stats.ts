@@ -1,4 +1,5 @@
 import type { Db } from '../data/db.ts';
+import { orderHistory } from '../data/orderHistory.ts';
 import { tables } from '../data/tables.ts';
 import type { StoreRow } from '../data/types.ts';
 
@@ -42,6 +43,16 @@ export function storeStats(db: Db, store: StoreRow, period: 'month' | 'all') {
     sum += amount;
     countChart[day] = (countChart[day] ?? 0) + 1;
     sumChart[day] = round2((sumChart[day] ?? 0) + amount);
+  }
+
+  for (const [day, { count, sum: daySum }] of Object.entries(
+    orderHistory(db).get(store._id) ?? {},
+  )) {
+    if (!inPeriod(day)) continue;
+    orders += count;
+    sum += daySum;
+    countChart[day] = (countChart[day] ?? 0) + count;
+    sumChart[day] = round2((sumChart[day] ?? 0) + daySum);
   }
 
   const totals = {

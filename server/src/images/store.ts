@@ -25,10 +25,33 @@ export function readImage(db: Db, publicId: string): StoredImage | undefined {
   };
 }
 
+// What a picture's first bytes say it is; nothing for anything else, whatever its name or
+// declared type says.
+const SIGNATURES: [string, (bytes: Buffer) => boolean][] = [
+  ['image/png', (b) => b.subarray(0, 8).equals(Buffer.from('89504e470d0a1a0a', 'hex'))],
+  ['image/jpeg', (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff],
+  ['image/gif', (b) => /^GIF8[79]a/.test(b.subarray(0, 6).toString('latin1'))],
+  [
+    'image/webp',
+    (b) =>
+      b.subarray(0, 4).toString('latin1') === 'RIFF' &&
+      b.subarray(8, 12).toString('latin1') === 'WEBP',
+  ],
+];
+
+export function sniffImage(bytes: Buffer): StoredImage | undefined {
+  const found = SIGNATURES.find(([, matches]) => matches(bytes));
+  return found ? { contentType: found[0], bytes } : undefined;
+}
+
+// The declared type only admits the text; the bytes decide what is stored and how it is served.
 export function decodeDataUrl(text: string): StoredImage | undefined {
   const match = DATA_URL.exec(text.trim());
   if (!match) return undefined;
-  const bytes = Buffer.from(match[2]!.replace(/\s+/g, ''), 'base64');
-  if (bytes.length === 0) return undefined;
-  return { contentType: match[1] === 'image/jpg' ? 'image/jpeg' : match[1]!, bytes };
+  return sniffImage(Buffer.from(match[2]!.replace(/\s+/g, ''), 'base64'));
+}
+
+// A picture the seller may put on a record: one they uploaded.
+export function uploadedBy(db: Db, publicId: string, sellerId: string): boolean {
+  return tables.images(db).get(publicId)?.ownerId === sellerId;
 }

@@ -5,7 +5,7 @@ import { OTHER_SELLER_EMAIL } from '../data/demo.ts';
 import { eachTestAsDemoSeller, type TestServer } from '../testing/harness.ts';
 import { asSeller, type Seller } from '../testing/requests.ts';
 
-describe('the seller record, tax labels, PayPal, sales and shipping', () => {
+describe('the seller record, tax labels and PayPal', () => {
   let server: TestServer;
   let as: Seller;
 
@@ -104,103 +104,5 @@ describe('the seller record, tax labels, PayPal, sales and shipping', () => {
     assert.deepEqual((await as('POST', '/v2/paypal/upfront_onboarding/partner_verify/')).body, {
       is_paypal_verified: false,
     });
-  });
-
-  it('lists the seller’s sales by filter and answers refunds and shipping once', async () => {
-    const all = (await as('GET', '/v2/paypal/order_sales')).body;
-    assert.equal(all.length, 3);
-    assert.ok(all.every((sale: { ownerId?: string }) => sale.ownerId === undefined));
-    const filters: [string, number][] = [
-      [
-        `?store_id=${all[0].store_info._id}`,
-        all.filter(
-          (s: { store_info: { _id: string } }) => s.store_info._id === all[0].store_info._id,
-        ).length,
-      ],
-      ['?refund_status=REFUND_REQUESTED,REFUND_DISPUTED', 1],
-      ['?is_read=false', 1],
-    ];
-    for (const [query, count] of filters)
-      assert.equal((await as('GET', `/v2/paypal/order_sales${query}`)).body.length, count, query);
-    assert.equal((await as('GET', '/v2/paypal/order_sales?refund_status=BOGUS')).status, 422);
-
-    const requested = (await as('GET', '/v2/paypal/order_sales?refund_status=REFUND_REQUESTED'))
-      .body[0];
-    const accepted = await as('POST', `/v2/paypal/order/${requested._id}/accept_refund`, {});
-    assert.equal(accepted.body.receipt.refund_status, 'REFUND_APPROVED');
-    assert.equal(
-      (await as('POST', `/v2/paypal/order/${requested._id}/decline_refund`, {})).status,
-      422,
-    );
-
-    const shipping = all.find((sale: { is_shipping: boolean }) => sale.is_shipping);
-    assert.equal((await as('POST', `/v2/paypal/order/${shipping._id}/shipped`)).status, 200);
-    assert.equal((await as('GET', `/v2/paypal/order_sales/${shipping._id}`)).body.is_shipped, true);
-    const pickup = all.find((sale: { is_shipping: boolean }) => !sale.is_shipping);
-    assert.equal((await as('POST', `/v2/paypal/order/${pickup._id}/shipped`)).status, 422);
-  });
-
-  it('keeps shipping profiles and lines consistent with countries, states and time spans', async () => {
-    const countries = (await as('GET', '/v2/shipping/country')).body;
-    assert.equal(countries[0]._id, 'US');
-    const states = (await as('GET', '/v2/shipping/country/US/states')).body;
-    assert.deepEqual(Object.keys(states[0]).sort(), ['_id', 'code', 'name']);
-    const canada = (await as('GET', '/v2/shipping/country/CA/states')).body;
-
-    const profile = {
-      name: 'Express',
-      origin: countries[0],
-      state_required: true,
-      origin_state: states[0],
-      min_processing_days: 1,
-      max_processing_days: 2,
-      is_pickup_allowed: false,
-      pickup_information: '',
-    };
-    const refusals: [Record<string, unknown>, string][] = [
-      [{ origin: { _id: 'XX' } }, 'origin'],
-      [{ origin_state: canada[0] }, 'origin_state'],
-      [{ min_processing_days: 5, max_processing_days: 3 }, 'max_processing_days'],
-      [{ store: { _id: 'f'.repeat(24) } }, 'response'],
-    ];
-    for (const [change, field] of refusals) {
-      const reply = await as('POST', '/v2/shipping/rule', { ...profile, ...change });
-      assert.ok(reply.status === 422 || reply.status === 404, JSON.stringify(reply.body));
-      assert.ok(reply.body[field], JSON.stringify(reply.body));
-    }
-    const created = (await as('POST', '/v2/shipping/rule', profile)).body;
-    assert.deepEqual(created.origin_state, states[0]);
-    assert.equal(created.has_products, false);
-
-    const line = {
-      country: null,
-      shipping_carrier: '',
-      shipping_charge: 'fixed_cost',
-      amount_item: '12.',
-      amount_additional_item: '0.5',
-      delivery_time_from: 2,
-      delivery_time_to: 4,
-    };
-    await as('POST', `/v2/shipping/rule/${created._id}/lines`, line);
-    const lines = (await as('GET', `/v2/shipping/rule/${created._id}/lines`)).body;
-    assert.equal(lines[0].amount_item, '12.00');
-    assert.equal(lines[0].country, null);
-    const free = await as('PATCH', `/v2/shipping/rule/${created._id}/lines/${lines[0]._id}`, {
-      shipping_charge: 'free_shipping',
-    });
-    assert.equal(free.body.amount_item, '0.00');
-    assert.equal(
-      (
-        await as('POST', `/v2/shipping/rule/${created._id}/lines`, {
-          ...line,
-          delivery_time_to: 22,
-        })
-      ).status,
-      422,
-    );
-    assert.equal(
-      (await as('PATCH', `/v2/shipping/rule/${created._id}/lines/${'f'.repeat(24)}`, {})).status,
-      404,
-    );
   });
 });

@@ -1,10 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
-import { findResetCode, issueCode, sendMail, useCode } from '../data/codes.ts';
-import { hashPassword, checkPassword } from '../data/passwords.ts';
+import { issueCode, mayIssue, sendMail, useCode, useResetCode } from '../data/codes.ts';
+import { newPasswordHash, verifyPassword } from '../data/passwords.ts';
+import { endSessions } from '../data/sessions.ts';
 import type { UserRow } from '../data/types.ts';
 import { currentSeller, requireSeller } from '../http/context.ts';
 import { ApiError, refuse } from '../http/errors.ts';
+import { limit, tooManyCodes } from '../http/limits.ts';
 import {
   appleIdToken,
   googleIdToken,
@@ -25,8 +27,10 @@ function objectSchema(required: string[], properties: Record<string, unknown>) {
   return { body: { type: 'object', required, properties } };
 }
 
+// Refused (429) when the account has asked for too many codes this hour.
 export function sendVerificationMail(app: FastifyInstance, user: UserRow): void {
   const code = issueCode(app.kivora.db, 'verifyEmail', user, user.email);
+  if (!code) throw tooManyCodes();
   sendMail(
     app.kivora.db,
     user.email,
@@ -51,6 +55,7 @@ export default async function authenticationRoutes(app: FastifyInstance): Promis
   app.post<{ Body: { email: string; password: string } }>(
     '/v2/authentication/login',
     {
+      config: limit(app, 'signIn'),
       schema: {
         body: {
           type: 'object',
@@ -64,9 +69,10 @@ export default async function authenticationRoutes(app: FastifyInstance): Promis
     },
     async (request) => {
       const user = db.findUserByEmail(request.body.email);
+      // An unknown address costs a hash too, so that the answer's time tells nothing.
+      const matches = await verifyPassword(request.body.password, user?.passwordHash);
       // Bad credentials are a refusal (422), never 401: the app reads 401 as a lost session.
-      if (!user || !checkPassword(request.body.password, user.passwordHash))
-        throw refuse(WRONG_CREDENTIALS);
+      if (!user || !matches) throw refuse(WRONG_CREDENTIALS);
       return loginReply(user);
     },
   );
@@ -74,6 +80,7 @@ export default async function authenticationRoutes(app: FastifyInstance): Promis
   app.post<{ Body: { email: string; password: string; name: string } }>(
     '/v2/authentication/signup',
     {
+      config: limit(app, 'signUp'),
       schema: objectSchema(['email', 'password', 'name'], {
         email,
         password: newPassword,
@@ -89,7 +96,13 @@ export default async function authenticationRoutes(app: FastifyInstance): Promis
         const text = 'This e-mail is already registered.';
         throw refuse(text, { email: text });
       }
-      const user = db.addUser({ email: address, name, password });
+      const passwordHash = await newPasswordHash(password);
+      // Checked again: another sign-up for the address may have finished during the hash.
+      if (db.findUserByEmail(address)) {
+        const text = 'This e-mail is already registered.';
+        throw refuse(text, { email: text });
+      }
+      const user = db.addUser({ email: address, name, passwordHash });
       sendVerificationMail(app, user);
       return { ok: true };
     },
@@ -121,43 +134,51 @@ export default async function authenticationRoutes(app: FastifyInstance): Promis
     return loginReply(user);
   }
 
-  const socialBody = (key: string) =>
-    objectSchema([key], { [key]: key === 'token' ? { type: 'string', minLength: 1 } : {} });
+  const socialBody = (key: string) => ({
+    config: limit(app, 'signIn'),
+    schema: objectSchema([key], { [key]: key === 'token' ? { type: 'string', minLength: 1 } : {} }),
+  });
   const verify = (provider: SocialProvider, token: unknown) =>
     verifySocialToken(settings.socialSecret, provider, token);
 
   app.post<{ Body: { response: unknown } }>(
     '/v2/authentication/google',
-    { schema: socialBody('response') },
+    socialBody('response'),
     async (request) => socialLogin(await verify('google', googleIdToken(request.body.response))),
   );
   app.post<{ Body: { token: string } }>(
     '/v2/authentication/facebook',
-    { schema: socialBody('token') },
+    socialBody('token'),
     async (request) => socialLogin(await verify('facebook', request.body.token)),
   );
   app.post<{ Body: { response: unknown } }>(
     '/v2/authentication/apple',
-    { schema: socialBody('response') },
+    socialBody('response'),
     async (request) => socialLogin(await verify('apple', appleIdToken(request.body.response))),
   );
 
-  // A token that is still valid buys a fresh one; anything else is a lost session.
+  // A valid token of a live session buys a later one of the same session, up to the session's
+  // end; anything else is a lost session.
   app.post<{ Body: { token: string } }>(
     '/v2/authentication/refresh',
     { schema: objectSchema(['token'], { token: { type: 'string' } }) },
     async (request) => {
       const token = request.body.token.replace(/^Bearer\s+/i, '').trim();
-      const userId = token ? await tokens.verify(token) : undefined;
-      if (!userId || !db.users.has(userId))
-        throw new ApiError(401, { response: TOKEN_REFUSED, message: TOKEN_REFUSED });
-      return { token: await tokens.issue(userId) };
+      const session = token ? await tokens.session(token) : undefined;
+      const renewed =
+        session && db.users.has(session.userId) ? await tokens.renew(token) : undefined;
+      if (!renewed) throw new ApiError(401, { response: TOKEN_REFUSED, message: TOKEN_REFUSED });
+      return { token: renewed };
     },
   );
 
   app.post<{ Body: { email: string } }>(
     '/v2/authentication/sendVerificationCode',
-    { onRequest: requireSeller, schema: objectSchema(['email'], { email }) },
+    {
+      onRequest: requireSeller,
+      config: limit(app, 'codeSend'),
+      schema: objectSchema(['email'], { email }),
+    },
     async (request) => {
       const seller = currentSeller(request);
       if (seller.email.toLowerCase() !== request.body.email.trim().toLowerCase()) {
@@ -173,6 +194,7 @@ export default async function authenticationRoutes(app: FastifyInstance): Promis
     '/v2/authentication/verifyEmail',
     {
       onRequest: requireSeller,
+      config: limit(app, 'codeCheck'),
       schema: objectSchema(['email', 'code'], {
         email,
         code: { type: 'string', minLength: 1, maxLength: 10 },
@@ -181,21 +203,26 @@ export default async function authenticationRoutes(app: FastifyInstance): Promis
     async (request) => {
       const seller = currentSeller(request);
       const sameAddress = seller.email.toLowerCase() === request.body.email.trim().toLowerCase();
-      if (!sameAddress || !useCode(db, 'verifyEmail', seller._id, request.body.code))
-        throw refuse(INVALID_CODE, { code: INVALID_CODE });
+      if (!sameAddress) throw refuse(INVALID_CODE, { code: INVALID_CODE });
+      const used = useCode(db, 'verifyEmail', seller._id, request.body.code);
+      if (!used.row && used.locked) throw tooManyCodes();
+      if (!used.row) throw refuse(INVALID_CODE, { code: INVALID_CODE });
       seller.emailVerified = true;
       return { ok: true, emailVerified: true };
     },
   );
 
-  // Answers alike for known and unknown addresses, so that the form reveals no accounts.
+  // Answers alike for known and unknown addresses, so that the form reveals no accounts: the
+  // hour's budget of codes is kept per address, whether or not it has an account.
   app.post<{ Body: { email: string } }>(
     '/v2/authentication/sendResetPasswordCode',
-    { schema: objectSchema(['email'], { email }) },
+    { config: limit(app, 'codeSend'), schema: objectSchema(['email'], { email }) },
     async (request) => {
-      const user = db.findUserByEmail(request.body.email);
-      if (user) {
-        const code = issueCode(db, 'resetPassword', user, user.email);
+      const address = request.body.email.trim().toLowerCase();
+      if (!mayIssue(db, `resetPassword:address:${address}`)) throw tooManyCodes();
+      const user = db.findUserByEmail(address);
+      const code = user ? issueCode(db, 'resetPassword', user, user.email) : undefined;
+      if (user && code) {
         sendMail(db, user.email, 'Reset your password', `Your reset code is ${code}.`, code);
       }
       return { ok: true };
@@ -205,17 +232,19 @@ export default async function authenticationRoutes(app: FastifyInstance): Promis
   app.post<{ Body: { code: string; password: string } }>(
     '/v2/authentication/useResetPasswordCode',
     {
+      config: limit(app, 'codeCheck'),
       schema: objectSchema(['code', 'password'], {
         code: { type: 'string', minLength: 1, maxLength: 10 },
         password: newPassword,
       }),
     },
     async (request) => {
-      const row = findResetCode(db, request.body.code);
+      const row = useResetCode(db, request.body.code);
       const user = row ? db.users.get(row.userId) : undefined;
-      if (!row || !user || !useCode(db, 'resetPassword', user._id, request.body.code))
-        throw refuse(INVALID_CODE, { code: INVALID_CODE });
-      user.passwordHash = hashPassword(request.body.password);
+      if (!user) throw refuse(INVALID_CODE, { code: INVALID_CODE });
+      user.passwordHash = await newPasswordHash(request.body.password);
+      // Whoever knew the old password is signed out everywhere.
+      endSessions(db, user._id);
       return { ok: true };
     },
   );

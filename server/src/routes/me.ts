@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { LATEST_TERMS, TERMS_VERSIONS } from '../data/catalog.ts';
 import { newId } from '../data/ids.ts';
-import { checkPassword, hashPassword } from '../data/passwords.ts';
+import { newPasswordHash, verifyPassword } from '../data/passwords.ts';
+import { bindPushToken, endSessions, unbindPushToken } from '../data/sessions.ts';
 import { toUserRecord } from '../data/views.ts';
 import { currentSeller, requireSeller } from '../http/context.ts';
 import { notFound, refuse } from '../http/errors.ts';
@@ -56,7 +57,8 @@ export default async function meRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  // A device token belongs to whoever signed in on that device last.
+  // A device token belongs to whoever signed in on that device last, for as long as the
+  // session that registered it lives.
   app.post<{ Body: { token: string } }>(
     '/v2/me/pushToken',
     { onRequest: requireSeller, schema: pushBody },
@@ -65,6 +67,7 @@ export default async function meRoutes(app: FastifyInstance): Promise<void> {
       for (const user of db.users.values())
         user.pushTokens = user.pushTokens.filter((token) => token !== request.body.token);
       seller.pushTokens.push(request.body.token);
+      if (request.sessionId) bindPushToken(db, request.body.token, request.sessionId);
       return { ok: true };
     },
   );
@@ -74,6 +77,7 @@ export default async function meRoutes(app: FastifyInstance): Promise<void> {
     { onRequest: requireSeller, schema: pushBody },
     async (request) => {
       const seller = currentSeller(request);
+      if (seller.pushTokens.includes(request.body.token)) unbindPushToken(db, request.body.token);
       seller.pushTokens = seller.pushTokens.filter((token) => token !== request.body.token);
       return { ok: true };
     },
@@ -156,11 +160,14 @@ export default async function meRoutes(app: FastifyInstance): Promise<void> {
     },
     async (request) => {
       const seller = currentSeller(request);
-      if (!checkPassword(request.body.oldPass, seller.passwordHash)) {
+      if (!(await verifyPassword(request.body.oldPass, seller.passwordHash))) {
         const text = 'The current password is not correct.';
         throw refuse(text, { oldPass: text });
       }
-      seller.passwordHash = hashPassword(request.body.newPass);
+      seller.passwordHash = await newPasswordHash(request.body.newPass);
+      // The other devices are signed out; this one goes on with its token (the app reloads the
+      // seller with it right after).
+      endSessions(db, seller._id, request.sessionId);
       return { ok: true };
     },
   );
@@ -179,11 +186,15 @@ export default async function meRoutes(app: FastifyInstance): Promise<void> {
     },
     async (request) => {
       const seller = currentSeller(request);
-      if (seller.passwordHash) {
+      const refuseSecond = () => {
         const text = 'You already have a password; change it instead.';
-        throw refuse(text, { newPass: text });
-      }
-      seller.passwordHash = hashPassword(request.body.newPass);
+        return refuse(text, { newPass: text });
+      };
+      if (seller.passwordHash) throw refuseSecond();
+      const passwordHash = await newPasswordHash(request.body.newPass);
+      // Another request may have set one while this one was hashing.
+      if (seller.passwordHash) throw refuseSecond();
+      seller.passwordHash = passwordHash;
       return { ok: true };
     },
   );

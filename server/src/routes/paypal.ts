@@ -5,6 +5,7 @@ import { tables } from '../data/tables.ts';
 import type { SaleRow } from '../data/types.ts';
 import { currentSeller, requireSeller } from '../http/context.ts';
 import { refuse } from '../http/errors.ts';
+import { limit, tooManyCodes } from '../http/limits.ts';
 import { ownSale, ownStore } from '../http/owned.ts';
 
 const REFUND_STATUSES = [
@@ -14,10 +15,25 @@ const REFUND_STATUSES = [
   'REFUND_DISPUTED',
 ];
 const INVALID_CODE = 'Invalid code';
+const VERIFY_INTERVAL_MS = 30_000;
 
 function toSaleRecord(sale: SaleRow): Record<string, unknown> {
   const { ownerId, storeId, ...visible } = sale;
   return visible;
+}
+
+// What a refund answer changes, sent back as the receipt the app lays over its copy.
+function refundFields(sale: SaleRow): Record<string, unknown> {
+  const fields: Record<string, unknown> = {};
+  for (const key of [
+    'refund_status',
+    'refund_requested_date',
+    'refund_accepted_date',
+    'refund_declined_date',
+    'refund_disputed_date',
+  ])
+    if (key in sale) fields[key] = sale[key];
+  return fields;
 }
 
 export default async function paypalRoutes(app: FastifyInstance): Promise<void> {
@@ -28,6 +44,7 @@ export default async function paypalRoutes(app: FastifyInstance): Promise<void> 
     '/v2/paypal/progressive_onboarding/partner/',
     {
       ...auth,
+      config: limit(app, 'codeSend'),
       schema: {
         body: {
           type: 'object',
@@ -41,15 +58,16 @@ export default async function paypalRoutes(app: FastifyInstance): Promise<void> 
       const email = request.body.email.trim().toLowerCase();
       // As the app decides whether to ask for a code: the account's address exactly as it is.
       const own = request.body.email.trim() === seller.email;
+      // Asked before anything changes, so that a refused request leaves the account as it was.
+      const code = own ? undefined : issueCode(db, 'paypalEmail', seller, email);
+      if (!own && !code) throw tooManyCodes();
       seller.paypal_email = email;
       seller.paypal_onboarding_type = 'progressive';
       seller.paypal_onboarding_available = true;
       // The account's own address is already verified; another one must prove itself.
       seller.paypal_email_not_verified = !own;
-      if (!own) {
-        const code = issueCode(db, 'paypalEmail', seller, email);
+      if (code)
         sendMail(db, email, 'Confirm your PayPal e-mail', `Your Kivora code is ${code}.`, code);
-      }
       return { ok: true };
     },
   );
@@ -58,6 +76,7 @@ export default async function paypalRoutes(app: FastifyInstance): Promise<void> 
     '/v2/paypal/progressive_onboarding/partner/verify/',
     {
       ...auth,
+      config: limit(app, 'codeCheck'),
       schema: {
         body: {
           type: 'object',
@@ -68,17 +87,32 @@ export default async function paypalRoutes(app: FastifyInstance): Promise<void> 
     },
     async (request) => {
       const seller = currentSeller(request);
-      const row = useCode(db, 'paypalEmail', seller._id, request.body.code);
-      if (!row || row.email !== seller.paypal_email)
+      const used = useCode(db, 'paypalEmail', seller._id, request.body.code);
+      if (!used.row && used.locked) throw tooManyCodes();
+      if (!used.row || used.row.email !== seller.paypal_email)
         throw refuse(INVALID_CODE, { code: INVALID_CODE });
       seller.paypal_email_not_verified = false;
       return { ok: true };
     },
   );
 
-  app.post('/v2/paypal/upfront_onboarding/partner_verify/', auth, async (request) => ({
-    is_paypal_verified: Boolean(currentSeller(request).is_paypal_verified),
-  }));
+  // The payment provider is asked at most once per 30 seconds for a seller.
+  app.post('/v2/paypal/upfront_onboarding/partner_verify/', auth, async (request, reply) => {
+    const seller = currentSeller(request);
+    const attempts = db.table<number>('paypalVerifyAttempts');
+    const now = Date.now();
+    const last = attempts.get(seller._id);
+    if (last !== undefined && now - last < VERIFY_INTERVAL_MS) {
+      const text = 'Please wait 30 seconds between attempts';
+      const wait = Math.ceil((VERIFY_INTERVAL_MS - (now - last)) / 1000);
+      return reply
+        .code(429)
+        .header('Retry-After', String(wait))
+        .send({ response: text, message: text });
+    }
+    attempts.set(seller._id, now);
+    return { is_paypal_verified: Boolean(seller.is_paypal_verified) };
+  });
 
   app.get<{ Querystring: { store_id?: string; refund_status?: string; is_read?: string } }>(
     '/v2/paypal/order_sales',
@@ -118,17 +152,26 @@ export default async function paypalRoutes(app: FastifyInstance): Promise<void> 
     toSaleRecord(ownSale(request, request.params.id)),
   );
 
+  // The seller may refund any sale not refunded yet (a request, a declined one, a dispute, or
+  // none asked); declining answers an open request only. Answering again as before changes
+  // nothing and answers alike, so a repeated press is harmless.
   function answerRefund(approve: boolean) {
     return async (request: FastifyRequest<{ Params: { orderId: string } }>) => {
       const sale = ownSale(request, request.params.orderId);
-      if (sale.refund_status !== 'REFUND_REQUESTED' && sale.refund_status !== 'REFUND_DISPUTED')
+      const status = typeof sale.refund_status === 'string' ? sale.refund_status : '';
+      const done = approve ? 'REFUND_APPROVED' : 'REFUND_DECLINED';
+      if (status === done) return { receipt: refundFields(sale) };
+      if (status === 'REFUND_APPROVED') throw refuse('This sale is already refunded.');
+      if (!approve && status !== 'REFUND_REQUESTED')
         throw refuse('There is no refund request to answer on this sale.');
       const now = new Date().toISOString();
-      const changes = approve
-        ? { refund_status: 'REFUND_APPROVED', refund_accepted_date: now }
-        : { refund_status: 'REFUND_DECLINED', refund_declined_date: now };
-      Object.assign(sale, changes);
-      return { receipt: changes };
+      Object.assign(
+        sale,
+        approve
+          ? { refund_status: done, refund_accepted_date: now }
+          : { refund_status: done, refund_declined_date: now },
+      );
+      return { receipt: refundFields(sale) };
     };
   }
 

@@ -5,8 +5,15 @@ import type { ProductRow, StoreRow } from '../data/types.ts';
 import { toProductRecord } from '../data/views.ts';
 import { currentSeller, requireSeller } from '../http/context.ts';
 import { refuse } from '../http/errors.ts';
+import { idempotentCreation } from '../http/idempotency.ts';
 import { ownProduct, ownStore } from '../http/owned.ts';
-import { PUBLIC_ID } from '../images/store.ts';
+import {
+  applyProductChanges,
+  CATALOGUE_FIELDS,
+  catalogueField,
+  settleNewProduct,
+} from '../http/productFields.ts';
+import { PUBLIC_ID, uploadedBy } from '../images/store.ts';
 
 const bool = { type: 'boolean' } as const;
 const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
@@ -71,7 +78,6 @@ const productFields = {
 } as const;
 
 const MONEY = /^\d{1,9}(\.\d{0,2})?$/;
-const MEASURE = /^\d{1,9}(\.\d{0,4})?$/;
 
 type Fields = Record<string, unknown>;
 
@@ -80,14 +86,6 @@ function moneyOf(value: unknown, field: string): number {
   if (!MONEY.test(textValue))
     throw refuse('Please enter a valid amount.', { [field]: 'Please enter a valid amount.' });
   return Number(textValue);
-}
-
-function measureOf(value: unknown, field: string): string {
-  if (value === null || value === undefined || value === '') return '';
-  const textValue = String(value).trim();
-  if (!MEASURE.test(textValue))
-    throw refuse('Please enter a valid number.', { [field]: 'Please enter a valid number.' });
-  return textValue;
 }
 
 function refOf(value: unknown): { _id: string; name?: string } | null {
@@ -160,33 +158,33 @@ function storedFields(
         out.taxLabelId = ref?._id ?? null;
         break;
       }
-      case 'tax_category':
-        out.tax_category = value
-          ? { ...(value as Fields), _id: String((value as Fields)._id) }
-          : null;
+      case 'image_ids': {
+        const ids = (value as string[]).filter(Boolean);
+        // The seller's own uploads, or pictures already on their products (demo and copied
+        // records keep theirs).
+        let onProducts: Set<string> | undefined;
+        for (const id of ids) {
+          if (uploadedBy(db, id, seller._id)) continue;
+          onProducts ??= new Set(
+            db
+              .storesOf(seller._id)
+              .flatMap((own) => db.productsOf(own._id))
+              .flatMap((product) => product.image_ids),
+          );
+          if (!onProducts.has(id)) throw refuse('Unknown image.', { image_ids: 'Unknown image.' });
+        }
+        out.image_ids = ids;
         break;
-      case 'art_medium':
-      case 'art_style':
-      case 'edition':
-        out[key] = refOf(value);
-        break;
-      case 'weight':
-      case 'd_width':
-      case 'd_height':
-      case 'd_depth':
-        out[key] = measureOf(value, key);
-        break;
-      case 'image_ids':
-        out.image_ids = (value as string[]).filter(Boolean);
-        break;
+      }
       case 'scannedBarcode':
         if (creating) out.scannedBarcode = value;
         break;
       default:
-        out[key] = value;
+        if (CATALOGUE_FIELDS.has(key)) Object.assign(out, catalogueField(request, key, value));
+        else out[key] = value;
     }
   }
-  return out;
+  return creating ? settleNewProduct(out) : out;
 }
 
 export default async function productRoutes(app: FastifyInstance): Promise<void> {
@@ -197,6 +195,7 @@ export default async function productRoutes(app: FastifyInstance): Promise<void>
     '/v2/products',
     {
       ...auth,
+      ...idempotentCreation,
       schema: {
         body: {
           type: 'object',
@@ -232,7 +231,7 @@ export default async function productRoutes(app: FastifyInstance): Promise<void>
     async (request) => {
       const product = ownProduct(request, request.params.id);
       const store = db.stores.get(product.storeId)!;
-      Object.assign(product, storedFields(request, store, request.body, false));
+      applyProductChanges(db, product, storedFields(request, store, request.body, false));
       return toProductRecord(db, product);
     },
   );

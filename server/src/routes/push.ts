@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { Db } from '../data/db.ts';
+import { pushTokenLive } from '../data/sessions.ts';
 import type { UserRow } from '../data/types.ts';
 import type { ServerContext } from '../http/context.ts';
 import { refuse } from '../http/errors.ts';
@@ -37,6 +39,8 @@ function refuseSocket(socket: DeviceSocket, reason: string): void {
 export class PushHub {
   private sockets = new Map<string, Set<DeviceSocket>>();
 
+  constructor(private readonly db: Db) {}
+
   add(token: string, socket: DeviceSocket): boolean {
     const open = this.sockets.get(token) ?? new Set<DeviceSocket>();
     if (open.size >= MAX_SOCKETS_PER_TOKEN) return false;
@@ -52,11 +56,13 @@ export class PushHub {
     if (open.size === 0) this.sockets.delete(token);
   }
 
-  // The seller's registration is read at send time, so a withdrawn token gets nothing more.
+  // The seller's registration is read at send time, so a withdrawn token, or one whose session
+  // has ended, gets nothing more.
   sendToSeller(seller: UserRow, payload: PushPayload): number {
     const message = JSON.stringify({ data: payload });
     let delivered = 0;
     for (const token of new Set(seller.pushTokens)) {
+      if (!pushTokenLive(this.db, seller._id, token)) continue;
       for (const socket of this.sockets.get(token) ?? []) {
         if (socket.readyState !== socket.OPEN) continue;
         socket.send(message);
@@ -77,7 +83,7 @@ const hubs = new WeakMap<ServerContext, PushHub>();
 export function pushHub(ctx: ServerContext): PushHub {
   let hub = hubs.get(ctx);
   if (!hub) {
-    hub = new PushHub();
+    hub = new PushHub(ctx.db);
     hubs.set(ctx, hub);
   }
   return hub;

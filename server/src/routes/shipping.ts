@@ -8,9 +8,15 @@ import { currentSeller, requireSeller } from '../http/context.ts';
 import { notFound, refuse } from '../http/errors.ts';
 import { ownRule, ownStore } from '../http/owned.ts';
 
+// The editor's longest processing time is 30 to 40 business days; older profiles may hold more.
+const MAX_PROCESSING_DAYS = 60;
+const MAX_AMOUNT = 1000;
+const MAX_PROFILES = 100;
+
 const ref = { type: 'object', required: ['_id'], properties: { _id: { type: 'string' } } } as const;
 const refOrNull = { anyOf: [{ type: 'null' }, ref] } as const;
-const days = (maximum: number) => ({ type: 'integer', minimum: 0, maximum }) as const;
+const days = { type: 'integer', minimum: 1, maximum: MAX_PROCESSING_DAYS } as const;
+const deliveryDays = { type: 'integer', minimum: 1, maximum: 21 } as const;
 
 const ruleSchema = {
   type: 'object',
@@ -20,8 +26,8 @@ const ruleSchema = {
     origin_state: refOrNull,
     state_required: { type: 'boolean' },
     store: refOrNull,
-    min_processing_days: days(60),
-    max_processing_days: days(60),
+    min_processing_days: days,
+    max_processing_days: days,
     is_pickup_allowed: { type: 'boolean' },
     pickup_information: { type: 'string', maxLength: 300 },
   },
@@ -35,8 +41,8 @@ const lineSchema = {
     shipping_charge: { type: 'string', enum: ['free_shipping', 'fixed_cost'] },
     amount_item: { type: ['string', 'number'] },
     amount_additional_item: { type: ['string', 'number'] },
-    delivery_time_from: { type: 'integer', minimum: 1, maximum: 21 },
-    delivery_time_to: { type: 'integer', minimum: 1, maximum: 21 },
+    delivery_time_from: deliveryDays,
+    delivery_time_to: deliveryDays,
   },
 } as const;
 
@@ -67,6 +73,10 @@ function amountOf(value: string | number | undefined, field: string): string {
   const text = String(value ?? '0').trim();
   if (!/^\d{1,7}(\.\d{0,2})?$/.test(text))
     throw refuse('Please enter a valid amount.', { [field]: 'Please enter a valid amount.' });
+  if (Number(text) > MAX_AMOUNT) {
+    const message = `An amount cannot be more than ${MAX_AMOUNT}.`;
+    throw refuse(message, { [field]: message });
+  }
   return Number(text).toFixed(2);
 }
 
@@ -122,11 +132,23 @@ export default async function shippingRoutes(app: FastifyInstance): Promise<void
       'pickup_information',
     ] as const)
       if (body[key] !== undefined) Object.assign(out, { [key]: body[key] });
-    const min = out.min_processing_days ?? current?.min_processing_days ?? 0;
-    const max = out.max_processing_days ?? current?.max_processing_days ?? 0;
+    const min = out.min_processing_days ?? current?.min_processing_days ?? 1;
+    const max = out.max_processing_days ?? current?.max_processing_days ?? min;
     if (min > max) {
       const text = 'The processing time must not end before it starts.';
       throw refuse(text, { max_processing_days: text });
+    }
+    // The editor asks for a state only after an origin with states was picked.
+    const stateId = out.originStateId !== undefined ? out.originStateId : current?.originStateId;
+    if (body.state_required && !stateId) {
+      const text = 'Please choose the state the goods ship from.';
+      throw refuse(text, { origin_state: text });
+    }
+    const pickup = out.is_pickup_allowed ?? current?.is_pickup_allowed ?? false;
+    const information = out.pickup_information ?? current?.pickup_information ?? '';
+    if (pickup && !information.trim()) {
+      const text = 'Please say how buyers pick up their goods.';
+      throw refuse(text, { pickup_information: text });
     }
     return out;
   }
@@ -145,9 +167,13 @@ export default async function shippingRoutes(app: FastifyInstance): Promise<void
     },
     async (request) => {
       const fields = ruleFields(request, request.body);
+      const ownerId = currentSeller(request)._id;
+      const owned = [...tables.shippingRules(db).values()].filter((r) => r.ownerId === ownerId);
+      if (owned.length >= MAX_PROFILES)
+        throw refuse(`A seller can keep at most ${MAX_PROFILES} shipping profiles.`);
       const rule: ShippingRuleRow = {
         _id: newId(),
-        ownerId: currentSeller(request)._id,
+        ownerId,
         name: '',
         originId: '',
         originStateId: null,
@@ -188,12 +214,23 @@ export default async function shippingRoutes(app: FastifyInstance): Promise<void
     return { ok: true };
   });
 
-  function lineFields(body: LineBody, current?: ShippingLineRow) {
+  function lineFields(rule: ShippingRuleRow, body: LineBody, current?: ShippingLineRow) {
     const out: Partial<ShippingLineRow> = {};
     if (body.country !== undefined) {
       if (body.country && !tables.countries(db).has(body.country._id))
         throw refuse('Unknown country.', { country: 'Unknown country.' });
       out.countryId = body.country?._id ?? null;
+    }
+    // Each destination once per profile: a buyer's country must pick exactly one line.
+    const countryId = out.countryId !== undefined ? out.countryId : (current?.countryId ?? null);
+    const taken = linesOf(db, rule._id).some(
+      (line) => line._id !== current?._id && line.countryId === countryId,
+    );
+    if (taken) {
+      const text = countryId
+        ? 'This profile already has a line for this country.'
+        : 'This profile already has a line for everywhere else.';
+      throw refuse(text, { country: text });
     }
     if (body.shipping_carrier !== undefined) out.shipping_carrier = body.shipping_carrier;
     if (body.shipping_charge !== undefined) out.shipping_charge = body.shipping_charge;
@@ -203,7 +240,7 @@ export default async function shippingRoutes(app: FastifyInstance): Promise<void
     if (body.delivery_time_from !== undefined) out.delivery_time_from = body.delivery_time_from;
     if (body.delivery_time_to !== undefined) out.delivery_time_to = body.delivery_time_to;
     const from = out.delivery_time_from ?? current?.delivery_time_from ?? 1;
-    const to = out.delivery_time_to ?? current?.delivery_time_to ?? 1;
+    const to = out.delivery_time_to ?? current?.delivery_time_to ?? 21;
     if (from > to) {
       const text = 'The delivery time must not end before it starts.';
       throw refuse(text, { delivery_time_to: text });
@@ -248,8 +285,8 @@ export default async function shippingRoutes(app: FastifyInstance): Promise<void
         amount_item: '0.00',
         amount_additional_item: '0.00',
         delivery_time_from: 1,
-        delivery_time_to: 1,
-        ...lineFields(request.body),
+        delivery_time_to: 21,
+        ...lineFields(rule, request.body),
       };
       tables.shippingLines(db).set(line._id, line);
       return toShippingLineRecord(db, line);
@@ -260,8 +297,9 @@ export default async function shippingRoutes(app: FastifyInstance): Promise<void
     '/v2/shipping/rule/:ruleId/lines/:lineId',
     { ...auth, schema: { body: lineSchema } },
     async (request) => {
-      const line = ownLine(request, request.params.ruleId, request.params.lineId);
-      Object.assign(line, lineFields(request.body, line));
+      const rule = ownRule(request, request.params.ruleId);
+      const line = ownLine(request, rule._id, request.params.lineId);
+      Object.assign(line, lineFields(rule, request.body, line));
       return toShippingLineRecord(db, line);
     },
   );

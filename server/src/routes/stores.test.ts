@@ -83,6 +83,7 @@ describe('stores, categories and products', () => {
   });
 
   it('drops unknown fields of a patch instead of storing them', async () => {
+    const before = (await as('GET', '/v1/myStores')).body.length;
     const answer = await as('PATCH', `/v2/store/${bakery._id}`, {
       about: 'New about',
       ownerId: 'someone-else',
@@ -91,7 +92,7 @@ describe('stores, categories and products', () => {
     assert.equal(answer.status, 200);
     assert.equal(answer.body.store.about, 'New about');
     assert.equal(answer.body.store.shortId, bakery.shortId);
-    assert.equal((await as('GET', '/v1/myStores')).body.length, 2);
+    assert.equal((await as('GET', '/v1/myStores')).body.length, before);
   });
 
   it('switches a store off and on, answering the status in force', async () => {
@@ -148,7 +149,7 @@ describe('stores, categories and products', () => {
         description: 'Dark',
         price: '8.50',
         wholesale_price: '8.50',
-        image_ids: ['demo/rye'],
+        image_ids: ['demo/croissant'],
         tag: bakery.tags[0]._id,
         stock_quantity: '4',
         is_shipping_enabled: true,
@@ -170,7 +171,7 @@ describe('stores, categories and products', () => {
     assert.equal(product.shipping_rule._id, rules[0]._id);
     assert.ok(Array.isArray(product.shipping_rule.lines));
     assert.deepEqual(product.tax_percentage, labels[0]);
-    assert.deepEqual(product.images, ['http://127.0.0.1:8080/images/demo/rye.png']);
+    assert.deepEqual(product.images, ['http://127.0.0.1:8080/images/demo/croissant.png']);
     assert.equal(product.scannedBarcode, '0012345678905');
 
     const patched = await as('PATCH', `/v2/products/${product._id}`, {
@@ -192,6 +193,7 @@ describe('stores, categories and products', () => {
     ['another seller’s tax label', { tax_percentage: { _id: 'f'.repeat(24) } }, 'tax_percentage'],
     ['seven images', { image_ids: ['a', 'b', 'c', 'd', 'e', 'f', 'g'] }, 'image_ids'],
     ['an image id that is not one', { image_ids: ['../x?y'] }, 'image_ids'],
+    ['a picture the seller never uploaded', { image_ids: ['demo/not-theirs'] }, 'image_ids'],
     ['an unknown weight unit', { weight_unit: 'stone' }, 'weight_unit'],
   ];
   for (const [what, patch, field] of productRefusals)

@@ -1,14 +1,18 @@
 import { randomBytes } from 'node:crypto';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { newId } from '../data/ids.ts';
 import { priceCart } from '../data/preparedCart.ts';
+import { nextSortOrder } from '../data/productOrder.ts';
+import { canShare, NEW_STORE_HINTS } from '../data/storeCopy.ts';
 import { imageUrl, tables } from '../data/tables.ts';
 import type { FeatureHints, StoreRow } from '../data/types.ts';
 import { toProductRecord, toStoreRecord } from '../data/views.ts';
 import { currentSeller, requireSeller } from '../http/context.ts';
 import { notFound, refuse } from '../http/errors.ts';
+import { idempotentCreation } from '../http/idempotency.ts';
+import { countMiss, refuseWhileGuessing } from '../http/guesses.ts';
 import { findByShortId, ownProduct, ownStore, ownStoreByShortId, ownTag } from '../http/owned.ts';
 import { storeStats } from '../http/stats.ts';
 
@@ -52,7 +56,7 @@ const storePatchSchema = {
   type: 'object',
   additionalProperties: false,
   properties: {
-    name: { type: 'string', minLength: 1, maxLength: 100 },
+    name: { type: 'string', minLength: 1, maxLength: 50 },
     message: text(500),
     about: text(5000),
     instagram_id: text(100),
@@ -89,11 +93,24 @@ const storePatchSchema = {
   },
 };
 
-function coverPhotoUrl(app: FastifyInstance, publicId: string): string | undefined {
-  const { db } = app.kivora;
+const TRIMMED = [
+  'name',
+  'message',
+  'about',
+  'instagram_id',
+  'facebook_id',
+  'twitter_id',
+  'pinterest_id',
+];
+
+// A stock photo, or a picture the seller uploaded: another seller's upload is not theirs to use.
+function coverPhotoUrl(request: FastifyRequest, publicId: string): string | undefined {
+  const { db } = request.server.kivora;
   const stock = tables.coverPhotos(db).get(publicId);
   if (stock) return stock.url;
-  if (tables.images(db).has(publicId)) return imageUrl(db, publicId);
+  const uploaded = tables.images(db).get(publicId);
+  if (uploaded && (!uploaded.ownerId || uploaded.ownerId === currentSeller(request)._id))
+    return imageUrl(db, publicId);
   return undefined;
 }
 
@@ -125,10 +142,9 @@ export default async function storeRoutes(app: FastifyInstance): Promise<void> {
           cover_photo_id?: string;
           replace_cover_photo?: boolean;
         };
-      if (typeof plain.name === 'string') {
-        plain.name = plain.name.trim();
-        if (!plain.name) throw refuse('Please enter a name.', { name: 'Please enter a name.' });
-      }
+      const texts = plain as Record<string, unknown>;
+      for (const key of TRIMMED) if (typeof texts[key] === 'string') texts[key] = texts[key].trim();
+      if (plain.name === '') throw refuse('Please enter a name.', { name: 'Please enter a name.' });
       let nextTheme = store.theme;
       if (theme) {
         const found = tables.themes(db).get(theme._id);
@@ -138,7 +154,7 @@ export default async function storeRoutes(app: FastifyInstance): Promise<void> {
       let cover: string | undefined;
       const replaceCover = cover_photo_id !== undefined && replace_cover_photo !== false;
       if (replaceCover) {
-        cover = coverPhotoUrl(app, cover_photo_id);
+        cover = coverPhotoUrl(request, cover_photo_id);
         if (!cover)
           throw refuse('Unknown cover photo.', { cover_photo_id: 'Unknown cover photo.' });
       }
@@ -238,6 +254,7 @@ export default async function storeRoutes(app: FastifyInstance): Promise<void> {
     '/v2/store/:shortId/generatelink',
     {
       ...auth,
+      ...idempotentCreation,
       schema: {
         body: {
           type: 'object',
@@ -282,7 +299,9 @@ export default async function storeRoutes(app: FastifyInstance): Promise<void> {
     '/v2/store/:shortId/check-template',
     auth,
     async (request) => {
+      refuseWhileGuessing(request);
       const store = findByShortId(request, request.params.shortId);
+      if (!store || !store.is_template) countMiss(request);
       if (!store) throw notFound('No store with this ID.');
       if (!store.is_template) throw refuse('This store ID is not eligible as a template.');
       return { shortId: store.shortId, name: store.name };
@@ -290,8 +309,12 @@ export default async function storeRoutes(app: FastifyInstance): Promise<void> {
   );
 
   app.get<{ Params: { shortId: string } }>('/v2/claim/:shortId', auth, async (request) => {
+    refuseWhileGuessing(request);
     const store = findByShortId(request, request.params.shortId);
-    if (!store || !store.claimable) throw notFound('No claimable store with this code.');
+    if (!store || !store.claimable) {
+      countMiss(request);
+      throw notFound('No claimable store with this code.');
+    }
     return { is_claimed: Boolean(store.is_claimed) };
   });
 
@@ -308,12 +331,19 @@ export default async function storeRoutes(app: FastifyInstance): Promise<void> {
     },
     async (request) => {
       const seller = currentSeller(request);
+      refuseWhileGuessing(request);
       const store = findByShortId(request, request.params.shortId);
-      if (!store || !store.claimable) throw notFound('No claimable store with this code.');
+      if (!store || !store.claimable) {
+        countMiss(request);
+        throw notFound('No claimable store with this code.');
+      }
       if (store.is_claimed) throw refuse('This Kivora has already been claimed.');
       store.ownerId = seller._id;
       store.is_claimed = true;
       store.claim_device_id = request.body.claim_device_id ?? '';
+      // From now on a store of the seller's like any other: setup steps to do, shared as they share.
+      store.is_shareable = canShare(seller);
+      store.feature_hints = { ...NEW_STORE_HINTS, ...store.feature_hints };
       return { store: toStoreRecord(store) };
     },
   );
@@ -330,7 +360,7 @@ export default async function storeRoutes(app: FastifyInstance): Promise<void> {
 
   app.post<{ Body: { name: string; storeId: string; sortOrder?: number } }>(
     '/v2/tag',
-    { ...auth, schema: { body: tagSchema } },
+    { ...auth, ...idempotentCreation, schema: { body: tagSchema } },
     async (request) => {
       const store = ownStore(request, request.body.storeId);
       const name = request.body.name.trim();
@@ -389,9 +419,16 @@ export default async function storeRoutes(app: FastifyInstance): Promise<void> {
   app.delete<Id>('/v2/tag/:id', auth, async (request) => {
     const { store, tag } = ownTag(request, request.params.id);
     store.tags = store.tags.filter((candidate) => candidate._id !== tag._id);
-    // Products of a deleted category stay, uncategorised.
-    for (const product of db.productsOf(store._id))
-      if (product.tagId === tag._id) product.tagId = '';
+    // Products of a deleted category stay, uncategorised, after the products already there (in
+    // their order), so that no two share a place.
+    const orphans = db
+      .productsOf(store._id)
+      .filter((product) => product.tagId === tag._id)
+      .sort((a, b) => a.sortOrder - b.sortOrder || a.createdAt.localeCompare(b.createdAt));
+    for (const product of orphans) {
+      product.sortOrder = nextSortOrder(db, product, '');
+      product.tagId = '';
+    }
     return { ok: true };
   });
 
@@ -399,6 +436,7 @@ export default async function storeRoutes(app: FastifyInstance): Promise<void> {
     '/v2/myStores/:storeId/prepared_cart',
     {
       ...auth,
+      ...idempotentCreation,
       schema: {
         body: {
           type: 'object',

@@ -1,12 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { OTHER_SELLER_EMAIL } from '../data/demo.ts';
 import { twoTonePng } from '../images/png.ts';
 import { startTestServer, type TestServer } from '../testing/harness.ts';
 import { asSeller, type Seller } from '../testing/requests.ts';
 
 const PNG = twoTonePng(4, 4, [255, 0, 0], [0, 0, 255]);
 const DATA_URL = `data:image/png;base64,${PNG.toString('base64')}`;
+const dataUrl = (type: string, bytes: Buffer | string) =>
+  `data:${type};base64,${Buffer.from(bytes).toString('base64')}`;
 
 // The multipart form as the app builds it: every signed field in order, then `file` as text.
 function form(fields: Record<string, string>): {
@@ -92,6 +95,50 @@ describe('signed image upload', () => {
       assert.equal((await upload(url, fields)).status, status, what);
     // The refusals above did not spend the signature.
     assert.equal((await upload(url, { ...params, file: DATA_URL })).status, 200);
+  });
+
+  it('judges a data URL by its bytes, not by the type it declares', async () => {
+    const page = dataUrl('image/png', '<html><script>alert(1)</script></html>');
+    for (const file of [page, dataUrl('image/gif', 'GIF'), dataUrl('image/png', '')]) {
+      const { url, params } = await signature();
+      assert.equal((await upload(url, { ...params, file })).status, 422, file);
+      const profile = await as('POST', '/v1/utils/uploadProfileImage', { uri: file });
+      assert.equal(profile.status, 422, file);
+    }
+    const { url, params } = await signature();
+    const misnamed = await upload(url, { ...params, file: dataUrl('image/jpeg', PNG) });
+    assert.equal(misnamed.status, 200);
+    const served = await server.app.inject({
+      method: 'GET',
+      url: new URL(misnamed.body.url).pathname,
+    });
+    assert.equal(served.headers['content-type'], 'image/png');
+  });
+
+  it('puts only pictures the seller uploaded on their products and covers', async () => {
+    const other = asSeller(server.app, await server.login(OTHER_SELLER_EMAIL));
+    const ownStore = async (seller: Seller) => (await seller('GET', '/v1/myStores')).body[0];
+    const { url, params } = await signature();
+    const mine = (await upload(url, { ...params, file: DATA_URL })).body.public_id as string;
+    const theirStore = await ownStore(other);
+    const theirs = await other('POST', '/v2/products', {
+      storeId: theirStore._id,
+      product: { name: 'Borrowed', price: '1', image_ids: [mine] },
+    });
+    assert.equal(theirs.status, 422);
+    assert.ok(theirs.body.image_ids);
+    const cover = await other('PATCH', `/v2/store/${theirStore._id}`, { cover_photo_id: mine });
+    assert.equal(cover.status, 422);
+
+    const myStore = await ownStore(as);
+    const [onProduct] = (await as('GET', `/v1/store/${myStore._id}/products`)).body.products.find(
+      (product: { image_ids: string[] }) => product.image_ids.length > 0,
+    ).image_ids;
+    const created = await as('POST', '/v2/products', {
+      storeId: myStore._id,
+      product: { name: 'Own pictures', price: '1', image_ids: [mine, onProduct] },
+    });
+    assert.equal(created.status, 200, JSON.stringify(created.body));
   });
 
   it('takes a stock photo of this server by address instead of fetching it', async () => {

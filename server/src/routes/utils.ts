@@ -8,7 +8,13 @@ import { newId } from '../data/ids.ts';
 import { imageUrl, tables } from '../data/tables.ts';
 import { currentSeller, requireSeller } from '../http/context.ts';
 import { ApiError, notFound, refuse } from '../http/errors.ts';
-import { decodeDataUrl, PUBLIC_ID, readImage, type StoredImage } from '../images/store.ts';
+import {
+  decodeDataUrl,
+  PUBLIC_ID,
+  readImage,
+  sniffImage,
+  type StoredImage,
+} from '../images/store.ts';
 
 export const UPLOAD_PATH = '/image-host/v1_1/kivora/image/upload';
 const SIGNATURE_TTL_MS = 60 * 60 * 1000;
@@ -87,7 +93,7 @@ export default async function utilsRoutes(app: FastifyInstance): Promise<void> {
     if (!pending || pending.expiresAt < Date.now() || !sameText(expected, fields.signature ?? ''))
       throw new ApiError(400, { response: 'Invalid signature.', message: 'Invalid signature.' });
 
-    const image = filePart ? sniff(filePart) : fileFromText(fields.file ?? '');
+    const image = filePart ? fileFromBytes(filePart) : fileFromText(fields.file ?? '');
     if (!image) throw refuse('The file is not a supported image.', { file: 'Not an image.' });
     // A signature is good for one upload.
     tables.pendingUploads(db).delete(pending.public_id);
@@ -185,12 +191,18 @@ export default async function utilsRoutes(app: FastifyInstance): Promise<void> {
       },
     },
     async (request) => {
-      const wanted = (request.body.text ?? '').trim().toLowerCase();
+      const { text = '', lat: near, lng: nearLng } = request.body;
+      const wanted = text.trim().toLowerCase();
       if (!wanted) return { result: [] };
+      // Places nearer the map's centre first, as a geocoder biased to a position answers.
+      const distance = (place: (typeof PLACES)[number]) =>
+        near === undefined || nearLng === undefined
+          ? 0
+          : Math.hypot(place.latitude - near, place.longitude - nearLng);
       return {
-        result: PLACES.filter((place) => place.descr.toLowerCase().includes(wanted)).map(
-          ({ descr, placeid }) => ({ descr, placeid }),
-        ),
+        result: PLACES.filter((place) => place.descr.toLowerCase().includes(wanted))
+          .sort((a, b) => distance(a) - distance(b))
+          .map(({ descr, placeid }) => ({ descr, placeid })),
       };
     },
   );
@@ -275,16 +287,9 @@ export default async function utilsRoutes(app: FastifyInstance): Promise<void> {
   );
 }
 
-const SIGNATURES: [string, number[]][] = [
-  ['image/png', [0x89, 0x50, 0x4e, 0x47]],
-  ['image/jpeg', [0xff, 0xd8, 0xff]],
-  ['image/gif', [0x47, 0x49, 0x46]],
-];
-
-function sniff(bytes: Buffer): StoredImage | undefined {
+// A file part holds the picture itself, or a data URL of it.
+function fileFromBytes(bytes: Buffer): StoredImage | undefined {
   const text = bytes.subarray(0, 64).toString('latin1');
   if (text.startsWith('data:')) return decodeDataUrl(bytes.toString('latin1'));
-  for (const [contentType, magic] of SIGNATURES)
-    if (magic.every((byte, index) => bytes[index] === byte)) return { contentType, bytes };
-  return undefined;
+  return sniffImage(bytes);
 }

@@ -16,12 +16,15 @@ export interface TestServer {
   lastCode: (to: string, subject?: RegExp) => Promise<string>;
 }
 
-// An in-process server in test mode for the server's own tests.
+// An in-process server in test mode for the server's own tests. Every request comes from one
+// address, so the rate limits are raised unless a test asks for the real ones
+// (KIVORA_RATE_LIMIT_SCALE: '1').
 export async function startTestServer(env: Record<string, string> = {}): Promise<TestServer> {
   const settings = readSettings({
     KIVORA_TEST_MODE: '1',
     KIVORA_QUIET: '1',
     KIVORA_WEB_DIR: '/nonexistent',
+    KIVORA_RATE_LIMIT_SCALE: '1000',
     ...env,
   });
   const app = await buildServer(settings);

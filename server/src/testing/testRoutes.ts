@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { tables } from '../data/tables.ts';
 import { refuse, sendError } from '../http/errors.ts';
 import { issueSocialToken, type SocialProvider } from '../http/social.ts';
-import type { FaultAction, FaultTable } from './faults.ts';
+import type { FaultAction, FaultMoment, FaultTable } from './faults.ts';
 
 // Routes that exist only in test mode: never registered otherwise.
 export async function testRoutes(app: FastifyInstance, faults: FaultTable): Promise<void> {
@@ -20,8 +20,10 @@ export async function testRoutes(app: FastifyInstance, faults: FaultTable): Prom
       method: string;
       path: string;
       action?: FaultAction;
+      when?: FaultMoment;
       status?: number;
       body?: unknown;
+      contentType?: string;
       count?: number;
     };
   }>(
@@ -35,16 +37,19 @@ export async function testRoutes(app: FastifyInstance, faults: FaultTable): Prom
             method: { type: 'string', minLength: 1 },
             path: { type: 'string', minLength: 1 },
             action: { type: 'string', enum: ['status', 'hang', 'drop'] },
+            when: { type: 'string', enum: ['before', 'after'] },
             status: { type: 'integer', minimum: 100, maximum: 599 },
             body: {},
+            contentType: { type: 'string', minLength: 1, maxLength: 100 },
             count: { type: 'integer', minimum: 1 },
           },
         },
       },
     },
     async (request) => {
-      const { method, path, action = 'status', status, body, count = 1 } = request.body;
-      faults.add({ method, path, action, status, body, count });
+      const { method, path, action = 'status', when = 'before', count = 1 } = request.body;
+      const { status, body, contentType } = request.body;
+      faults.add({ method, path, action, when, status, body, contentType, count });
       return { faults: faults.list() };
     },
   );

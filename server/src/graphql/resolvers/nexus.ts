@@ -1,10 +1,12 @@
+import { TAX_COUNTRY_CODES, US_ZIP } from '../../data/geography.ts';
+import { newId } from '../../data/ids.ts';
 import { tables } from '../../data/tables.ts';
 import type { CountryRow, ShippingNexusRow, StateRow } from '../../data/types.ts';
-import { newId } from '../../data/ids.ts';
 import { requireGraphqlSeller, type GraphqlContext, type Resolvers } from '../context.ts';
 import { fromGlobalId, toGlobalId } from '../ids.ts';
 
 type Error = { field: string; messages: string[] };
+const MAX_NEXUSES = 50;
 const fail = (field: string, message: string) => ({ errors: [{ field, messages: [message] }] });
 
 interface NexusInput {
@@ -35,6 +37,8 @@ function nexusChanges(
   if (input.countryId !== undefined && input.countryId !== null) {
     if (!tables.countries(context.db).has(input.countryId))
       return fail('countryId', 'Unknown country.');
+    if (!TAX_COUNTRY_CODES.has(input.countryId))
+      return fail('countryId', 'Sales tax is not calculated for this country.');
     changes.countryId = input.countryId;
   }
   const countryId = changes.countryId ?? current?.countryId;
@@ -56,6 +60,18 @@ function nexusChanges(
     }
   }
   if (typeof input.isPrimary === 'boolean') changes.isPrimary = input.isPrimary;
+
+  // The rules hold for the location as it will be, after the changes.
+  const state = changes.stateId !== undefined ? changes.stateId : (current?.stateId ?? null);
+  const postalCode =
+    changes.postalCode !== undefined ? changes.postalCode : (current?.postalCode ?? null);
+  if ((countryId === 'US' || countryId === 'CA') && !state)
+    return fail('stateId', 'State is required for US and Canadian locations.');
+  if (countryId === 'US' && !US_ZIP.test(postalCode ?? ''))
+    return fail('postalCode', 'A US location needs a 5-digit ZIP code or ZIP+4.');
+  // Another location becomes primary by being marked so; the primary one is never just unmarked.
+  if (current?.isPrimary && changes.isPrimary === false)
+    return fail('isPrimary', 'Mark another location as primary instead.');
   return { changes };
 }
 
@@ -97,6 +113,8 @@ const resolvers: Resolvers = {
       const checked = nexusChanges(context, input);
       if ('errors' in checked) return checked;
       const existing = nexusesOf(context, seller._id);
+      if (existing.length >= MAX_NEXUSES)
+        return fail('name', `A seller can keep at most ${MAX_NEXUSES} tax locations.`);
       const nexus: ShippingNexusRow = {
         _id: newId(),
         ownerId: seller._id,

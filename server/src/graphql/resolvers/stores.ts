@@ -1,9 +1,9 @@
-import { randomBytes } from 'node:crypto';
-
 import { newId } from '../../data/ids.ts';
 import { createStoreFor } from '../../data/storeCopy.ts';
 import { tables } from '../../data/tables.ts';
 import type { CuratorRow, StoreCuratorRow, StoreRow, UserRow } from '../../data/types.ts';
+import { isCompleteProfile, ownAddress } from '../../data/curatorAddress.ts';
+import { onceForKey } from '../../http/idempotency.ts';
 import { SHORT_ID } from '../../http/owned.ts';
 import { requireGraphqlSeller, type GraphqlContext, type Resolvers } from '../context.ts';
 import { fromGlobalId, toGlobalId } from '../ids.ts';
@@ -36,16 +36,18 @@ function storeCuratorChecks(context: GraphqlContext, row: StoreCuratorRow) {
   const curator = tables.curators(context.db).get(row.curatorId);
   const owner = store ? context.db.users.get(store.ownerId) : undefined;
   const products = store ? context.db.productsOf(store._id).length : 0;
+  const address =
+    owner && row.addressId ? ownAddress(context.db, owner._id, row.addressId) : undefined;
+  const terms = curator?.latestTermVersion;
   return {
     minProductsCheck: products >= (curator?.minProducts ?? 0),
-    basicProfileCheck: Boolean(
-      store && store.name !== 'NONAME' && store.name.trim() && store.message.trim(),
-    ),
-    hasAcceptedTerms: Boolean(owner?.acceptedTerms),
+    // The seller's name, address and phone number, as picked from the address book.
+    basicProfileCheck: isCompleteProfile(address),
+    hasAcceptedTerms: terms
+      ? String(owner?.acceptedTermVersion ?? '') === terms
+      : Boolean(owner?.acceptedTerms),
   };
 }
-
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 interface StoreCuratorInput {
   curatorCode: string;
@@ -142,9 +144,22 @@ const resolvers: Resolvers = {
         isOpenImageLicense: false,
         addressId: null,
       };
-      if (input.isSubmitted && !storeCuratorChecks(context, fresh).minProductsCheck) {
-        const text = `The store needs at least ${curator.minProducts} products.`;
-        return { success: false, ...fail('isSubmitted', text) };
+      if (input.addressId && !ownAddress(context.db, store.ownerId, input.addressId))
+        return { success: false, ...fail('addressId', 'Address not found.') };
+      // A submission is judged when it is made; later changes resend the flag as it stands.
+      if (input.isSubmitted && !fresh.isSubmitted) {
+        const checks = storeCuratorChecks(context, {
+          ...fresh,
+          addressId: input.addressId === undefined ? fresh.addressId : input.addressId,
+        });
+        const refusal = !checks.minProductsCheck
+          ? `The store needs at least ${curator.minProducts} products.`
+          : !checks.basicProfileCheck
+            ? 'Please choose an address with your name and phone number.'
+            : !checks.hasAcceptedTerms
+              ? 'Please accept the curator’s terms first.'
+              : undefined;
+        if (refusal) return { success: false, ...fail('isSubmitted', refusal) };
       }
       row = fresh;
       rows.set(row._id, row);
@@ -158,44 +173,6 @@ const resolvers: Resolvers = {
       if (input.addressId !== undefined) row.addressId = input.addressId;
       store.is_curated = true;
       return { success: true, errors: null };
-    },
-    upfrontOnboarding: (_root: unknown, _args: unknown, context: GraphqlContext) => {
-      const seller = requireGraphqlSeller(context);
-      const merchantId = `M${randomBytes(6).toString('hex').toUpperCase()}`;
-      seller.pendingMerchantId = merchantId;
-      return {
-        url: `${context.settings.publicOrigin}/paypal-standin/onboarding?merchantId=${merchantId}`,
-        errors: null,
-      };
-    },
-    upfrontOnboardingComplete: (
-      _root: unknown,
-      { input }: { input: { trackingId: string } },
-      context: GraphqlContext,
-    ) => {
-      const seller = requireGraphqlSeller(context);
-      if (!seller.pendingMerchantId || seller.pendingMerchantId !== input.trackingId)
-        return fail('trackingId', 'This onboarding is not known.', true);
-      seller.pendingMerchantId = undefined;
-      Object.assign(seller, {
-        paypal_onboarding_type: 'upfront',
-        paypal_merchant_id: input.trackingId,
-        paypal_onboarding_complete: true,
-        is_paypal_verified: true,
-      });
-      return { errors: null };
-    },
-    progressiveOnboardingCheck: (
-      _root: unknown,
-      { input }: { input: { email: string } },
-      context: GraphqlContext,
-    ) => {
-      requireGraphqlSeller(context);
-      const email = input.email.trim().toLowerCase();
-      if (!EMAIL.test(email))
-        return { isValid: false, ...fail('email', 'Please enter a valid e-mail address.', true) };
-      // Addresses the payment provider refuses, for the stand-in: any on a "restricted" domain.
-      return { isValid: !/@restricted\./.test(email), errors: null };
     },
     createStore: (
       _root: unknown,
@@ -211,21 +188,32 @@ const resolvers: Resolvers = {
       context: GraphqlContext,
     ) => {
       const seller = requireGraphqlSeller(context);
-      const name = input.name.trim();
-      if (!name || name.length > 100) return fail('name', 'Please enter a name.');
-      if (input.copyStoreShortId && input.fromStoreTemplateShortId)
-        return fail('copyStoreShortId', 'Copy a store or use a template, not both.');
-      let source: StoreRow | undefined;
-      if (input.copyStoreShortId) {
-        source = byShortId(context, input.copyStoreShortId);
-        if (!source || source.ownerId !== seller._id)
-          return fail('copyStoreShortId', 'No store of yours has this ID.');
-      } else if (input.fromStoreTemplateShortId) {
-        source = byShortId(context, input.fromStoreTemplateShortId);
-        if (!source || !source.is_template)
-          return fail('fromStoreTemplateShortId', 'This store ID is not eligible as a template.');
-      }
-      return { store: createStoreFor(context.db, seller, name, source), errors: null };
+      const create = () => {
+        const name = input.name.trim();
+        if (!name || name.length > 100) return fail('name', 'Please enter a name.');
+        if (input.copyStoreShortId && input.fromStoreTemplateShortId)
+          return fail('copyStoreShortId', 'Copy a store or use a template, not both.');
+        let source: StoreRow | undefined;
+        if (input.copyStoreShortId) {
+          source = byShortId(context, input.copyStoreShortId);
+          if (!source || source.ownerId !== seller._id)
+            return fail('copyStoreShortId', 'No store of yours has this ID.');
+        } else if (input.fromStoreTemplateShortId) {
+          source = byShortId(context, input.fromStoreTemplateShortId);
+          if (!source || !source.is_template)
+            return fail('fromStoreTemplateShortId', 'This store ID is not eligible as a template.');
+        }
+        return { store: createStoreFor(context.db, seller, name, source), errors: null };
+      };
+      return onceForKey(
+        context.db,
+        context.reply?.request,
+        seller._id,
+        'createStore',
+        input,
+        (answer) => !answer.errors,
+        create,
+      );
     },
   },
 };

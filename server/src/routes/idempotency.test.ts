@@ -1,0 +1,171 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { OTHER_SELLER_EMAIL } from '../data/demo.ts';
+import { tables } from '../data/tables.ts';
+import { eachTestAsDemoSeller, type TestServer } from '../testing/harness.ts';
+
+describe('creation with an idempotency key', () => {
+  let server: TestServer;
+  let token: string;
+
+  eachTestAsDemoSeller((session) => {
+    ({ server, token } = session);
+  });
+
+  const db = () => server.app.kivora.db;
+  const bakery = () => db().storesOf(db().demoSeller._id)[0]!;
+
+  async function send(url: string, payload: object, key?: string, as = token) {
+    const reply = await server.app.inject({
+      method: 'POST',
+      url,
+      payload,
+      headers: { authorization: as, ...(key === undefined ? {} : { 'idempotency-key': key }) },
+    });
+    return { status: reply.statusCode, body: reply.json() };
+  }
+  const product = (name = 'Rye roll') => ({
+    storeId: bakery()._id,
+    product: { name, price: '1.50' },
+  });
+  const count = () => db().productsOf(bakery()._id).length;
+
+  it('creates a product once per key, and again for another key or without one', async () => {
+    const before = count();
+    const first = await send('/v2/products', product(), 'draft-1');
+    const repeat = await send('/v2/products', product(), 'draft-1');
+    assert.equal(first.status, 200);
+    assert.deepEqual(repeat, first);
+    assert.equal(count(), before + 1);
+
+    assert.notEqual((await send('/v2/products', product(), 'draft-2')).body._id, first.body._id);
+    await send('/v2/products', product());
+    await send('/v2/products', product());
+    assert.equal(count(), before + 4);
+  });
+
+  it('keeps no refusal, refuses a key reused for other fields, and a malformed key', async () => {
+    const before = count();
+    const refused = await send(
+      '/v2/products',
+      { ...product(), product: { name: 'X', price: '-1' } },
+      'k',
+    );
+    assert.equal(refused.status, 422);
+    assert.equal(
+      (await send('/v2/products', product(), 'k')).status,
+      200,
+      'corrected and sent again',
+    );
+    const reused = await send('/v2/products', product('Another'), 'k');
+    assert.equal(reused.status, 422);
+    assert.match(reused.body.response, /already used/);
+    for (const key of ['', 'with space', 'x'.repeat(256)])
+      assert.equal((await send('/v2/products', product(), key)).status, 422, `key "${key}"`);
+    assert.equal(count(), before + 1);
+  });
+
+  it('keeps keys apart between sellers', async () => {
+    const other = await server.login(OTHER_SELLER_EMAIL);
+    const theirs = db().storesOf(db().findUserByEmail(OTHER_SELLER_EMAIL)!._id)[0]!;
+    const mine = await send('/v2/products', product(), 'same-key');
+    const body = { storeId: theirs._id, product: { name: 'Rye roll', price: '1.50' } };
+    const their = await send('/v2/products', body, 'same-key', other);
+    assert.equal(their.status, 200);
+    assert.notEqual(their.body._id, mine.body._id);
+    // Nor can one seller's key replay another's answer.
+    assert.equal((await send('/v2/products', product(), 'same-key', other)).status, 422);
+  });
+
+  it('answers a repeat with the first result on the other creation routes', async () => {
+    const store = bakery();
+    const [first] = db().productsOf(store._id);
+    const routes: [string, string, object, () => number][] = [
+      ['category', '/v2/tag', { name: 'Buns', storeId: store._id }, () => store.tags.length],
+      [
+        'prepared cart',
+        `/v2/myStores/${store._id}/prepared_cart`,
+        { items: [{ _id: first!._id, quantity: 2 }] },
+        () => tables.records(db(), 'preparedCarts').size,
+      ],
+      [
+        'share link',
+        `/v2/store/${store.shortId}/generatelink`,
+        { with_token: true, duration: 60 },
+        () => Object.keys((store.links as object | undefined) ?? {}).length,
+      ],
+    ];
+    for (const [what, url, payload, made] of routes) {
+      const key = `key-${what.replace(/ /g, '-')}`;
+      const before = made();
+      const answer = await send(url, payload, key);
+      assert.equal(answer.status, 200, `${what} ${JSON.stringify(answer.body)}`);
+      assert.deepEqual(await send(url, payload, key), answer, what);
+      assert.equal(made(), before + 1, what);
+    }
+  });
+
+  it('creates a store once per key over GraphQL, and keeps no refused input', async () => {
+    const createStore = async (name: string, key: string) => {
+      const reply = await server.app.inject({
+        method: 'POST',
+        url: '/v3/graphql',
+        headers: { authorization: `Bearer ${token}`, 'idempotency-key': key },
+        payload: {
+          query: `mutation CreateStore($name: String!) {
+            createStore(input: { name: $name }) { store { id name } errors { field messages } }
+          }`,
+          variables: { name },
+        },
+      });
+      return reply.json().data.createStore;
+    };
+    const stores = () => db().storesOf(db().demoSeller._id).length;
+    const before = stores();
+    assert.ok((await createStore('  ', 'store-1')).errors);
+    const made = await createStore('Night market', 'store-1');
+    assert.equal(made.store.name, 'Night market');
+    assert.deepEqual(await createStore('Night market', 'store-1'), made);
+    assert.equal(stores(), before + 1);
+  });
+
+  it('creates one product when an answer lost after the work is sent again', async () => {
+    // Closed with the suite's server.
+    const origin = await server.app.listen({ host: '127.0.0.1', port: 0 });
+    await server.app.inject({
+      method: 'POST',
+      url: '/__test/faults',
+      payload: { method: 'POST', path: '/v2/products', action: 'drop', when: 'after' },
+    });
+    const post = () =>
+      fetch(`${origin}/v2/products`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          authorization: token,
+          'idempotency-key': 'lost-once',
+        },
+        body: JSON.stringify(product('Lost and found')),
+      }).then((reply) => reply.json() as Promise<{ _id: string }>);
+    await assert.rejects(post());
+    const retried = await post();
+    const made = db()
+      .productsOf(bakery()._id)
+      .filter((p) => p.name === 'Lost and found');
+    assert.deepEqual(
+      made.map((p) => p._id),
+      [retried._id],
+    );
+  });
+
+  it('lets only one of two simultaneous requests with a key create', async () => {
+    const before = count();
+    const answers = await Promise.all([
+      send('/v2/products', product(), 'twin'),
+      send('/v2/products', product(), 'twin'),
+    ]);
+    assert.equal(count(), before + 1);
+    for (const answer of answers) assert.ok([200, 409].includes(answer.status));
+  });
+});
