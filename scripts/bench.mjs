@@ -282,25 +282,28 @@ async function storeOpenings(page, cdp, stores, throttled) {
 // it falls under 50 px/s; without, it holds for `duration`.
 function fling({ speed, duration, deceleration }) {
   const list = document.querySelector('[data-testid="store.grid"]');
-  // Rows where the build marks them, else the tiles themselves.
-  const rows = () =>
+  const drawn = () =>
     list.querySelectorAll(
-      '[data-testid^="store.grid.row."], [data-testid^="store.grid.category."], [data-testid^="store.grid.product."]',
+      '[data-testid^="store.grid.product."], [data-testid^="store.grid.category."]',
     );
   const view = list.getBoundingClientRect();
+  const MARGIN = 16;
   const covered = () => {
-    const spans = [...rows()]
+    const spans = [...drawn()]
       .map((row) => row.getBoundingClientRect())
       .map((box) => [Math.max(box.top, view.top), Math.min(box.bottom, view.bottom)])
       .filter(([top, bottom]) => bottom > top)
       .sort((a, b) => a[0] - b[0]);
     let total = 0;
     let reached = view.top;
+    // The margins between tiles (a few points) are not gaps; a missing row is.
     for (const [top, bottom] of spans) {
       if (bottom <= reached) continue;
-      total += bottom - Math.max(top, reached);
+      const start = top - reached <= MARGIN ? reached : top;
+      total += bottom - start;
       reached = bottom;
     }
+    if (view.bottom - reached <= MARGIN) total += view.bottom - reached;
     return total / view.height;
   };
   const firstRow = list.querySelector('[data-testid^="store.grid.product."]');

@@ -1,5 +1,12 @@
 import { type ReactElement, useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import constants from '@/components/constants';
 import { defaults, palette } from '@/components/theme';
@@ -41,6 +48,15 @@ const SAMPLE_PRODUCT: ProductRecord = {
   images: [`${ApiClient.getBaseHostUrl() ?? ''}/images/demo/sample-product.png`],
 };
 
+// How far ahead the grid draws. A fling through a large store must never outrun the drawn rows,
+// on a slow phone too: the window moves on every frame of a scroll and is topped up at once.
+// The web draws twenty screens ahead, since its tiles cost more to draw and the browser lets go
+// of pictures out of view by itself; a phone keeps ten, as each drawn picture holds memory.
+const WINDOW = Platform.select({
+  web: { windowSize: 41, maxToRenderPerBatch: 20 },
+  default: { windowSize: 21, maxToRenderPerBatch: 10 },
+});
+
 const styles = StyleSheet.create({
   spinner: { marginTop: 40 },
   row: { flexDirection: 'row' },
@@ -57,7 +73,7 @@ export default function StoreProductGrid({
   goToProduct,
   createProduct,
 }: StoreProductGridProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const geometry = useMemo(
     () => gridGeometry(width, constants.isTablet, defaults.contentPadding),
     [width],
@@ -93,6 +109,12 @@ export default function StoreProductGrid({
     }
     return list;
   }, [rows, geometry]);
+
+  // The first render draws only the rows one screen can show, whatever the store's size.
+  const initialRows = useMemo(() => {
+    const fitting = offsets.findIndex((offset) => offset >= height);
+    return Math.max(1, fitting === -1 ? rows.length : fitting);
+  }, [offsets, rows.length, height]);
 
   const texts = useMemo(
     () => ({ sold: t('general.sold'), free: t('general.complimentaryPrice') }),
@@ -154,11 +176,7 @@ export default function StoreProductGrid({
           </View>
         );
       }
-      return (
-        <View style={rowStyle} testID={`store.grid.row.${item.key}`}>
-          {item.products.map(renderTile)}
-        </View>
-      );
+      return <View style={rowStyle}>{item.products.map(renderTile)}</View>;
     },
     [rowStyle, openCategory, renderTile],
   );
@@ -210,12 +228,9 @@ export default function StoreProductGrid({
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         ListFooterComponent={<View style={styles.footer} />}
-        // A fling through a large store must never outrun the drawn rows, on a slow phone too:
-        // ten screens drawn ahead, the window moved on every frame of a scroll and topped up
-        // at once; the tiles are cheap enough to keep up.
-        initialNumToRender={8}
-        maxToRenderPerBatch={10}
-        windowSize={21}
+        initialNumToRender={initialRows}
+        maxToRenderPerBatch={WINDOW.maxToRenderPerBatch}
+        windowSize={WINDOW.windowSize}
         scrollEventThrottle={16}
         updateCellsBatchingPeriod={16}
         removeClippedSubviews
