@@ -1,7 +1,15 @@
 import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+// A double assertion through `unknown` silences the compiler instead of typing the value.
+const doubleAssertion = {
+  selector: "TSAsExpression > TSAsExpression.expression[typeAnnotation.type='TSUnknownKeyword']",
+  message: 'Type the value instead of asserting it through unknown (tests may).',
+};
 
 // Calls to the logger must not be handed anything named like a secret.
 const secretLogArgument = {
@@ -9,6 +17,44 @@ const secretLogArgument = {
     "CallExpression[callee.object.name='log'] > Identifier[name=/^(token|jwt|password|passcode|code|secret|authorization|headers)$/i]",
   message: 'Do not log secrets: pass a message, a status or an operation name instead.',
 };
+
+// The layers of the app, lowest first. A module imports only from its own layer and the layers
+// below it; `i18n` is open to every layer and `core`, the shell, stands above all.
+const layers = [
+  ['platform', ['app/platform', 'app/fonts']],
+  ['i18n', ['app/i18n']],
+  ['services', ['app/services']],
+  ['state', ['app/state']],
+  ['components', ['app/components', 'app/images']],
+  ['navigation', ['app/navigation']],
+  ['scenes', ['app/scenes']],
+  ['core', ['app/core']],
+];
+const above = (index) => layers.slice(index + 1).flatMap(([, paths]) => paths);
+const layerZones = layers.slice(0, -1).flatMap(([name, paths], index) =>
+  paths.map((target) => ({
+    target: `./${target}`,
+    from: above(index)
+      .filter((path) => !(name === 'platform' && path === 'app/i18n'))
+      .map((path) => `./${path}`),
+    message: `The ${name} layer imports only from the layers below it.`,
+  })),
+);
+const sceneZones = [
+  {
+    target: './app/scenes',
+    from: [
+      './app/services/api/@(ApiClient|index|serviceList|*Service).ts',
+      './app/services/graphql/@(client|mutation|index|*Service).ts',
+    ],
+    message: 'A screen reaches the server through a thunk of the state layer.',
+  },
+  {
+    target: './app/scenes/paypal',
+    from: './app/scenes/auth',
+    message: 'Form pieces shared by the account screens live in app/scenes/account.',
+  },
+];
 
 export default tseslint.config(
   {
@@ -39,18 +85,54 @@ export default tseslint.config(
     },
   },
   {
+    files: ['app/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver': undefined,
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...sceneZones] }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // Tests and their fixtures may reach across the layers to set a case up.
+    files: ['**/*.test.{ts,tsx}', '**/__fixtures__/**', 'app/**/testing/**', '**/*.typetest.ts'],
+    rules: { 'import-x/no-restricted-paths': 'off' },
+  },
+  {
     files: ['app/**/*.{ts,tsx}', 'index.ts'],
     plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'no-console': 'error',
-      'no-restricted-syntax': ['error', secretLogArgument],
+      'no-restricted-syntax': ['error', secretLogArgument, doubleAssertion],
     },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'e2e/**/*.ts'],
+    // Type-aware checks of the app: promises that nobody awaits or that go where a plain
+    // callback is expected, and assertions the types already make.
+    files: ['app/**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+    },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'e2e/**/*.ts', 'testing/**/*.ts'],
     languageOptions: { globals: { ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Test code may assert through unknown to build a double.
+    files: ['**/*.test.{ts,tsx}', '**/__fixtures__/**', 'app/**/testing/**'],
+    rules: { 'no-restricted-syntax': ['error', secretLogArgument] },
   },
 );

@@ -1,4 +1,6 @@
-// App and screen tests. The server has its own runner (node's test runner through tsx).
+// App and screen tests, in two projects: the pure tests, and the tests against the local Kivora
+// server (`*.integration.test.ts(x)`), which start it once per run. The server has its own
+// runner (node's test runner through tsx).
 const esmPackages = [
   '(jest-)?react-native',
   '@react-native(-community)?',
@@ -21,13 +23,34 @@ const esmPackages = [
   'axios',
 ];
 
-module.exports = {
+const INTEGRATION = '<rootDir>/app/**/*.integration.test.{ts,tsx}';
+
+const shared = {
   preset: 'jest-expo',
-  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  // The service tests talk to the real local server, started once per run.
-  globalSetup: '<rootDir>/app/services/testing/localServer.globalSetup.js',
-  globalTeardown: '<rootDir>/app/services/testing/localServer.globalTeardown.js',
-  testMatch: ['<rootDir>/app/**/*.test.{ts,tsx}'],
+  setupFilesAfterEnv: ['<rootDir>/testing/timerJanitor.ts', '<rootDir>/jest.setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+};
+
+module.exports = {
+  // Well above the testing library's wait (jest.setup.ts), so that a slow wait fails with its
+  // own message rather than as a test that ran out of time.
+  testTimeout: 60_000,
+  projects: [
+    {
+      ...shared,
+      displayName: 'unit',
+      testMatch: ['<rootDir>/app/**/*.test.{ts,tsx}'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.integration\\.test\\.tsx?$'],
+    },
+    {
+      ...shared,
+      displayName: 'integration',
+      testMatch: [INTEGRATION],
+      // Read by app/services/testing/localServer.ts: only these tests see the server.
+      globals: { __KIVORA_INTEGRATION__: true },
+      globalSetup: '<rootDir>/testing/jestGlobalSetup.ts',
+      globalTeardown: '<rootDir>/testing/jestGlobalTeardown.ts',
+    },
+  ],
 };

@@ -1,17 +1,31 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { configure } from '@testing-library/react-native';
 
 import type { FakeSecureStore } from '@/platform/secureStore/fake';
 
-// Many screen tests wait on the real local server; a loaded CI machine can take longer than
-// the default second to answer.
-configure({ asyncUtilTimeout: 5000 });
+// A wait on the local server may take a few seconds on a loaded machine; the jest time-out
+// (jest.config.js) stays well above it.
+configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// The API and web hosts point at the local server in integration tests and nowhere otherwise.
+// A test that needs another host sets `localApiHost` before it loads the services.
+jest.mock('@/platform/buildSettings', () => {
+  const actual = jest.requireActual('@/platform/buildSettings');
+  const { testApiHost } = jest.requireActual('@/services/testing/localServer');
+  const url = testApiHost();
+  return { buildSettings: { ...actual.buildSettings, localApiHost: url, localWebHost: url } };
+});
 
 // Device facilities run on their fakes in tests; a test can reach the fake to seed or break it.
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
@@ -19,6 +33,19 @@ jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fak
 jest.mock('@/platform/hardwareBack', () => jest.requireActual('@/platform/hardwareBack/fake'));
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/fake'));
+jest.mock('@/platform/locale', () => jest.requireActual('@/platform/locale/fake'));
+
+// Loaded here, once per test file, so that neither the kit's modules nor the icon fonts load
+// inside the first test that draws them (and count against its time-out).
+require('@/components');
+
+beforeAll(async () => {
+  await Promise.all(
+    [AntDesign, Ionicons, MaterialCommunityIcons, MaterialIcons, SimpleLineIcons].map((set) =>
+      set.loadFont(),
+    ),
+  );
+});
 
 beforeEach(() => {
   jest

@@ -4,7 +4,7 @@ import { chromiumLaunchOptions } from './e2e/support/chromium';
 
 export default defineConfig({
   testDir: './e2e',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.e2e.ts',
   outputDir: './e2e/artifacts',
   timeout: 60_000,
   expect: { timeout: 10_000 },

@@ -28,7 +28,7 @@ import { bundleSizes, exportWeb, kib } from './webExport.mjs';
 const require = createRequire(import.meta.url);
 const { chromiumLaunchOptions } = require('../e2e/support/chromium.ts');
 const { demo } = require('../e2e/support/demo.ts');
-const { startLocalServer } = require('../e2e/support/localServer.ts');
+const { startLocalServer } = require('../testing/localServer.ts');
 
 const root = path.resolve(import.meta.dirname, '..');
 const SIZES = [10, 1000];

@@ -1,7 +1,7 @@
 // `npm test`: lint, typecheck, app tests (jest), server tests (node's runner), the web export and
 // the browser tests. Ends with one line that sums the counts of every runner.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -30,14 +30,17 @@ function run(label, command, args, options = {}) {
   return result;
 }
 
-function findTests(dir, pattern) {
-  const found = [];
-  for (const name of readdirSync(dir)) {
-    const full = path.join(dir, name);
-    if (statSync(full).isDirectory()) found.push(...findTests(full, pattern));
-    else if (pattern.test(name)) found.push(full);
+// The titles of the browser tests that failed first and passed on a retry.
+function flakyTitles(suite, trail = []) {
+  const here = suite.title && !suite.title.endsWith('.e2e.ts') ? [...trail, suite.title] : trail;
+  const titles = [];
+  for (const spec of suite.specs ?? []) {
+    for (const entry of spec.tests ?? []) {
+      if (entry.status === 'flaky') titles.push([spec.file, ...here, spec.title].join(' › '));
+    }
   }
-  return found;
+  for (const child of suite.suites ?? []) titles.push(...flakyTitles(child, here));
+  return titles;
 }
 
 run('lint', bin('eslint'), ['.', '--max-warnings', '0']);
@@ -53,16 +56,10 @@ if (existsSync(jestReport)) {
   failed += report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0);
 } else if (jest.status !== 0) failed += 1;
 
-const serverTests = findTests(path.join(root, 'server/src'), /\.test\.ts$/);
 const server = run(
   'server tests (node)',
   process.execPath,
-  [
-    path.join(root, 'node_modules/tsx/dist/cli.mjs'),
-    '--test',
-    '--test-reporter=spec',
-    ...serverTests,
-  ],
+  [path.join(root, 'scripts/test-server.mjs'), '--test-reporter=spec'],
   { capture: true },
 );
 const serverOut = server.stdout + server.stderr;
@@ -77,9 +74,14 @@ if (exported.status === 0) {
   rmSync(e2eReport, { force: true });
   const e2e = run('browser tests (playwright)', bin('playwright'), ['test']);
   if (existsSync(e2eReport)) {
-    const stats = JSON.parse(readFileSync(e2eReport, 'utf8')).stats;
+    const report = JSON.parse(readFileSync(e2eReport, 'utf8'));
+    const { stats } = report;
     passed += stats.expected + stats.flaky;
     failed += stats.unexpected;
+    // A test that needed a retry passes, but is named, so that a flaky one is seen.
+    const flaky = (report.suites ?? []).flatMap((suite) => flakyTitles(suite));
+    process.stdout.write(`browser tests that passed only on a retry: ${stats.flaky}\n`);
+    for (const title of flaky) process.stdout.write(`  ${title}\n`);
   } else if (e2e.status !== 0) failed += 1;
 } else {
   process.stdout.write('browser tests skipped: the web export failed\n');

@@ -6,7 +6,7 @@ import { palette } from './theme';
 
 function panelOffset(): number {
   const style = StyleSheet.flatten(screen.getByTestId('actionButton.panel').props.style);
-  return (style.transform as { translateX: number }[])[0].translateX;
+  return (style.transform as { translateX: number }[])[0]!.translateX;
 }
 
 describe('ActionButton', () => {

@@ -12,6 +12,7 @@ import { shadeColor2 } from './colorFunctions';
 import { constants } from './constants';
 import Icon from './Icon';
 import Text from './Text';
+import { type PressHandler, useGuardedPress } from './useSingleFlight';
 
 export const ACTION_BUTTON_DELAY = 3000;
 
@@ -30,7 +31,7 @@ export interface ActionButtonProps {
   text: string;
   color: string;
   textColor: string;
-  onPress: () => void;
+  onPress: PressHandler;
   type?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -78,6 +79,7 @@ export default function ActionButton({
   testID = 'actionButton',
 }: ActionButtonProps) {
   const offset = useRef(new Animated.Value(travel)).current;
+  const press = useGuardedPress(onPress);
 
   useEffect(() => {
     // Once per button: later drawings neither restart the timer nor move the panel back.
@@ -94,7 +96,7 @@ export default function ActionButton({
   }, [offset]);
 
   return (
-    <TouchableOpacity style={[styles.whole, style]} onPress={onPress} testID={testID}>
+    <TouchableOpacity style={[styles.whole, style]} onPress={press} testID={testID}>
       <Animated.View
         style={[
           styles.panel,

@@ -21,6 +21,7 @@ import { isIosFlavour } from './platformFlavour';
 import Text from './Text';
 import { useDialogBack } from './useDialogBack';
 import { colors, defaults, palette } from './theme';
+import { type PressHandler, useGuardedPress } from './useSingleFlight';
 
 const windowHeight = Dimensions.get('window').height;
 // A drag further down than this, or a quick flick, closes the sheet.
@@ -132,10 +133,11 @@ function Header({
   isLoading = false,
 }: {
   headerText: string;
-  onSave: () => void;
+  onSave: PressHandler;
   saveText?: string;
   isLoading?: boolean;
 }) {
+  const save = useGuardedPress(onSave);
   return (
     <View style={styles.header}>
       <View style={styles.title}>
@@ -147,7 +149,7 @@ function Header({
         {isLoading ? (
           <ActivityIndicator size="small" color={colors.WHITE} testID="backDropModal.saving" />
         ) : (
-          <TouchableOpacity activeOpacity={0.8} onPress={onSave} testID="backDropModal.save">
+          <TouchableOpacity activeOpacity={0.8} onPress={save} testID="backDropModal.save">
             <Text inverse>{saveText ?? t('generalSubmits.save')}</Text>
           </TouchableOpacity>
         )}

@@ -14,10 +14,12 @@ import {
 import { shadowStyle } from './shadowStyle';
 import Text from './Text';
 import { colors, defaults, palette } from './theme';
+import { type PressHandler, useGuardedPress } from './useSingleFlight';
 
 export interface ButtonProps extends Omit<TouchableOpacityProps, 'style' | 'onPress'> {
   children?: ReactNode;
-  onPress?: () => void;
+  // A press that returns a promise holds the button until it settles.
+  onPress?: PressHandler;
   disabled?: boolean;
   isLoading?: boolean;
   primary?: boolean;
@@ -247,15 +249,16 @@ export default function Button(props: ButtonProps) {
   const rest: Record<string, unknown> = { ...props };
   for (const key of variantKeys) delete rest[key];
 
+  const press = useGuardedPress(onPress);
   // A disabled button keeps its press feedback; only the call is withheld.
   const handlePress = () => {
-    if (!disabled && onPress) onPress();
+    if (!disabled && press) press();
   };
 
   return (
     <View style={holderStyle(props)} testID={props.testID ? `${props.testID}.holder` : undefined}>
       <TouchableOpacity
-        {...(rest as TouchableOpacityProps)}
+        {...rest}
         accessibilityState={{ disabled: Boolean(disabled), busy: Boolean(isLoading) }}
         style={boxStyle(props)}
         onPress={handlePress}

@@ -10,10 +10,11 @@ import Icon from './Icon';
 import { iconSizes } from './iconSizes';
 import { shadowStyle } from './shadowStyle';
 import { colors, palette } from './theme';
+import { type PressHandler, useGuardedPress } from './useSingleFlight';
 
 export type CircleButtonSize = 'sm' | 'sm2' | 'md' | 'lg' | '2x' | '3x' | '4x' | '8x';
 
-export interface CircleButtonProps extends Omit<TouchableOpacityProps, 'style'> {
+export interface CircleButtonProps extends Omit<TouchableOpacityProps, 'style' | 'onPress'> {
   size: CircleButtonSize;
   name: string;
   type?: string;
@@ -24,7 +25,7 @@ export interface CircleButtonProps extends Omit<TouchableOpacityProps, 'style'> 
   withPadding?: boolean;
   shadow?: boolean;
   disabled?: boolean;
-  onPress?: () => void;
+  onPress?: PressHandler;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -50,13 +51,14 @@ export default function CircleButton({
   style,
   ...pressableProps
 }: CircleButtonProps) {
+  const press = useGuardedPress(onPress);
   const edge = iconSizes[size] ?? iconSizes.md;
   const iconColour = color ?? (action ? '#fff' : grey ? palette.action : undefined);
   return (
     <TouchableOpacity
       {...pressableProps}
       disabled={disabled}
-      onPress={onPress}
+      onPress={press}
       style={[
         shadow ? shadowStyle.dropShadow : null,
         styles.centred,

@@ -2,7 +2,6 @@ import {
   Dimensions,
   Image,
   type ImageProps,
-  type ImageStyle,
   StyleSheet,
   type StyleProp,
   View,
@@ -55,7 +54,7 @@ export default function CircleImage({
         resizeMode="cover"
         {...imageProps}
         source={source}
-        style={[measure as StyleProp<ImageStyle>, styles.image, { borderColor }]}
+        style={[measure, styles.image, { borderColor }]}
       />
     </View>
   );

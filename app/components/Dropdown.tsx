@@ -71,7 +71,8 @@ export default function Dropdown({
 
   const choose = (index: number) => {
     setOpen(false);
-    onChangeText(data[index].value, index, data);
+    const item = data[index];
+    if (item) onChangeText(item.value, index, data);
   };
 
   return (

@@ -8,6 +8,7 @@ import type { RootState } from '@/state/rootReducer';
 import { Components } from './index';
 import { shadowStyle } from './shadowStyle';
 import { colors, defaults, palette } from './theme';
+import { type PressHandler, useGuardedPress } from './useSingleFlight';
 
 export const headerButtonSizes = {
   ICON_DIMENSIONS: 48,
@@ -60,18 +61,19 @@ function Button({
   fill = palette.primary,
   testID,
 }: {
-  onPress?: () => void;
+  onPress?: PressHandler;
   text?: string;
   icon?: string;
   type?: string;
   fill?: string;
   testID?: string;
 }) {
+  const press = useGuardedPress(onPress);
   return (
     <TouchableOpacity
       activeOpacity={0.8}
       style={[styles.button, text ? styles.wide : null]}
-      onPress={onPress}
+      onPress={press}
       testID={testID}
     >
       {text ? (
@@ -89,14 +91,15 @@ function DefaultBackButton({
   title,
   backButtonTitle,
 }: {
-  onPress?: () => void;
+  onPress?: PressHandler;
   title?: string;
   backButtonTitle?: string;
 }) {
   const back = t('header.back');
+  const press = useGuardedPress(onPress);
   return (
     <HeaderBackButton
-      onPress={onPress}
+      onPress={press}
       tintColor={palette.primary}
       displayMode="default"
       label={title ?? back}
@@ -107,13 +110,14 @@ function DefaultBackButton({
   );
 }
 
-function CircleBackButton({ onPress }: { onPress: () => void }) {
+function CircleBackButton({ onPress }: { onPress: PressHandler }) {
+  const press = useGuardedPress(onPress);
   return (
     <View style={styles.circleHolder}>
       <TouchableOpacity
         activeOpacity={0.8}
         style={[styles.circle, shadowStyle.dropShadow]}
-        onPress={onPress}
+        onPress={press}
       >
         <Components.Icon type="material" name="arrow-back" size={ICON_SIZE} />
       </TouchableOpacity>

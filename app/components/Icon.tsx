@@ -13,22 +13,14 @@ import { defaults, palette } from './theme';
 export type IconType =
   'custom' | 'material' | 'material_community' | 'ionicons' | 'antdesign' | 'simplelineicons';
 
-type GlyphSet = ComponentType<{
-  name: string;
-  size: number;
-  color: string;
-  [key: string]: unknown;
-}>;
+// A glyph font drawn by glyph name; each set names its own glyphs, callers pass any name.
+type GlyphSet = ComponentType<{ name: string; size?: number; color?: string }>;
 
 // Each font holds only the glyphs the app draws, under the names the app asks for them by.
 const glyphSets: Record<string, GlyphSet> = Object.fromEntries(
   (Object.keys(glyphMaps) as (keyof typeof glyphMaps)[]).map((set) => [
     set,
-    createIconSet<string, string>(
-      glyphMaps[set],
-      `kivora-${set}`,
-      iconFonts[set],
-    ) as unknown as GlyphSet,
+    createIconSet<string, string>(glyphMaps[set], `kivora-${set}`, iconFonts[set]) as GlyphSet,
   ]),
 );
 

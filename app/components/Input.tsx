@@ -212,7 +212,7 @@ export default function Input({
         testID={part(testID, 'field')}
       >
         {currency ? (
-          <View style={[styles.currency, textInputStyle as StyleProp<ViewStyle>]}>
+          <View style={[styles.currency, textInputStyle]}>
             <Text>{currency}</Text>
           </View>
         ) : null}

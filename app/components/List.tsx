@@ -16,6 +16,7 @@ import { ListCard, listStyles } from './listRows';
 import { styledView } from './styledView';
 import Text from './Text';
 import { palette } from './theme';
+import { type PressHandler, useGuardedPress } from './useSingleFlight';
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 0 },
@@ -33,7 +34,9 @@ export interface ListProps extends ViewProps {
   elevated?: boolean;
 }
 
-export interface ListItemProps extends Omit<TouchableOpacityProps, 'style'> {
+export interface ListItemProps extends Omit<TouchableOpacityProps, 'style' | 'onPress'> {
+  // A press that returns a promise holds the row until it settles.
+  onPress?: PressHandler;
   lastItem?: boolean;
   divider?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -50,17 +53,29 @@ function rowStyle(lastItem?: boolean, divider?: boolean, style?: StyleProp<ViewS
   ];
 }
 
-function Item({ lastItem, divider, style, children, ...pressableProps }: ListItemProps) {
+function Item({ lastItem, divider, style, children, onPress, ...pressableProps }: ListItemProps) {
+  const press = useGuardedPress(onPress);
   return (
-    <TouchableOpacity {...pressableProps} style={rowStyle(lastItem, divider, style)}>
+    <TouchableOpacity
+      {...pressableProps}
+      onPress={press}
+      style={rowStyle(lastItem, divider, style)}
+    >
       {children}
     </TouchableOpacity>
   );
 }
 
-function NotTouchableItem({ lastItem, divider, style, children, ...viewProps }: ListItemProps) {
+function NotTouchableItem({
+  lastItem,
+  divider,
+  style,
+  children,
+  onPress: _onPress,
+  ...viewProps
+}: ListItemProps) {
   return (
-    <View {...(viewProps as ViewProps)} style={rowStyle(lastItem, divider, style)}>
+    <View {...viewProps} style={rowStyle(lastItem, divider, style)}>
       {children}
     </View>
   );
@@ -79,7 +94,7 @@ function ItemAvatar({ photo, style }: { photo?: string; style?: StyleProp<ImageS
 export interface SettingsItemProps {
   text?: string;
   subtext?: string;
-  onPress?: () => void;
+  onPress?: PressHandler;
   showChevron?: boolean;
   selected?: boolean;
   lastItem?: boolean;

@@ -31,18 +31,20 @@ export function valueAtPosition(
   return Math.min(max, Math.max(min, snapped));
 }
 
+// The two thumbs' values, low first.
+type Thumbs = [number, number];
+
 // Moves one thumb without passing the other (meeting it only when overlap is allowed).
 export function moveThumb(
-  values: number[],
+  values: Thumbs,
   thumb: 0 | 1,
   value: number,
   { step, allowOverlap }: { step: number; allowOverlap: boolean },
-): number[] {
+): Thumbs {
   const gap = allowOverlap ? 0 : step;
-  const next = [...values];
-  if (thumb === 0) next[0] = Math.min(value, values[1] - gap);
-  else next[1] = Math.max(value, values[0] + gap);
-  return next;
+  return thumb === 0
+    ? [Math.min(value, values[1] - gap), values[1]]
+    : [values[0], Math.max(value, values[0] + gap)];
 }
 
 const styles = StyleSheet.create({
@@ -73,7 +75,7 @@ export default function MultiSlider({
   onValuesChangeFinish,
   testID = 'multiSlider',
 }: MultiSliderProps) {
-  const [current, setCurrent] = useState<number[]>([values[0], values[1]]);
+  const [current, setCurrent] = useState<Thumbs>([values[0] ?? 0, values[1] ?? 0]);
   const latest = useRef(current);
   latest.current = current;
   const callbacks = useRef({ onValuesChange, onValuesChangeStart, onValuesChangeFinish });
@@ -123,7 +125,7 @@ export default function MultiSlider({
           key={thumb}
           style={[styles.thumb, shadowStyle.dropShadow, { left: position }]}
           testID={`${testID}.thumb.${thumb}`}
-          {...responders[thumb].panHandlers}
+          {...responders[thumb]!.panHandlers}
         />
       ))}
     </View>

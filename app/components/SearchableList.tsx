@@ -20,11 +20,14 @@ export const ROW_HEIGHT = 40;
 
 type ListRecord = Record<string, unknown>;
 
+// What the custom-entry button hands back: the typed text under the list's key.
+export type CustomRecord = ListRecord & { _id: 'custom' };
+
 export interface SearchableListProps<T extends ListRecord = ListRecord> {
   data: T[];
   objectKeyValue: string;
   objectLabelValue: string;
-  onValueSelected: (record: T) => void;
+  onValueSelected: (record: T | CustomRecord) => void;
   searchPlaceholder: string;
   selectedValue?: unknown;
   listEmptyText?: string;
@@ -232,9 +235,7 @@ export default function SearchableList<T extends ListRecord = ListRecord>({
             action
             block
             style={styles.custom}
-            onPress={() =>
-              onValueSelected({ [objectKeyValue]: query, _id: 'custom' } as unknown as T)
-            }
+            onPress={() => onValueSelected({ [objectKeyValue]: query, _id: 'custom' })}
             testID={`${testID}.custom`}
           >
             <Components.Text>{t('generalSubmits.save')}</Components.Text>

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { buildSettings } from '@/core/buildSettings';
+import { buildSettings } from '@/platform/buildSettings';
 
 import SeparatedLetterInput from './SeparatedLetterInput';
 

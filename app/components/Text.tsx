@@ -92,8 +92,6 @@ const variantOrder = [
   'extraSmaller',
 ] as const;
 
-type Variant = (typeof variantOrder)[number];
-
 // Props that only choose the look; the rest reach the platform's text.
 const ownProps = new Set<string>([...variantOrder, 'align', 'style', 'children']);
 
@@ -112,11 +110,11 @@ export default function Text(props: TextProps) {
   }
   const look: TextStyle[] = [styles.base];
   for (const variant of variantOrder) {
-    if (props[variant as Variant]) look.push(styles[variant]);
+    if (props[variant]) look.push(styles[variant]);
   }
   if (align && alignments[align]) look.push(alignments[align]);
   return (
-    <NativeText {...(rest as NativeTextProps)} style={[look, style]}>
+    <NativeText {...rest} style={[look, style]}>
       {children}
     </NativeText>
   );

@@ -1,6 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
 
-import { buildSettings } from '@/core/buildSettings';
+import { buildSettings } from '@/platform/buildSettings';
 
 // Taken once when the kit loads: the app runs in portrait only.
 const window = Dimensions.get('window');

@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, TouchableOpacity, View, type ViewStyle } fr
 
 import ElevatedCard from './ElevatedCard';
 import { defaults } from './theme';
+import { type PressHandler, useGuardedPress } from './useSingleFlight';
 
 // The card and the row frame that the settings, check and plain lists share.
 export const listStyles = StyleSheet.create({
@@ -40,13 +41,14 @@ export function PressableFrame({
   testID,
 }: {
   children?: ReactNode;
-  onPress?: () => void;
+  onPress?: PressHandler;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
-  if (onPress) {
+  const press = useGuardedPress(onPress);
+  if (press) {
     return (
-      <TouchableOpacity activeOpacity={0.8} style={style} onPress={onPress} testID={testID}>
+      <TouchableOpacity activeOpacity={0.8} style={style} onPress={press} testID={testID}>
         {children}
       </TouchableOpacity>
     );
@@ -60,7 +62,7 @@ export function PressableFrame({
 
 export interface ListRowProps {
   children?: ReactNode;
-  onPress?: () => void;
+  onPress?: PressHandler;
   lastItem?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -1,4 +1,4 @@
-import { buildSettings } from '@/core/buildSettings';
+import { buildSettings } from '@/platform/buildSettings';
 
 // The iOS/Android forks of the kit: on a phone its own OS, on web the build's flavour setting.
 // Read when drawn, so that tests can run both branches.

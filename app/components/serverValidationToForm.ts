@@ -1,16 +1,9 @@
+import { responseOf, type ServerErrorResponse } from '@/services/api/errors';
 import ToastService from '@/services/ToastService';
 
 export const UNEXPECTED_SERVER_ERROR = 'Unexpected server error';
 
-export interface ServerErrorResponse {
-  status?: number;
-  data?: Record<string, unknown> | null | string;
-}
-
-// The answer of a refused request, when there was one (a lost connection has none).
-export function responseOf(error: unknown): ServerErrorResponse | undefined {
-  return (error as { response?: ServerErrorResponse } | null | undefined)?.response;
-}
+export { responseOf, type ServerErrorResponse };
 
 export interface ServerValidationArgs {
   errorResponse?: ServerErrorResponse | null;
@@ -49,10 +42,11 @@ export function serverValidationToForm({
   if (setFieldError) {
     for (const key of Object.keys(body)) {
       if (key === 'response') continue;
-      const field =
+      const mapped =
         errorFieldMap && Object.prototype.hasOwnProperty.call(errorFieldMap, key)
           ? errorFieldMap[key]
-          : key;
+          : undefined;
+      const field = mapped ?? key;
       setFieldError(field, firstText(body[key]) as string);
     }
   }

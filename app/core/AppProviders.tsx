@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ApolloProvider } from '@apollo/client/react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { applyStartupLocale } from '@/i18n';
@@ -14,8 +15,8 @@ import { runProcessStart } from './processStart';
 // and the warning filters come next, before anything is drawn.
 runProcessStart();
 
-// The root component: the process-wide set-up at first mount, then the state store's and the
-// GraphQL client's providers around the shell. The stored locale is read without holding the
+// The root component: the process-wide set-up at first mount, then the safe-area, state store
+// and GraphQL client providers around the shell. The stored locale is read without holding the
 // first render.
 export default function AppProviders() {
   useState(() => {
@@ -23,11 +24,15 @@ export default function AppProviders() {
     applyStartupLocale().catch(() => undefined);
     return true;
   });
+  // One safe-area provider for the whole app: the shell's own views (the notification banner)
+  // read the insets too, not only the navigators' headers.
   return (
-    <Provider store={store}>
-      <ApolloProvider client={graphqlClient}>
-        <AppRoot />
-      </ApolloProvider>
-    </Provider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <Provider store={store}>
+        <ApolloProvider client={graphqlClient}>
+          <AppRoot />
+        </ApolloProvider>
+      </Provider>
+    </SafeAreaProvider>
   );
 }

@@ -1,12 +1,14 @@
+import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { fakeNetwork } from '@/platform/network/fake';
+import ToastService from '@/services/ToastService';
 import { setAppLoader } from '@/state/actions';
 import { buildStore } from '@/state/store';
 
 import AppRoot from './AppRoot';
-import NavigationService from './NavigationService';
+import NavigationService from '@/navigation/NavigationService';
 
 // Screens of the root stacks draw their device views through the test fakes.
 jest.mock('@/platform/htmlView', () => jest.requireActual('@/platform/htmlView/fake'));
@@ -15,7 +17,10 @@ jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notif
 jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fake'));
 
 beforeEach(() => fakeNetwork.reset());
-afterEach(() => NavigationService.setContainer(null));
+afterEach(() => {
+  NavigationService.setContainer(null);
+  ToastService.clear();
+});
 
 describe('AppRoot', () => {
   it('mounts the offline notice once the start-up screen is left, and keeps it', async () => {
@@ -52,6 +57,30 @@ describe('AppRoot', () => {
       store.dispatch(setAppLoader(false));
     });
     expect(screen.queryByTestId('loading.overlay')).toBeNull();
+    await screen.findByTestId('auth.login');
+  });
+
+  it('draws toasts above the loading overlay', async () => {
+    const store = buildStore();
+    store.dispatch(setAppLoader(true));
+    render(
+      <Provider store={store}>
+        <AppRoot />
+      </Provider>,
+    );
+    act(() => ToastService.show('Saved'));
+    // Both stand in layers side by side in the shell: a later layer with at least the same
+    // z-index is drawn on top.
+    type Node = ReturnType<typeof screen.getByTestId>;
+    const path = (node: Node | null): Node[] => (node ? [...path(node.parent), node] : []);
+    const toastPath = path(screen.getByTestId('toast'));
+    const overlayPath = path(screen.getByTestId('loading.overlay'));
+    const split = toastPath.findIndex((node, index) => overlayPath[index] !== node);
+    const [toastLayer, overlayLayer] = [toastPath[split]!, overlayPath[split]!];
+    const siblings = toastPath[split - 1]!.children;
+    const zIndex = (node: Node) => StyleSheet.flatten(node.props.style)?.zIndex ?? 0;
+    expect(siblings.indexOf(toastLayer)).toBeGreaterThan(siblings.indexOf(overlayLayer));
+    expect(zIndex(toastLayer)).toBeGreaterThanOrEqual(zIndex(overlayLayer));
     await screen.findByTestId('auth.login');
   });
 });

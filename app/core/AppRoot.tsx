@@ -4,19 +4,19 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
 import type { NavigationState } from '@react-navigation/native';
 
+import NavigationService from '@/navigation/NavigationService';
 import Analytics from '@/services/Analytics';
 import type { StoreRecord } from '@/services/records';
-import ToastHost from '@/services/ToastHost';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setStore as setStoreAction } from '@/state/thunks/session';
 
 import LoadingOverlay from './LoadingOverlay';
 import type { RootContainer } from './navigation/RootNavigator';
 import RootNavigator from './navigation/RootNavigator';
-import NavigationService from './NavigationService';
 import NotificationHandler from './NotificationHandler';
 import OfflineNotice from './OfflineNotice';
-import { afterNavigationChange, type NavState, type ShellFlags } from './shellFlags';
+import { afterNavigationChange, type ShellFlags } from './shellFlags';
+import ToastHost from './ToastHost';
 
 let orientationLocked = false;
 
@@ -48,11 +48,7 @@ export default function AppRoot() {
   const handleNavigationStateChange = useCallback(
     (previous: NavigationState | undefined, next: NavigationState | undefined) => {
       const before = current.current;
-      const outcome = afterNavigationChange(
-        before,
-        previous as NavState | undefined,
-        next as NavState | undefined,
-      );
+      const outcome = afterNavigationChange(before, previous, next);
       if (outcome.screenView) Analytics.screen(outcome.screenView);
       const changed =
         outcome.flags.isAppReady !== before.isAppReady ||
@@ -76,8 +72,9 @@ export default function AppRoot() {
         onNavigationStateChange={handleNavigationStateChange}
         containerRef={setContainer}
       />
-      <ToastHost />
       <LoadingOverlay visible={isLoading} color="white" />
+      {/* After the overlay: a toast that a failure shows while the loader is on stays readable. */}
+      <ToastHost />
     </View>
   );
 }

@@ -1,8 +1,9 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import { Provider } from 'react-redux';
 
 import { startupLocaleReady } from '@/i18n';
+import { fakeScreenProps } from '@/navigation/__fixtures__/screenProps';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import ActionTypes from '@/state/ActionTypes';
 import { buildStore } from '@/state/store';
@@ -32,16 +33,16 @@ function deferred() {
 }
 
 function renderScreen(store = buildStore()) {
-  const navigation = { navigate: jest.fn() };
+  const { navigation, props } = fakeScreenProps('AuthLoading');
   const view = render(
     <Provider store={store}>
-      <AuthLoading navigation={navigation} />
+      <AuthLoading {...props} />
     </Provider>,
   );
   const rerender = () =>
     view.rerender(
       <Provider store={store}>
-        <AuthLoading navigation={navigation} />
+        <AuthLoading {...props} />
       </Provider>,
     );
   return { navigation, rerender, store };
@@ -119,7 +120,6 @@ describe('AuthLoading', () => {
     const { navigation } = renderScreen();
     await act(async () => undefined);
     expect(navigation.navigate).toHaveBeenCalledWith('Auth');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(fakeSecureStore.values.has('jwt')).toBe(false);
+    await waitFor(() => expect(fakeSecureStore.values.has('jwt')).toBe(false));
   });
 });

@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 
 import { appFonts, fontsHoldStart } from '@/fonts';
 import { startupLocaleReady } from '@/i18n';
+import type { ScreenProps } from '@/navigation/routeParams';
 import type { RootState } from '@/state';
 import { useAppDispatch } from '@/state/hooks';
 import { logout } from '@/state/thunks/session';
@@ -15,16 +16,12 @@ import { restoreSession } from './startupTask';
 // The launch screen stays up until the start-up screen lets it go.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-interface Props {
-  navigation: { navigate(name: string, params?: object): void };
-}
-
 // The start-up screen: loads the fonts and restores a stored sign-in at the same time, then
 // leaves for VerifyAccount when the seller is signed in, else for Auth. A font that fails to
 // load falls back to the system font rather than holding the start; on the web, where no launch
 // screen hides the wait, the fonts never hold it. The move also waits for the catalog of the
 // start-up locale, which only takes a fetch when that locale is not English.
-export default function AuthLoading({ navigation }: Props) {
+export default function AuthLoading({ navigation }: ScreenProps<'AuthLoading'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [fontsLoaded, fontError] = useFonts(appFonts);
@@ -49,6 +46,9 @@ export default function AuthLoading({ navigation }: Props) {
       });
     return () => {
       active = false;
+      // The client may move to Auth while the task still runs (a 401): the launch screen must
+      // not outlive this screen.
+      SplashScreen.hideAsync().catch(() => undefined);
     };
     // Runs once per process, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -56,7 +56,7 @@ export default function AuthLoading({ navigation }: Props) {
 
   useEffect(() => {
     let active = true;
-    startupLocaleReady().then(() => {
+    void startupLocaleReady().then(() => {
       if (active) setLocaleReady(true);
     });
     return () => {

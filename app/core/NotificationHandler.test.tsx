@@ -7,8 +7,8 @@ import type { NotificationEvent } from '@/platform/notifications/types';
 import { ActionTypes, buildStore } from '@/state';
 
 import { enter, sale } from './__fixtures__/notifications';
-import { buildSettings } from './buildSettings';
-import NavigationService from './NavigationService';
+import { buildSettings } from '@/platform/buildSettings';
+import NavigationService from '@/navigation/NavigationService';
 import NotificationHandler, { BANNER_DURATION_MS } from './NotificationHandler';
 
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
@@ -143,6 +143,20 @@ describe('NotificationHandler on the Android flavour', () => {
     emit({ data: sale, origin: 'selected' });
     expect(navigate).toHaveBeenCalledWith('Sales', { saleId: 'o1' });
   });
+});
+
+describe('NotificationHandler without a system tray (the web channel)', () => {
+  it.each(['ios', 'android'] as const)(
+    'shows the banner on the %s flavour, and a tap on it opens the screen',
+    (platformFlavour) => {
+      buildSettings.platformFlavour = platformFlavour;
+      fakeNotifications.hasSystemTray = false;
+      mount();
+      emit({ data: sale, origin: 'received' });
+      fireEvent.press(screen.getByTestId('notification.banner'));
+      expect(navigate).toHaveBeenCalledWith('Sales', { saleId: 'o1' });
+    },
+  );
 });
 
 describe('NotificationHandler while signed out', () => {

@@ -20,8 +20,8 @@ import log from '@/services/log';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setStore as setStoreAction } from '@/state/thunks/session';
 
-import { buildSettings } from './buildSettings';
-import NavigationService from './NavigationService';
+import { buildSettings } from '@/platform/buildSettings';
+import NavigationService from '@/navigation/NavigationService';
 import {
   bannerContent,
   clickTarget,
@@ -155,6 +155,7 @@ export default function NotificationHandler({ setStore, isInChat }: Notification
         const step = listenerStep(event, {
           flavour: buildSettings.platformFlavour,
           appActive: AppState.currentState === 'active',
+          hasTray: notifications.hasSystemTray,
         });
         if (step === 'click') {
           handleClick(event);

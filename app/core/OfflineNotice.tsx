@@ -6,7 +6,7 @@ import Text from '@/components/Text';
 import { palette } from '@/components/theme';
 import network from '@/platform/network';
 
-import { buildSettings } from './buildSettings';
+import { buildSettings } from '@/platform/buildSettings';
 
 // Taken once, at app start: the app runs in portrait only.
 const WIDTH = Dimensions.get('window').width;

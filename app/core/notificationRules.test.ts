@@ -35,13 +35,18 @@ describe('bannerContent', () => {
 
 describe('listenerStep', () => {
   it.each([
-    ['ios', 'received', true, 'banner'],
-    ['ios', 'received', false, 'click'],
-    ['ios', 'selected', true, 'click'],
-    ['android', 'received', true, 'click'],
-    ['android', 'selected', true, 'click'],
-  ] as const)('%s, %s, active %p: %s', (flavour, origin, appActive, step) => {
-    expect(listenerStep({ data: sale, origin }, { flavour, appActive })).toBe(step);
+    ['ios', 'received', true, true, 'banner'],
+    ['ios', 'received', false, true, 'click'],
+    ['ios', 'selected', true, true, 'click'],
+    ['android', 'received', true, true, 'click'],
+    ['android', 'selected', true, true, 'click'],
+    // The web channel has no tray: the banner is the only place a notification shows.
+    ['ios', 'received', true, false, 'banner'],
+    ['android', 'received', true, false, 'banner'],
+    ['android', 'received', false, false, 'banner'],
+    ['android', 'selected', true, false, 'click'],
+  ] as const)('%s, %s, active %p, tray %p: %s', (flavour, origin, appActive, hasTray, step) => {
+    expect(listenerStep({ data: sale, origin }, { flavour, appActive, hasTray })).toBe(step);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { NotificationEvent } from '@/platform/notifications/types';
 import type { StoreRecord } from '@/services/records';
 
-import type { PlatformFlavour } from './buildSettings';
+import type { PlatformFlavour } from '@/platform/buildSettings';
 
 export const NOTIFICATION_ENTER = 'NOTIFICATION_ENTER';
 export const NOTIFICATION_SALE = 'NOTIFICATION_SALE';
@@ -48,12 +48,20 @@ export function bannerContent(data: NotificationPayload): BannerContent {
 }
 
 // iOS draws its own banner for a notification that arrives in the foreground; everything else
-// (Android, the background, a tap) goes straight to the click rule.
+// (Android, the background, a tap) goes straight to the click rule. Without a system tray (the
+// web channel) the in-app banner is the only place a notification shows, whatever the flavour,
+// and a tap on it is the selection.
 export function listenerStep(
   event: NotificationEvent,
-  { flavour, appActive }: { flavour: PlatformFlavour; appActive: boolean },
+  {
+    flavour,
+    appActive,
+    hasTray,
+  }: { flavour: PlatformFlavour; appActive: boolean; hasTray: boolean },
 ): 'banner' | 'click' {
-  return flavour === 'ios' && event.origin === 'received' && appActive ? 'banner' : 'click';
+  if (event.origin !== 'received') return 'click';
+  if (!hasTray) return 'banner';
+  return flavour === 'ios' && appActive ? 'banner' : 'click';
 }
 
 export type NotificationTarget =
@@ -71,7 +79,7 @@ export function clickTarget(
   event: NotificationEvent,
   signedIn: boolean,
 ): NotificationTarget | null {
-  const data = event.data as NotificationPayload | null | undefined;
+  const data = event.data;
   if (!signedIn || !data || event.origin !== 'selected') return null;
   switch (data.type) {
     case NOTIFICATION_ENTER:

@@ -1,9 +1,10 @@
 import { LogBox } from 'react-native';
 import Constants from 'expo-constants';
 
+import { buildSettings } from '@/platform/buildSettings';
 import { startCrashReporter as startReporter } from '@/platform/crashReporter';
 
-import { buildSettings } from './buildSettings';
+import { routeEndedSessions } from './sessionRouting';
 import { installWarningFilter } from './warningFilter';
 
 const OVERLAY_IGNORED = [
@@ -29,4 +30,5 @@ export function runProcessStart(): void {
   startCrashReporter();
   LogBox.ignoreLogs(OVERLAY_IGNORED);
   installWarningFilter(globalThis.console);
+  routeEndedSessions();
 }

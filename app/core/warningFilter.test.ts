@@ -2,7 +2,7 @@ import { installWarningFilter } from './warningFilter';
 
 describe('the console warning filter', () => {
   it.each([
-    ['Require cycle: a.ts -> b.ts -> a.ts', false],
+    ['Require cycle: a.ts -> b.ts -> a.ts', true],
     ['Remote debugger is in a background tab', false],
     ['Setting a timer for a long period of time', false],
     ['Something else went wrong', true],

@@ -1,4 +1,5 @@
-export const FILTERED_WARNINGS = ['Require cycle', 'Remote debugger', 'Setting a timer'];
+// No import cycle is left (lint checks it), so a cycle warning is a fault and is shown.
+export const FILTERED_WARNINGS = ['Remote debugger', 'Setting a timer'];
 
 type WarnFunction = (...args: unknown[]) => void;
 

@@ -33,7 +33,7 @@ function keysUsedInApp(): Map<string, string> {
   const used = new Map<string, string>();
   for (const file of sourceFiles(APP_DIR)) {
     for (const match of fs.readFileSync(file, 'utf8').matchAll(T_CALL)) {
-      used.set(match[2], path.relative(APP_DIR, file));
+      used.set(match[2]!, path.relative(APP_DIR, file));
     }
   }
   return used;

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { buildSettings } from '@/core/buildSettings';
+import { buildSettings } from '@/platform/buildSettings';
 
 // Two catalog texts name deployment settings: the sender of the app's e-mails and the public web
 // site's host name. Both can be set in the app config's `extra`; the web site defaults to the host

@@ -1,5 +1,5 @@
 import deviceLocale from '@/platform/locale';
-import SecureStorage from '@/services/SecureStorage';
+import secureStore from '@/platform/secureStore';
 
 import { loadCatalogsFor } from './catalogs';
 import i18n from './i18n';
@@ -15,7 +15,7 @@ export function t(key: string, options?: TranslateOptions): string {
 export function changeLocale(code: string): void {
   // The write is not awaited: the new language holds for this run even if storing it fails.
   try {
-    SecureStorage.setItem(LOCALE_STORAGE_KEY, code).catch(() => undefined);
+    secureStore.setItem(LOCALE_STORAGE_KEY, code).catch(() => undefined);
   } catch {
     // A store that throws at once is treated like one that rejects.
   }
@@ -27,7 +27,7 @@ export function changeLocale(code: string): void {
 
 export async function getLocale(): Promise<string | null> {
   try {
-    return await SecureStorage.getItem(LOCALE_STORAGE_KEY);
+    return await secureStore.getItem(LOCALE_STORAGE_KEY);
   } catch {
     return null;
   }
@@ -50,7 +50,7 @@ export function deviceLocaleCode(): string | null {
 async function readStartupLocale(): Promise<void> {
   let stored: string | null;
   try {
-    stored = await SecureStorage.getItem(LOCALE_STORAGE_KEY);
+    stored = await secureStore.getItem(LOCALE_STORAGE_KEY);
   } catch {
     return;
   }

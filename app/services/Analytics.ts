@@ -1,4 +1,4 @@
-import { analyticsKeys, getReleaseChannel, type WriteKeys } from './config';
+import { analyticsKeys, getReleaseChannel, type WriteKeys } from '@/platform/config';
 
 const channel = getReleaseChannel();
 

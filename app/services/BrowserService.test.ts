@@ -1,7 +1,7 @@
 import { fakeBrowser } from '@/platform/browser/fake';
 
 import BrowserService from './BrowserService';
-import { config } from './config';
+import { config } from '@/platform/config';
 
 jest.mock('@/platform/browser', () => jest.requireActual('@/platform/browser/fake'));
 

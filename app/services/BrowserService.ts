@@ -1,6 +1,6 @@
 import browser from '@/platform/browser';
 
-import { apiChannelEntry, config, getReleaseChannel, settingFor } from './config';
+import { apiChannelEntry, config, getReleaseChannel, settingFor } from '@/platform/config';
 import log from './log';
 
 export type SocialNetwork = 'facebook' | 'instagram' | 'twitter' | 'pinterest';

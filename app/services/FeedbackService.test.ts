@@ -1,4 +1,4 @@
-import { buildSettings, type PlatformFlavour } from '@/core/buildSettings';
+import { buildSettings, type PlatformFlavour } from '@/platform/buildSettings';
 import { fakeHaptics } from '@/platform/haptics/fake';
 
 import FeedbackService from './FeedbackService';

@@ -1,4 +1,4 @@
-import { buildSettings } from '@/core/buildSettings';
+import { buildSettings } from '@/platform/buildSettings';
 import haptics from '@/platform/haptics';
 
 const DEFAULT_VIBRATION_MS = 500;

@@ -1,5 +1,4 @@
-import { setAppLoader } from '@/state/actions';
-import { store } from '@/state/store';
+import { createEmitter } from './events';
 
 export const LOADER_FAIL_SAFE_MS = 3500;
 
@@ -8,16 +7,24 @@ export interface LoaderOptions {
   skipFailSafe?: boolean;
 }
 
+export interface LoaderChange {
+  isLoading: boolean;
+  text?: string;
+}
+
+// The state layer binds this to the app's loader slice.
+export const loaderChanged = createEmitter<LoaderChange>();
+
 // The global overlay is one on/off flag, not a count: any stop hides it. Each start sets its
 // own fail-safe timer, never cancelled, so a forgotten stop cannot leave the app blocked.
 export default class LoaderService {
   static startLoader({ text = '', skipFailSafe = false }: LoaderOptions = {}): void {
-    store.dispatch(setAppLoader(true, text));
+    loaderChanged.emit({ isLoading: true, text });
     if (!skipFailSafe) setTimeout(() => LoaderService.stopLoader(), LOADER_FAIL_SAFE_MS);
   }
 
   static stopLoader(): void {
-    store.dispatch(setAppLoader(false));
+    loaderChanged.emit({ isLoading: false });
   }
 }
 

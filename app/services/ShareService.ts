@@ -1,4 +1,4 @@
-import { buildSettings } from '@/core/buildSettings';
+import { buildSettings } from '@/platform/buildSettings';
 import files from '@/platform/files';
 import shareSheet from '@/platform/share';
 

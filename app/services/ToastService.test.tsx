@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 
-import ToastHost from './ToastHost';
+import ToastHost from '@/core/ToastHost';
 import ToastService from './ToastService';
 
 beforeEach(() => {

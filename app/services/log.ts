@@ -54,7 +54,7 @@ export function sanitize(value: unknown, depth = 0, seen = new WeakSet<object>()
   if (value === null || typeof value !== 'object') return value;
   if (seen.has(value)) return '[circular]';
   seen.add(value);
-  if ((value as HttpErrorLike).isAxiosError) return describeHttpError(value as HttpErrorLike);
+  if ((value as HttpErrorLike).isAxiosError) return describeHttpError(value);
   if (value instanceof Error) {
     return { name: value.name, message: redactText(value.message) };
   }

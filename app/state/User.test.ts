@@ -92,7 +92,7 @@ describe('calculateStoreProgress', () => {
     ['all six, five set', all(5), 83],
     ['all six set', all(6), 100],
   ])('%s', (_case, hints, expected) => {
-    expect(calculateStoreProgress(hints as never)).toBe(expected);
+    expect(calculateStoreProgress(hints)).toBe(expected);
   });
 });
 

@@ -3,15 +3,19 @@ import { setAppLoader, setSessionState } from './actions';
 import { createReducer } from './createReducer';
 import { rootReducer } from './rootReducer';
 import { buildStore, hasDevTools } from './store';
+import { setStore } from './thunks/session';
 import { User } from './User';
 
 const initial = () => rootReducer(undefined, { type: '@@init' });
 
 describe('createReducer', () => {
-  const reducer = createReducer<{ n: number }>({ n: 0 }, { BUMP: (s) => ({ n: s.n + 1 }) });
+  const reducer = createReducer<{ n: number }>(
+    { n: 0 },
+    { [ActionTypes.RESET_CAMERA]: (s) => ({ n: s.n + 1 }) },
+  );
 
   it('starts from the initial value and runs only its own handlers', () => {
-    const state = reducer(undefined, { type: 'BUMP' });
+    const state = reducer(undefined, { type: ActionTypes.RESET_CAMERA });
     expect(state).toEqual({ n: 1 });
     expect(reducer(state, { type: 'OTHER' })).toBe(state);
     // Inherited keys of the table are no handlers.
@@ -89,4 +93,11 @@ describe('the store', () => {
       expect(store.getState().appLoader.isLoading).toBe(true);
     },
   );
+
+  it('stops at a change made to the state in place', () => {
+    const store = buildStore('test');
+    store.dispatch(setStore({ _id: 's1', name: 'Bakery' }));
+    (store.getState().store as { name?: string }).name = 'Changed in place';
+    expect(() => store.dispatch(setAppLoader(false))).toThrow(/mutation/i);
+  });
 });

@@ -80,7 +80,7 @@ export type RootState = ReturnType<typeof combinedReducer>;
 // loader flag starts again from its initial value.
 export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
   if (action.type === ActionTypes.LOGOUT) {
-    return combinedReducer({ appLoader: state?.appLoader } as RootState, action);
+    return combinedReducer({ appLoader: state?.appLoader }, action);
   }
   return combinedReducer(state, action);
 }

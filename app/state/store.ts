@@ -5,7 +5,10 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
-import { getReleaseChannel } from '@/services/config';
+import { getReleaseChannel } from '@/platform/config';
+import { loaderChanged } from '@/services/LoaderService';
+
+import { setAppLoader } from './actions';
 
 import { rootReducer, type RootState } from './rootReducer';
 import { User } from './User';
@@ -18,14 +21,18 @@ export function buildStore(channel: string | undefined = getReleaseChannel()) {
     // Slices start from their own initial values where the preloaded state gives none.
     reducer: rootReducer as Reducer<RootState, UnknownAction, Partial<RootState>>,
     preloadedState: { user: new User() },
-    // Thunks only: the user is a class instance and route handlers travel as functions, so the
-    // serialisability and immutability checks would only warn.
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    // Outside production builds a change made to the state in place fails at once. The
+    // serialisability check stays off: the user is a class instance whose `can_share` is a
+    // function, as the session's LOGIN action builds it.
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: true }),
     devTools: hasDevTools(channel),
   });
 }
 
 export const store = buildStore();
+
+// The global loader shows on the app's own store.
+loaderChanged.subscribe(({ isLoading, text }) => store.dispatch(setAppLoader(isLoading, text)));
 
 export type AppStore = typeof store;
 export type AppDispatch = AppStore['dispatch'];

@@ -1,8 +1,9 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
-import { type RunningServer, startLocalServer } from './localServer';
+import { type RunningServer, startLocalServer } from '../../testing/localServer';
 
-export interface FaultSpec {
+// A request the server is told to fail: with a status, by hanging, or by dropping it.
+export interface InjectedFault {
   method: string;
   path: string;
   action?: 'status' | 'hang' | 'drop';
@@ -14,7 +15,7 @@ export interface FaultSpec {
 export interface KivoraServer {
   url: string;
   reset: () => Promise<void>;
-  fault: (spec: FaultSpec) => Promise<void>;
+  fault: (fault: InjectedFault) => Promise<void>;
   clearFaults: () => Promise<void>;
   tokenFor: (email: string, ttlSeconds: number) => Promise<string>;
   // The code of the newest test-mode mail to the address whose subject matches.
@@ -41,7 +42,9 @@ export const test = base.extend<{ kivora: KivoraServer }, { workerServer: Runnin
   workerServer: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture list from this pattern
     async ({}, use) => {
-      const server = await startLocalServer();
+      // E2E_WEB_DIR tests a build exported elsewhere without touching dist/.
+      const webDir = process.env.E2E_WEB_DIR;
+      const server = await startLocalServer(webDir ? { KIVORA_WEB_DIR: webDir } : {});
       await use(server);
       await server.stop();
     },
@@ -54,7 +57,7 @@ export const test = base.extend<{ kivora: KivoraServer }, { workerServer: Runnin
       const api: KivoraServer = {
         url: workerServer.url,
         reset: async () => void (await post(request, '/__test/reset')),
-        fault: async (spec) => void (await post(request, '/__test/faults', spec)),
+        fault: async (fault) => void (await post(request, '/__test/faults', fault)),
         clearFaults: async () => void (await request.delete('/__test/faults')),
         tokenFor: async (email, ttlSeconds) =>
           (await post(request, '/__test/token', { email, ttlSeconds })).token as string,

@@ -24,7 +24,7 @@ if (!existsSync(path.join(here, 'node_modules/lighthouse'))) {
 const require = createRequire(import.meta.url);
 const { findChromium } = require('../../e2e/support/chromium.ts');
 const { demo } = require('../../e2e/support/demo.ts');
-const { startLocalServer } = require('../../e2e/support/localServer.ts');
+const { startLocalServer } = require('../../testing/localServer.ts');
 const { default: lighthouse } = await import('lighthouse');
 const chromeLauncher = await import('chrome-launcher');
 const { default: puppeteer } = await import('puppeteer-core');

@@ -6,6 +6,7 @@ import websocket from '@fastify/websocket';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import mercurius from 'mercurius';
 
+import { mailLine } from './data/codes.ts';
 import { Db } from './data/db.ts';
 import type { GraphqlContext } from './graphql/context.ts';
 import { GRAPHQL_LIMITS, maxAliasesRule, readsSchema } from './graphql/limits.ts';
@@ -58,7 +59,17 @@ function textOf(issue: { keyword?: string; message?: string; params?: Record<str
   }
 }
 
-export async function buildServer(settings: ServerSettings): Promise<FastifyInstance> {
+export interface ServerOutput {
+  // Where the server writes what a developer reads (the mail it sends, outside test mode).
+  write: (text: string) => void;
+}
+
+const standardOutput: ServerOutput = { write: (text) => void process.stdout.write(text) };
+
+export async function buildServer(
+  settings: ServerSettings,
+  output: ServerOutput = standardOutput,
+): Promise<FastifyInstance> {
   const app = Fastify({
     logger: false,
     bodyLimit: 15 * 1024 * 1024,
@@ -81,6 +92,9 @@ export async function buildServer(settings: ServerSettings): Promise<FastifyInst
     settings,
   };
   app.decorate('kivora', ctx);
+  // Nothing delivers mail here: outside test mode (which has its mailbox route) each mail is
+  // printed, so that a new seller can read the verification code.
+  if (!settings.testMode) ctx.db.onMail = (mail) => output.write(mailLine(mail));
 
   await app.register(cors, {
     origin: (origin, done) => done(null, !origin || LOCAL_ORIGIN.test(origin)),

@@ -1,6 +1,6 @@
 import { Dimensions, Platform, StatusBar } from 'react-native';
 
-import { buildSettings } from '@/core/buildSettings';
+import { buildSettings } from '@/platform/buildSettings';
 
 // Measured once at start-up: the app runs in portrait only and measures nothing again.
 const window = Dimensions.get('window');

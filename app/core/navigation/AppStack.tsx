@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { appRoutes } from './appRoutes';
-import { routeScreens, stackScreenOptions } from './routeScreens';
-import { globalStackRouter } from './routers';
-import { treeOf } from './routeTree';
+import { routeScreens, stackScreenOptions } from '@/navigation/routeScreens';
+import { globalStackRouter } from '@/navigation/routers';
+import { treeOf } from '@/navigation/routeTree';
 
 const Stack = createStackNavigator();
 const router = globalStackRouter(treeOf(appRoutes));

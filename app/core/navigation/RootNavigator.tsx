@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { createSwitchNavigator } from './createSwitchNavigator';
+import { createSwitchNavigator } from '@/navigation/createSwitchNavigator';
 import { rootRoutes, rootTree } from './rootRoutes';
 
 const Switch = createSwitchNavigator();

@@ -1,8 +1,10 @@
-import { type RouteMap } from './routeTree';
+import type { RouteName } from '@/navigation/routeParams';
+import { type RouteMap } from '@/navigation/routeTree';
+
 import { appRoutes, appRouteSteps, mergeRouteMaps } from './appRoutes';
 
 const screen = () => null;
-const mapOf = (...names: string[]): RouteMap =>
+const mapOf = (...names: RouteName[]): RouteMap =>
   Object.fromEntries(names.map((name) => [name, { screen }]));
 
 // The maps as every feature will give them, carried maps included.
@@ -120,9 +122,9 @@ describe('the App route table', () => {
 
   it('lets a later entry of a name replace an earlier one in its place', () => {
     const later = () => null;
-    const table = mergeRouteMaps([mapOf('A', 'B'), { A: { screen: later } }]);
-    expect(Object.keys(table)).toEqual(['A', 'B']);
-    expect(table.A!.screen).toBe(later);
+    const table = mergeRouteMaps([mapOf('Chat', 'Store'), { Chat: { screen: later } }]);
+    expect(Object.keys(table)).toEqual(['Chat', 'Store']);
+    expect(table.Chat!.screen).toBe(later);
   });
 
   it('holds the routes whose screens exist, in the table order', () => {

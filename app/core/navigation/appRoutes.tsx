@@ -4,7 +4,9 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import Icon from '@/components/Icon';
 import { palette } from '@/components/theme';
 import { t } from '@/i18n';
-import Dashboard from '@/scenes/dashboard/Dashboard';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import type { ScreenNavigation } from '@/navigation/routeParams';
+import { type RouteMap, treeOf } from '@/navigation/routeTree';
 import {
   chatRoutes,
   paypalRoutes,
@@ -13,15 +15,11 @@ import {
   shippingRoutes,
   supplierRoutes,
 } from '@/scenes/placeholders/routeMaps';
-import SalesStack, { salesRoutes } from '@/scenes/placeholders/SalesStack';
+import { salesRoutes } from '@/scenes/placeholders/salesRoutes';
 import { productRoutes } from '@/scenes/product/routes';
 import { storeRoutes } from '@/scenes/store/routes';
 
-import { type RouteMap, treeOf } from './routeTree';
-
-interface HeaderNavigation {
-  navigate(name: string): void;
-}
+type HeaderNavigation = Pick<ScreenNavigation<'Dashboard'>, 'navigate'>;
 
 // The title is resolved each time the header is built, so it follows a later change of language.
 export function dashboardHeader({
@@ -59,12 +57,19 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
 });
 
-export const dashboardRoute: RouteMap = {
-  Dashboard: { screen: Dashboard, options: dashboardHeader },
+export const dashboardRoute: RouteMap<'Dashboard'> = {
+  Dashboard: {
+    screen: lazyScreen(() => import('@/scenes/dashboard/Dashboard')),
+    options: dashboardHeader,
+  },
 };
 
-export const salesStackRoute: RouteMap = {
-  SalesStack: { screen: SalesStack, options: { headerShown: false }, routes: treeOf(salesRoutes) },
+export const salesStackRoute: RouteMap<'SalesStack'> = {
+  SalesStack: {
+    screen: lazyScreen(() => import('@/scenes/placeholders/SalesStack')),
+    options: { headerShown: false },
+    routes: treeOf(salesRoutes),
+  },
 };
 
 // A later entry of a name replaces an earlier one; a map merged again adds nothing.

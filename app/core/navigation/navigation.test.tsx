@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import NavigationService from '@/core/NavigationService';
+import NavigationService from '@/navigation/NavigationService';
+import type { NavigateArgs, RouteName } from '@/navigation/routeParams';
 import { buildStore } from '@/state/store';
 
 import RootNavigator, { type RootContainer } from './RootNavigator';
@@ -37,7 +38,8 @@ async function renderRoot() {
   await screen.findByTestId('auth.login');
 }
 
-const go = (name: string, params?: object) => act(() => NavigationService.navigate(name, params));
+const go = <Name extends RouteName>(...args: NavigateArgs<Name>) =>
+  act(() => NavigationService.navigate<Name>(...args));
 
 afterEach(() => NavigationService.setContainer(null));
 
@@ -56,12 +58,15 @@ describe('the root switch and the App stack', () => {
 
   it('goes back to a screen already in the stack and merges its parameters', async () => {
     await renderRoot();
-    await go('Dashboard', { newUser: true, keep: 1 });
-    await go('Store', { isClaim: false });
+    await go('Dashboard', { newUser: true });
     await go('ChatConversation', { channelId: 'c1', title: 'Ana' });
+    await go('Store', { isClaim: false });
+    await go('ChatConversation', { title: 'Bo' });
+    expect(shown()).toMatchObject({ top: 'App', stack: ['Dashboard', 'ChatConversation'] });
+    expect(shown().current?.params).toEqual({ channelId: 'c1', title: 'Bo' });
     await go('Dashboard', { newUser: false });
     expect(shown()).toMatchObject({ top: 'App', stack: ['Dashboard'] });
-    expect(shown().current?.params).toEqual({ newUser: false, keep: 1 });
+    expect(shown().current?.params).toEqual({ newUser: false });
   });
 
   it('reaches a screen of a nested stack from anywhere', async () => {

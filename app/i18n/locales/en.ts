@@ -12,6 +12,7 @@ const en = {
     requiredEmail: 'Email is a required field',
     requiredField: 'Field is required',
     requiredPassword: 'Password is a required field',
+    unexpectedReply: 'The Kivora servers sent an answer the app cannot read. Please try again.',
   },
   generalSubmits: {
     changesSaved: 'Changes Saved',
@@ -155,6 +156,7 @@ const en = {
     labelPlaceholderEmail: 'Email',
     labelPlaceholderName: 'Name',
     labelPlaceholderPassword: 'Password',
+    accountCreatedLogIn: 'Your account has been created. Please log in.',
   },
   entrance: {
     claim: {

@@ -13,6 +13,8 @@ const es: SameKeysAs<typeof en> = {
     requiredEmail: 'El correo electrónico es un campo obligatorio',
     requiredField: 'Campo obligatorio',
     requiredPassword: 'La contraseña es un campo obligatorio',
+    unexpectedReply:
+      'Los servidores de Kivora enviaron una respuesta que la aplicación no puede leer. Inténtelo de nuevo.',
   },
   generalSubmits: {
     changesSaved: 'Cambios guardados',
@@ -161,6 +163,7 @@ const es: SameKeysAs<typeof en> = {
     labelPlaceholderEmail: 'Correo electrónico',
     labelPlaceholderName: 'Nombre',
     labelPlaceholderPassword: 'Contraseña',
+    accountCreatedLogIn: 'Tu cuenta ha sido creada. Inicia sesión, por favor.',
   },
   entrance: {
     claim: {

@@ -13,6 +13,7 @@ const is: SubsetOf<typeof en> = {
     requiredEmail: '',
     requiredField: '',
     requiredPassword: '',
+    unexpectedReply: '',
   },
   generalSubmits: {
     changesSaved: '',
@@ -154,6 +155,7 @@ const is: SubsetOf<typeof en> = {
     labelPlaceholderEmail: '',
     labelPlaceholderName: '',
     labelPlaceholderPassword: '',
+    accountCreatedLogIn: '',
   },
   entrance: {
     claim: {

@@ -1,8 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-
-import Text from '@/components/Text';
-import { colors, palette } from '@/components/theme';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { emitRead, subscribeReads } from './readHub';
 import type { BarcodeRead, ScannerCameraProps } from './types';
@@ -21,12 +18,17 @@ if (typeof window !== 'undefined') {
     emitRead(typeof read === 'string' ? { type: 'manual', data: read } : read);
 }
 
+// The platform layer sits below the kit: the stand-in takes the kit's white and action colour
+// by value.
+const WHITE = '#FFFFFF';
+const ACTION = '#564ca0';
+
 const styles = StyleSheet.create({
   panel: { backgroundColor: '#222', justifyContent: 'center', alignItems: 'center' },
   entry: { position: 'absolute', top: '30%', width: '80%', flexDirection: 'row' },
   input: {
     flex: 1,
-    backgroundColor: colors.WHITE,
+    backgroundColor: WHITE,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 8,
@@ -34,11 +36,12 @@ const styles = StyleSheet.create({
   },
   read: {
     marginLeft: 8,
-    backgroundColor: palette.action,
+    backgroundColor: ACTION,
     borderRadius: 6,
     paddingHorizontal: 14,
     justifyContent: 'center',
   },
+  readText: { color: WHITE, fontSize: 16 },
 });
 
 // No camera scanning in a browser: the seller types the code, and each entry counts as a read.
@@ -65,7 +68,7 @@ export default function ScannerCamera({ onRead, style }: ScannerCameraProps) {
           testID="barcodeScanner.manualEntry"
         />
         <TouchableOpacity style={styles.read} onPress={submit} testID="barcodeScanner.read">
-          <Text inverse>OK</Text>
+          <Text style={styles.readText}>OK</Text>
         </TouchableOpacity>
       </View>
     </View>

@@ -1,12 +1,32 @@
 import { Platform } from 'react-native';
 import * as Application from 'expo-application';
+import * as SecureStore from 'expo-secure-store';
 
 import { randomId } from './randomId';
 
+const KEY = 'kivora.installationId';
 let cached: string | undefined;
 
+// iOS offers its vendor id only asynchronously, so the first launch makes an id and keeps it in
+// the keychain, which the synchronous read finds on every later launch.
+function keptId(): string {
+  try {
+    const stored = SecureStore.getItem(KEY);
+    if (stored) return stored;
+  } catch {
+    return randomId();
+  }
+  const id = randomId();
+  try {
+    SecureStore.setItem(KEY, id);
+  } catch {
+    // Then it lasts for this run only.
+  }
+  return id;
+}
+
 // The device's installation id, read synchronously. Android gives a stable id per app signing
-// key; iOS only offers its vendor id asynchronously, so a fresh id stands in for this run.
+// key.
 export function getInstallationId(): string {
   if (cached) return cached;
   let id: string | null = null;
@@ -17,6 +37,6 @@ export function getInstallationId(): string {
       id = null;
     }
   }
-  cached = id || randomId();
+  cached = id || keptId();
   return cached;
 }

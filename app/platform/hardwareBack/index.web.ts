@@ -1,4 +1,4 @@
-import { buildSettings } from '@/core/buildSettings';
+import { buildSettings } from '@/platform/buildSettings';
 
 import { BackService } from './backService';
 
@@ -8,9 +8,14 @@ export type { BackListener, HardwareBack } from './types';
 // shell, the browser tests (window.__kivoraPressBack) or a page can press.
 const hardwareBack = new BackService(() => buildSettings.platformFlavour === 'android');
 
+declare global {
+  interface Window {
+    __kivoraPressBack?: () => boolean;
+  }
+}
+
 if (typeof window !== 'undefined') {
-  (window as unknown as { __kivoraPressBack?: () => boolean }).__kivoraPressBack = () =>
-    hardwareBack.press();
+  window.__kivoraPressBack = () => hardwareBack.press();
 }
 
 export default hardwareBack;

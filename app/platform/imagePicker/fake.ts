@@ -17,7 +17,7 @@ export const fakeImagePicker = {
   calls: [] as ImagePickerCall[],
   cameraPermission: 'granted' as PermissionStatus,
   libraryPermission: 'granted' as PermissionStatus,
-  result: PICKED_IMAGE as PickerResult,
+  result: PICKED_IMAGE,
 
   async requestCameraPermission(): Promise<PermissionStatus> {
     fakeImagePicker.calls.push({ method: 'requestCameraPermission' });

@@ -1,6 +1,6 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import type { ImagePicker, PermissionStatus, PickerOptions, PickerResult } from './types';
+import type { ImagePicker, PickerOptions, PickerResult } from './types';
 
 function toResult(result: ExpoImagePicker.ImagePickerResult): PickerResult {
   const asset = result.canceled ? undefined : result.assets?.[0];
@@ -20,9 +20,9 @@ function pickerOptions(options: PickerOptions): ExpoImagePicker.ImagePickerOptio
 
 const imagePicker: ImagePicker = {
   requestCameraPermission: async () =>
-    (await ExpoImagePicker.requestCameraPermissionsAsync()).status as PermissionStatus,
+    (await ExpoImagePicker.requestCameraPermissionsAsync()).status,
   requestLibraryPermission: async () =>
-    (await ExpoImagePicker.requestMediaLibraryPermissionsAsync(false)).status as PermissionStatus,
+    (await ExpoImagePicker.requestMediaLibraryPermissionsAsync(false)).status,
   launchCamera: async (options) =>
     toResult(await ExpoImagePicker.launchCameraAsync(pickerOptions(options))),
   launchLibrary: async (options) =>

@@ -6,7 +6,7 @@ const failures = armedFailures('Mail services are not available.');
 // Records every message; `failNext` rejects like a device without a mail account.
 export const fakeMail = {
   composed: [] as MailOptions[],
-  result: { status: 'sent' } as MailResult,
+  result: { status: 'sent' },
 
   async compose(options: MailOptions): Promise<MailResult> {
     fakeMail.composed.push(options);

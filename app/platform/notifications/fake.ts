@@ -12,6 +12,7 @@ export const fakeNotifications = {
   // The answer of the permission request; the status becomes it.
   requestAnswer: 'granted',
   pushToken: FAKE_PUSH_TOKEN,
+  hasSystemTray: true as boolean,
   failing: new Set<NotificationsCall>(),
   listeners: new Set<NotificationListener>(),
 
@@ -45,6 +46,7 @@ export const fakeNotifications = {
     fakeNotifications.status = 'granted';
     fakeNotifications.requestAnswer = 'granted';
     fakeNotifications.pushToken = FAKE_PUSH_TOKEN;
+    fakeNotifications.hasSystemTray = true;
     fakeNotifications.failing = new Set();
     fakeNotifications.listeners = new Set();
   },

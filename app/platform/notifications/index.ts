@@ -5,7 +5,7 @@ import * as ExpoNotifications from 'expo-notifications';
 import type { NotificationEvent, Notifications } from './types';
 
 function dataOf(notification: ExpoNotifications.Notification): NotificationEvent['data'] {
-  return (notification.request.content.data as NotificationEvent['data']) ?? null;
+  return notification.request.content.data ?? null;
 }
 
 function projectId(): string | undefined {
@@ -14,6 +14,7 @@ function projectId(): string | undefined {
 }
 
 const notifications: Notifications = {
+  hasSystemTray: true,
   getPermissionStatus: async () => (await ExpoNotifications.getPermissionsAsync()).status,
   requestPermission: async () => (await ExpoNotifications.requestPermissionsAsync()).status,
 

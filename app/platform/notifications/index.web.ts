@@ -1,11 +1,10 @@
-import { apiChannelEntry, config, getReleaseChannel, settingFor } from '@/services/config';
-import log from '@/services/log';
+import { apiChannelEntry, config, getReleaseChannel, settingFor } from '@/platform/config';
 
 import type { NotificationEvent, NotificationListener, Notifications } from './types';
 
 // The local server delivers push payloads over a WebSocket, one per push token. The token is
 // a random id made for this tab; every payload arrives as a "received" event, and the in-app
-// banner turns a tap into "selected" as on a phone.
+// banner, the only place it shows, turns a tap into "selected" as on a phone.
 
 const TOKEN_KEY = 'kivora.pushToken';
 const RETRY_MS = [1000, 2000, 5000, 10000];
@@ -88,12 +87,12 @@ function connect(): void {
   opened.onmessage = (message) => deliver(message.data);
   opened.onclose = () => {
     if (socket === opened) socket = undefined;
-    log.debug('push channel closed');
     scheduleRetry();
   };
 }
 
 const notifications: Notifications = {
+  hasSystemTray: false,
   getPermissionStatus: async () => 'granted',
   requestPermission: async () => 'granted',
 

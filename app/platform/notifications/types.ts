@@ -10,6 +10,9 @@ export type NotificationListener = (event: NotificationEvent) => void;
 
 // Push permission, the device's push token and the notification listener.
 export interface Notifications {
+  // False where the platform has no tray of its own (the web channel): the app's banner is then
+  // the only place a notification shows.
+  readonly hasSystemTray: boolean;
   getPermissionStatus(): Promise<string>;
   requestPermission(): Promise<string>;
   getPushToken(): Promise<string>;

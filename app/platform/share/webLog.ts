@@ -4,7 +4,7 @@ export type WebLogName = '__kivoraShareLog' | '__kivoraBrowserLog' | '__kivoraMa
 
 export function recordOnWindow(name: WebLogName, entry: Record<string, unknown>): void {
   if (typeof window === 'undefined') return;
-  const host = window as unknown as Record<WebLogName, unknown[] | undefined>;
+  const host: Window & Partial<Record<WebLogName, unknown[]>> = window;
   if (!Array.isArray(host[name])) host[name] = [];
-  host[name]!.push({ ...entry, at: Date.now() });
+  host[name].push({ ...entry, at: Date.now() });
 }

@@ -1,43 +1,54 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { routeScreens, stackScreenOptions } from '@/core/navigation/routeScreens';
-import { globalStackRouter } from '@/core/navigation/routers';
-import { type RouteMap, treeOf } from '@/core/navigation/routeTree';
 import { t } from '@/i18n';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import type { AuthRoutes, ScreenProps } from '@/navigation/routeParams';
+import { routeScreens, stackScreenOptions } from '@/navigation/routeScreens';
+import { globalStackRouter } from '@/navigation/routers';
+import { type RouteMap, treeOf } from '@/navigation/routeTree';
 
-import { type HeaderProps, paramsBackButton } from './headerBackButton';
+import { type HeaderProps, paramsBackButton } from '../account/headerBackButton';
 import Login from './Login';
-import ResetPassword from './ResetPassword';
-import SignUp from './SignUp';
-import TermsViewer from './terms/TermsViewer';
-import VerifyAccount from './VerifyAccount';
 
 export function verifyAccountHeader(props: HeaderProps) {
   return { title: t('header.verify'), headerLeft: paramsBackButton(props) };
 }
 
 // Titles are functions, so they are looked up when the header is drawn. The entrance screen
-// joins at the head of the map when it is built.
-export const authRoutes: RouteMap = {
+// joins at the head of the map when it is built. The login screen is the first a signed-out
+// seller sees, so it comes with the app; the others load when first opened.
+export const authRoutes: RouteMap<keyof AuthRoutes> = {
   AuthRoot: { screen: Login, options: { headerShown: false } },
-  Register: { screen: SignUp, options: () => ({ title: t('header.register') }) },
-  TermsContentPreview: { screen: TermsViewer, options: () => ({ title: t('header.terms') }) },
-  VerifyAccount: { screen: VerifyAccount, options: verifyAccountHeader },
-  ResetPassword: { screen: ResetPassword, options: () => ({ title: t('header.resetPassword') }) },
+  Register: {
+    screen: lazyScreen(() => import('./SignUp')),
+    options: () => ({ title: t('header.register') }),
+  },
+  TermsContentPreview: {
+    screen: lazyScreen<ScreenProps<'TermsContentPreview'>>(() => import('./terms/TermsViewer')),
+    options: () => ({ title: t('header.terms') }),
+  },
+  VerifyAccount: {
+    screen: lazyScreen(() => import('./VerifyAccount')),
+    options: verifyAccountHeader,
+  },
+  ResetPassword: {
+    screen: lazyScreen(() => import('./ResetPassword')),
+    options: () => ({ title: t('header.resetPassword') }),
+  },
 };
 
 const Stack = createStackNavigator();
 const router = globalStackRouter(treeOf(authRoutes));
 
 // Parameters given to the Auth route itself (a sign-out's `logout`) reach its first screen.
-export default function AuthStack({ route }: { route: { params?: object } }) {
+export default function AuthStack({ route }: ScreenProps<'Auth'>) {
   return (
     <Stack.Navigator
       initialRouteName="AuthRoot"
       UNSTABLE_router={router}
       screenOptions={stackScreenOptions}
     >
-      {routeScreens(Stack, authRoutes, { AuthRoot: route.params })}
+      {routeScreens(Stack, authRoutes, { AuthRoot: route.params as AuthRoutes['AuthRoot'] })}
     </Stack.Navigator>
   );
 }

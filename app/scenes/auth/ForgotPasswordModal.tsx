@@ -7,14 +7,14 @@ import BackDropModal from '@/components/BackDropModal';
 import Input from '@/components/Input';
 import serverValidationToForm from '@/components/serverValidationToForm';
 import Text from '@/components/Text';
-import NavigationService from '@/core/NavigationService';
+import NavigationService from '@/navigation/NavigationService';
 import { t } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { sendResetPasswordCode } from '@/state/thunks/account';
 
-import { fieldSetter, responseOf } from './requestErrors';
-import { type ForgotPasswordValues, forgotPasswordSchema } from './schemas';
-import { useSingleFlight } from './useSingleFlight';
+import { fieldSetter, responseOf } from '../account/requestErrors';
+import { type ForgotPasswordValues, forgotPasswordSchema } from '../account/schemas';
+import { useSingleFlight } from '@/components/useSingleFlight';
 
 export interface ForgotPasswordModalProps {
   visible: boolean;
@@ -74,7 +74,7 @@ export default function ForgotPasswordModal({ visible, hideModal }: ForgotPasswo
               keyboardType="email-address"
               autoCapitalize="none"
               returnKeyType="done"
-              onSubmitEditing={() => submit()}
+              onSubmitEditing={() => void submit()}
               isError={Boolean(formState.errors.email)}
               errorText={formState.errors.email?.message}
               testID="auth.forgotPassword.email"

@@ -1,4 +1,4 @@
-import { shouldEndSession } from './Login';
+import { shouldEndSession } from '@/state/thunks/session';
 
 // A token whose payload expires at the given second.
 const tokenExpiringAt = (exp: number) =>

@@ -9,34 +9,23 @@ import Header from '@/components/Header';
 import Icon from '@/components/Icon';
 import Text from '@/components/Text';
 import { t } from '@/i18n';
-import ApiClient from '@/services/api/ApiClient';
-import { tokenHasExpired } from '@/services/api/tokens';
+import type { ScreenProps } from '@/navigation/routeParams';
 import LoaderService from '@/services/LoaderService';
 import ToastService from '@/services/ToastService';
 import { useAppDispatch } from '@/state/hooks';
 import { login } from '@/state/thunks/account';
-import { logout } from '@/state/thunks/session';
+import { endSessionOnEntry } from '@/state/thunks/session';
 
-import AuthLayout from './AuthLayout';
+import AuthLayout from '../account/AuthLayout';
 import ForgotPasswordModal from './ForgotPasswordModal';
-import FormField from './FormField';
-import { isLostConnection, responseTexts } from './requestErrors';
-import { type LoginValues, loginSchema } from './schemas';
+import FormField from '../account/FormField';
+import { isLostConnection, refusalTexts } from '../account/requestErrors';
+import { type LoginValues, loginSchema } from '../account/schemas';
 import TermsLink from './TermsLink';
-import { usePasswordVisibility } from './usePasswordVisibility';
-import { useSingleFlight } from './useSingleFlight';
+import { usePasswordVisibility } from '../account/usePasswordVisibility';
+import { useSingleFlight } from '@/components/useSingleFlight';
 
-interface Props {
-  navigation: { navigate(name: string, params?: object): void };
-  route: { params?: { logout?: boolean } };
-}
-
-// A sign-out that sent the seller here, or a held token that has run out, ends the session.
-export function shouldEndSession(logoutParam: boolean | undefined, token: string | null): boolean {
-  return Boolean(logoutParam) || (!!token && tokenHasExpired(token));
-}
-
-export default function Login({ navigation, route }: Props) {
+export default function Login({ navigation, route }: ScreenProps<'AuthRoot'>) {
   const dispatch = useAppDispatch();
   const passwordVisibility = usePasswordVisibility();
   const [modalVisible, setModalVisible] = useState(false);
@@ -44,18 +33,21 @@ export default function Login({ navigation, route }: Props) {
   const left = useRef(false);
 
   useEffect(() => {
-    if (shouldEndSession(route.params?.logout, ApiClient.getToken())) {
-      ApiClient.setToken(null);
-      dispatch(logout()).catch(() => undefined);
-    }
+    dispatch(endSessionOnEntry(route.params?.logout));
     // Once, on mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const { control, handleSubmit, setError } = useForm<LoginValues>({
-    defaultValues: { email: '', password: '' },
+  const { control, handleSubmit, setError, setValue } = useForm<LoginValues>({
+    defaultValues: { email: route.params?.email ?? '', password: '' },
     resolver: yupResolver(loginSchema),
   });
+
+  // The screen may already be open beneath the sign-up screen that sends the address back.
+  const givenEmail = route.params?.email;
+  useEffect(() => {
+    if (givenEmail) setValue('email', givenEmail);
+  }, [givenEmail, setValue]);
 
   const submit = useSingleFlight(
     handleSubmit(async ({ email, password }) => {
@@ -64,7 +56,7 @@ export default function Login({ navigation, route }: Props) {
       try {
         await dispatch(login(email, password, false));
       } catch (error) {
-        responseTexts(error).forEach((text) => ToastService.show(text));
+        refusalTexts(error).forEach((text) => ToastService.show(text));
         // Red frames say "wrong credentials"; a lost connection says nothing about them.
         if (!isLostConnection(error)) {
           setError('password', { message: ' ' });

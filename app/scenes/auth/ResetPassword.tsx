@@ -14,22 +14,23 @@ import serverValidationToForm from '@/components/serverValidationToForm';
 import Text from '@/components/Text';
 import { FloatAboveKeyboard } from '@/components/wrappers';
 import { t } from '@/i18n';
+import type { ScreenProps } from '@/navigation/routeParams';
 import ToastService from '@/services/ToastService';
 import { useAppDispatch } from '@/state/hooks';
 import * as accountThunks from '@/state/thunks/account';
 
-import { fieldSetter, responseOf } from './requestErrors';
-import { RESET_CODE_LENGTH, type ResetPasswordValues, resetPasswordSchema } from './schemas';
-import { usePasswordVisibility } from './usePasswordVisibility';
-import { useSingleFlight } from './useSingleFlight';
-
-interface Props {
-  navigation: { navigate(name: string, params?: object): void };
-}
+import { fieldSetter, responseOf } from '../account/requestErrors';
+import {
+  RESET_CODE_LENGTH,
+  type ResetPasswordValues,
+  resetPasswordSchema,
+} from '../account/schemas';
+import { usePasswordVisibility } from '../account/usePasswordVisibility';
+import { useSingleFlight } from '@/components/useSingleFlight';
 
 const FIELDS = ['code', 'password', 'passwordAgain'] as const;
 
-export default function ResetPassword({ navigation }: Props) {
+export default function ResetPassword({ navigation }: ScreenProps<'ResetPassword'>) {
   const dispatch = useAppDispatch();
   const passwordVisibility = usePasswordVisibility();
   const passwordAgainVisibility = usePasswordVisibility();

@@ -11,25 +11,23 @@ import type { InputProps } from '@/components/Input';
 import serverValidationToForm from '@/components/serverValidationToForm';
 import Text from '@/components/Text';
 import { t } from '@/i18n';
+import type { ScreenProps } from '@/navigation/routeParams';
 import LoaderService from '@/services/LoaderService';
+import ToastService from '@/services/ToastService';
 import { useAppDispatch } from '@/state/hooks';
-import { signup } from '@/state/thunks/account';
+import { signup, SignupLoginFailed } from '@/state/thunks/account';
 
-import AuthLayout from './AuthLayout';
-import FormField from './FormField';
-import { fieldSetter, responseOf } from './requestErrors';
-import { type SignupValues, signupSchema } from './schemas';
+import AuthLayout from '../account/AuthLayout';
+import FormField from '../account/FormField';
+import { fieldSetter, responseOf } from '../account/requestErrors';
+import { type SignupValues, signupSchema } from '../account/schemas';
 import TermsLink from './TermsLink';
-import { usePasswordVisibility } from './usePasswordVisibility';
-import { useSingleFlight } from './useSingleFlight';
-
-interface Props {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
-}
+import { usePasswordVisibility } from '../account/usePasswordVisibility';
+import { useSingleFlight } from '@/components/useSingleFlight';
 
 const FIELDS = ['name', 'email', 'password'] as const;
 
-export default function SignUp({ navigation }: Props) {
+export default function SignUp({ navigation }: ScreenProps<'Register'>) {
   const dispatch = useAppDispatch();
   const passwordVisibility = usePasswordVisibility();
   const left = useRef(false);
@@ -47,6 +45,13 @@ export default function SignUp({ navigation }: Props) {
         await dispatch(signup(email, password, name));
       } catch (error) {
         LoaderService.stopLoader();
+        if (error instanceof SignupLoginFailed) {
+          // The account exists: the seller logs in with it, and nothing posts it again.
+          left.current = true;
+          ToastService.show(t('signup.accountCreatedLogIn'));
+          navigation.navigate('AuthRoot', { email: error.email });
+          return;
+        }
         serverValidationToForm({
           errorResponse: responseOf(error),
           setFieldError: fieldSetter(FIELDS, setError),

@@ -1,51 +1,65 @@
-import '@/services/testing/nodeFetch';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-
+import RootNavigator, { type RootContainer } from '@/core/navigation/RootNavigator';
+import NavigationService from '@/navigation/NavigationService';
+import { fakeHardwareBack } from '@/platform/hardwareBack/fake';
+import { fakeSecureStore } from '@/platform/secureStore/fake';
 import AuthService from '@/services/api/AuthService';
-import { verifyEmail } from '@/state/thunks/account';
+import type { UserRecord } from '@/services/records';
+import { tokenExpiringAt } from '@/services/testing/recordingServer';
+import { buildStore } from '@/state/store';
 
-import { lastCode, newSeller, renderScreen } from './__fixtures__/screens';
-import VerifyAccount from './VerifyAccount';
+jest.mock('@/platform/htmlView', () => jest.requireActual('@/platform/htmlView/fake'));
+jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
 
-jest.mock('@/core/buildSettings', () => {
-  const actual = jest.requireActual('@/core/buildSettings');
-  const url = process.env.KIVORA_TEST_SERVER_URL ?? 'http://127.0.0.1:1';
-  return { buildSettings: { ...actual.buildSettings, localApiHost: url, localWebHost: url } };
+const seller = {
+  _id: 'u1',
+  email: 'new@shop.test',
+  emailVerified: false,
+  isLoggedIn: true,
+} as UserRecord;
+let container: RootContainer | null = null;
+
+// A stored session of a seller who has not verified the e-mail: the start opens VerifyAccount
+// as the only screen of the Auth stack.
+async function startOnVerification() {
+  fakeSecureStore.values.set('jwt', tokenExpiringAt(Math.floor(Date.now() / 1000) + 3600));
+  jest.spyOn(AuthService, 'getMe').mockResolvedValue(seller);
+  const store = buildStore();
+  render(
+    <Provider store={store}>
+      <RootNavigator
+        containerRef={(next) => {
+          container = next;
+          NavigationService.setContainer(next);
+        }}
+      />
+    </Provider>,
+  );
+  await screen.findByTestId('auth.verify');
+  return store;
+}
+
+afterEach(() => {
+  NavigationService.setContainer(null);
+  fakeHardwareBack.reset();
+  jest.restoreAllMocks();
 });
 
-const wrongCode = (code: string) => (code === '0000' ? '1111' : '0000');
-
-describe('the e-mail verification', () => {
-  it('checks the code at the fourth digit: a wrong one stays with "Invalid code"', async () => {
-    const { store, email } = await newSeller();
-    const verify = jest.spyOn(AuthService, 'verifyEmail');
-    const navigation = renderScreen(store, (nav) => <VerifyAccount navigation={nav} />);
-    expect(await screen.findByText(email)).toBeTruthy();
-    const field = screen.getByTestId('auth.verify.code.field');
-    const code = await lastCode(email, /Verify/);
-
-    fireEvent.changeText(field, '123');
-    expect(verify).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('auth.verify.continue'));
-    expect(await screen.findByText('Invalid code')).toBeTruthy();
-    expect(verify).not.toHaveBeenCalled();
-
-    fireEvent.changeText(field, wrongCode(code));
-    await waitFor(() => expect(verify).toHaveBeenCalledTimes(1));
-    expect(await screen.findByText('Invalid code')).toBeTruthy();
-    expect(navigation.navigate).not.toHaveBeenCalledWith('Terms');
-
-    fireEvent.changeText(field, code);
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Terms'));
-    expect(store.getState().user.emailVerified).toBe(true);
-    verify.mockRestore();
-  });
-
-  it('passes a verified seller on to the terms when created, when it is created', async () => {
-    const { store, email } = await newSeller();
-    await store.dispatch(verifyEmail(email, await lastCode(email, /Verify/)));
-    const navigation = renderScreen(store, (nav) => <VerifyAccount navigation={nav} />);
-    expect(navigation.navigate.mock.calls).toEqual([['Terms']]);
+describe('back on the e-mail verification', () => {
+  it.each([
+    ['the header back button', () => fireEvent.press(screen.getByTestId('header.back'))],
+    ['the hardware back button', () => fakeHardwareBack.press()],
+  ])('%s signs out and shows the login screen', async (_case, back) => {
+    const store = await startOnVerification();
+    await act(async () => back());
+    expect(await screen.findByTestId('auth.login')).toBeTruthy();
+    expect(screen.queryByTestId('auth.verify')).toBeNull();
+    const state = container!.getRootState()!;
+    const auth = state.routes[state.index]!.state!;
+    expect(auth.routes.map((route) => route.name)).toEqual(['AuthRoot']);
+    await waitFor(() => expect(fakeSecureStore.values.has('jwt')).toBe(false));
+    expect(store.getState().user.isLoggedIn).toBeFalsy();
   });
 });

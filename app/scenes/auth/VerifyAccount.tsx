@@ -4,25 +4,19 @@ import Card from '@/components/Card';
 import HardwareBackHandler from '@/components/HardwareBackHandler';
 import { isAndroidFlavour } from '@/components/platformFlavour';
 import { t } from '@/i18n';
+import type { ScreenProps } from '@/navigation/routeParams';
 import ToastService from '@/services/ToastService';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { resendVerificationCode, verifyEmail } from '@/state/thunks/account';
 
-import AuthLayout from './AuthLayout';
-import { verifiedSellerPassesOn } from './cascade';
-import { useCodeEntry } from './useCodeEntry';
-import { useCreationCascade } from './useCreationCascade';
-import { useLeaveToLogin } from './useLeaveToLogin';
-import VerifyCodeForm from './VerifyCodeForm';
+import AuthLayout from '../account/AuthLayout';
+import { verifiedSellerPassesOn } from '../account/cascade';
+import { useCodeEntry } from '../account/useCodeEntry';
+import { useCreationCascade } from '../account/useCreationCascade';
+import { useLeaveToLogin } from '../account/useLeaveToLogin';
+import VerifyCodeForm from '../account/VerifyCodeForm';
 
-interface Props {
-  navigation: {
-    navigate(name: string, params?: object): void;
-    setParams(params: object): void;
-  };
-}
-
-export default function VerifyAccount({ navigation }: Props) {
+export default function VerifyAccount({ navigation }: ScreenProps<'VerifyAccount'>) {
   const dispatch = useAppDispatch();
   const email = useAppSelector((state) => state.user.email);
   const { ready } = useCreationCascade(
@@ -57,7 +51,7 @@ export default function VerifyAccount({ navigation }: Props) {
     <AuthLayout keyboardShouldPersistTaps={isAndroidFlavour() ? 'always' : 'never'}>
       <HardwareBackHandler
         onBackClicked={() => {
-          leave();
+          void leave();
           return true;
         }}
       />

@@ -1,22 +1,21 @@
 import { useRef, useState } from 'react';
 import { Animated, StyleSheet, Text as NativeText, TouchableOpacity, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 
 import Components from '@/components';
 import { palette } from '@/components/theme';
-import NavigationService from '@/core/NavigationService';
+import NavigationService from '@/navigation/NavigationService';
 import { t } from '@/i18n';
+import type { ScreenNavigation } from '@/navigation/routeParams';
 import CameraService from '@/services/CameraService';
-import { graphqlClient } from '@/services/graphql';
+import { type ActivitiesCount, GET_ACTIVITIES_COUNT } from '@/services/graphql/documents';
 import type { StoreRecord } from '@/services/records';
 import ToastService from '@/services/ToastService';
+import { useGraphqlQuery } from '@/state/graphqlQueries';
 import { useAppSelector } from '@/state/hooks';
 import PocketMenuOption from '@/scenes/store/menu/PocketMenuOption';
 import { followPocket, pocketButtonPresses } from '@/scenes/store/menu/pocketButton';
 import { useLongClickHint } from '@/scenes/store/menu/useLongClickHint';
-
-import { type ActivitiesCount, GET_ACTIVITIES_COUNT } from './activities';
 
 export const LONG_CLICK_STORE = 'long_click_store';
 const BADGE_GREY = '#9b9b9b';
@@ -83,7 +82,7 @@ export function SalesBadge({ unreadCount, onPress }: { unreadCount: number; onPr
 }
 
 export function ChatBadge({ onPress }: { onPress: () => void }) {
-  const unread = useAppSelector((state) => state.chat.unreadMessageCount as number);
+  const unread = useAppSelector((state) => state.chat.unreadMessageCount);
   return (
     <TouchableOpacity style={[styles.badge, styles.chat]} onPress={onPress} testID="dashboard.chat">
       <View>
@@ -106,12 +105,11 @@ export default function CreateStoreMenu({
   onSetStore,
   createStore,
 }: CreateStoreMenuProps) {
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation<ScreenNavigation<'Dashboard'>>();
   const expandAnimation = useRef(new Animated.Value(0)).current;
   const [expanded, setExpanded] = useState(false);
   const { longClickVisible, markSeen } = useLongClickHint(LONG_CLICK_STORE);
-  const sales = useQuery<ActivitiesCount>(GET_ACTIVITIES_COUNT, {
-    client: graphqlClient,
+  const sales = useGraphqlQuery<ActivitiesCount>(GET_ACTIVITIES_COUNT, {
     fetchPolicy: 'cache-and-network',
   });
   const unreadSales = sales.data?.activitiesCount?.unreadSales;

@@ -6,6 +6,7 @@ import Components from '@/components';
 import HardwareBackHandler from '@/components/HardwareBackHandler';
 import { palette } from '@/components/theme';
 import { t } from '@/i18n';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/routeParams';
 import log from '@/services/log';
 import type { StoreRecord } from '@/services/records';
 import ToastService from '@/services/ToastService';
@@ -21,10 +22,6 @@ import CreateStoreMenu from './CreateStoreMenu';
 import StoreList from './StoreList';
 import WelcomeModal from './WelcomeModal';
 
-interface Navigation {
-  navigate: (name: string, params?: object) => void;
-}
-
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: palette.backgroundColor, paddingBottom: 60 },
   catTip: { position: 'absolute', bottom: 100, left: 20, right: 20 },
@@ -35,8 +32,8 @@ const EMPTY: StoreRecord[] = [];
 
 export default function Dashboard() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
-  const route = useRoute<{ key: string; name: string; params?: { newUser?: boolean } }>();
+  const navigation = useNavigation<ScreenNavigation<'Dashboard'>>();
+  const route = useRoute<ScreenRoute<'Dashboard'>>();
   const user = useAppSelector((state) => state.user);
   const myStores = useAppSelector((state) => state.myStores) ?? EMPTY;
   const claimId = useAppSelector((state) => state.sessionState.claimId);
@@ -124,11 +121,11 @@ export default function Dashboard() {
         <StoreList
           stores={myStores}
           user={user}
-          onStoreClick={onStoreClick}
-          onStoreStatsClick={onStoreStatsClick}
-          onStoreSettingsClick={onStoreSettingsClick}
+          onStoreClick={(store) => void onStoreClick(store)}
+          onStoreStatsClick={(store) => void onStoreStatsClick(store)}
+          onStoreSettingsClick={(store) => void onStoreSettingsClick(store)}
           onStoreSharePress={onStoreSharePress}
-          onInfoPress={onInfoPress}
+          onInfoPress={(store) => void onInfoPress(store)}
           onFirstStoreClick={() => void createNewStore({ fromStartScreen: true })}
           handleAppealModal={() => setAppealModalVisible(true)}
           refreshing={refreshing}

@@ -15,29 +15,23 @@ import serverValidationToForm from '@/components/serverValidationToForm';
 import Text from '@/components/Text';
 import { ViewAboveKeyboard } from '@/components/wrappers';
 import { t } from '@/i18n';
+import type { ScreenProps } from '@/navigation/routeParams';
 import type { RootState } from '@/state';
 import { useAppDispatch } from '@/state/hooks';
 import { progressiveOnboardingCheck, setProgressiveOnboarding } from '@/state/thunks/account';
 
-import { paypalAddressNext, paypalEmailEntry } from '../auth/cascade';
-import FormField from '../auth/FormField';
-import { fieldSetter, responseOf } from '../auth/requestErrors';
-import { type PaypalEmailValues, paypalEmailSchema } from '../auth/schemas';
-import { useCreationCascade } from '../auth/useCreationCascade';
-import { useLeaveToLogin } from '../auth/useLeaveToLogin';
-import { useSingleFlight } from '../auth/useSingleFlight';
+import { paypalAddressNext, paypalEmailEntry } from '../account/cascade';
+import FormField from '../account/FormField';
+import { fieldSetter, responseOf } from '../account/requestErrors';
+import { type PaypalEmailValues, paypalEmailSchema } from '../account/schemas';
+import { useCreationCascade } from '../account/useCreationCascade';
+import { useLeaveToLogin } from '../account/useLeaveToLogin';
+import { useSingleFlight } from '@/components/useSingleFlight';
 
 // Fixed texts of this step, the same in every language.
 export const GETTING_PAID = 'Getting Paid';
 
-interface Props {
-  navigation: {
-    navigate(name: string, params?: object): void;
-    setParams(params: object): void;
-  };
-}
-
-export default function PaypalEmail({ navigation }: Props) {
+export default function PaypalEmail({ navigation }: ScreenProps<'PaypalEmail'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const client = useApolloClient();
@@ -90,7 +84,7 @@ export default function PaypalEmail({ navigation }: Props) {
     <Layout.Wrapper>
       <HardwareBackHandler
         onBackClicked={() => {
-          leave();
+          void leave();
           return true;
         }}
       />

@@ -1,24 +1,24 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { routeScreens, stackScreenOptions } from '@/core/navigation/routeScreens';
-import { globalStackRouter } from '@/core/navigation/routers';
-import { type RouteMap, treeOf } from '@/core/navigation/routeTree';
 import { t } from '@/i18n';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import type { PaypalOnboardingRoutes } from '@/navigation/routeParams';
+import { routeScreens, stackScreenOptions } from '@/navigation/routeScreens';
+import { globalStackRouter } from '@/navigation/routers';
+import { type RouteMap, treeOf } from '@/navigation/routeTree';
 
-import { backButton, type HeaderProps, paramsBackButton } from '../auth/headerBackButton';
-import PaypalEmail from './PaypalEmail';
-import PaypalVerifyEmail from './PaypalVerifyEmail';
+import { backButton, type HeaderProps, paramsBackButton } from '../account/headerBackButton';
 
-export const paypalOnboardingRoutes: RouteMap = {
+export const paypalOnboardingRoutes: RouteMap<keyof PaypalOnboardingRoutes> = {
   PaypalEmail: {
-    screen: PaypalEmail,
+    screen: lazyScreen(() => import('./PaypalEmail')),
     options: (props: HeaderProps) => ({
       title: t('header.paypal'),
       headerLeft: paramsBackButton(props),
     }),
   },
   PaypalVerifyEmail: {
-    screen: PaypalVerifyEmail,
+    screen: lazyScreen(() => import('./PaypalVerifyEmail')),
     options: ({ navigation }: HeaderProps) => ({
       title: t('header.verify'),
       headerLeft: backButton(() => navigation.navigate('PaypalEmail')),

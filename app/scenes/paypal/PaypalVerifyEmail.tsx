@@ -6,20 +6,17 @@ import Card from '@/components/Card';
 import HardwareBackHandler from '@/components/HardwareBackHandler';
 import { isAndroidFlavour } from '@/components/platformFlavour';
 import { t } from '@/i18n';
+import type { ScreenProps } from '@/navigation/routeParams';
 import type { RootState } from '@/state';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setProgressiveOnboarding, verifyProgressiveEmail } from '@/state/thunks/account';
 
-import AuthLayout from '../auth/AuthLayout';
-import { isLostConnection } from '../auth/requestErrors';
-import { useCodeEntry } from '../auth/useCodeEntry';
-import VerifyCodeForm from '../auth/VerifyCodeForm';
+import AuthLayout from '../account/AuthLayout';
+import { isLostConnection } from '../account/requestErrors';
+import { useCodeEntry } from '../account/useCodeEntry';
+import VerifyCodeForm from '../account/VerifyCodeForm';
 
-interface Props {
-  navigation: { navigate(name: string, params?: object): void };
-}
-
-export default function PaypalVerifyEmail({ navigation }: Props) {
+export default function PaypalVerifyEmail({ navigation }: ScreenProps<'PaypalVerifyEmail'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const paypalEmail = useAppSelector((state) => state.user.paypal_email);

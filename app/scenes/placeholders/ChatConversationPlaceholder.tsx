@@ -1,11 +1,8 @@
+import type { ScreenProps } from '@/navigation/routeParams';
+
 import PlaceholderScreen from './PlaceholderScreen';
 
-interface Params {
-  channelId?: string;
-  title?: string;
-}
-
-export default function ChatConversationPlaceholder({ route }: { route: { params?: Params } }) {
+export default function ChatConversationPlaceholder({ route }: ScreenProps<'ChatConversation'>) {
   const { channelId, title } = route.params ?? {};
   return (
     <PlaceholderScreen
@@ -15,7 +12,3 @@ export default function ChatConversationPlaceholder({ route }: { route: { params
     />
   );
 }
-
-export const chatConversationOptions = ({ route }: { route: { params?: Params } }) => ({
-  title: route.params?.title ?? '',
-});

@@ -1,6 +1,8 @@
+import type { ScreenProps } from '@/navigation/routeParams';
+
 import PlaceholderScreen from './PlaceholderScreen';
 
-export default function SalesPlaceholder({ route }: { route: { params?: { saleId?: string } } }) {
+export default function SalesPlaceholder({ route }: ScreenProps<'Sales'>) {
   const saleId = route.params?.saleId;
   return (
     <PlaceholderScreen

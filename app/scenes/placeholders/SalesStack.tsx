@@ -1,15 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { defaultHeaderOptions } from '@/core/navigation/headerOptions';
-import { routeScreens } from '@/core/navigation/routeScreens';
-import { globalStackRouter } from '@/core/navigation/routers';
-import { type RouteMap, treeOf } from '@/core/navigation/routeTree';
-import SalesPlaceholder from '@/scenes/placeholders/SalesPlaceholder';
+import { defaultHeaderOptions } from '@/navigation/headerOptions';
+import { routeScreens } from '@/navigation/routeScreens';
+import { globalStackRouter } from '@/navigation/routers';
+import { treeOf } from '@/navigation/routeTree';
 
-// StorePicker joins when its screen is built; Sales is the first route.
-export const salesRoutes: RouteMap = {
-  Sales: { screen: SalesPlaceholder },
-};
+import { salesRoutes } from './salesRoutes';
 
 const Stack = createStackNavigator();
 const router = globalStackRouter(treeOf(salesRoutes));

@@ -1,20 +1,34 @@
-import type { RouteMap } from '@/core/navigation/routeTree';
-
-import ChatConversationPlaceholder, {
-  chatConversationOptions,
-} from './ChatConversationPlaceholder';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import type {
+  AddressBookRoutes,
+  ArtRoutes,
+  ChatRoutes,
+  PaypalRoutes,
+  ProfileRoutes,
+  ScreenRoute,
+  SettingsRoutes,
+  ShippingRoutes,
+  SupplierRoutes,
+  TaxRoutes,
+} from '@/navigation/routeParams';
+import type { RouteMap } from '@/navigation/routeTree';
 
 // The feature route maps as far as their screens exist. Each feature replaces its map with its
 // own (its routes in the documented order) when it is built; a route whose screen is not built
 // stays out.
-export const taxRoutes: RouteMap = {};
-export const addressBookRoutes: RouteMap = {};
-export const artRoutes: RouteMap = { ...addressBookRoutes };
-export const shippingRoutes: RouteMap = {};
-export const paypalRoutes: RouteMap = {};
-export const settingsRoutes: RouteMap = { ...taxRoutes, ...artRoutes };
-export const profileRoutes: RouteMap = {};
-export const chatRoutes: RouteMap = {
-  ChatConversation: { screen: ChatConversationPlaceholder, options: chatConversationOptions },
+export const taxRoutes: RouteMap<keyof TaxRoutes> = {};
+export const addressBookRoutes: RouteMap<keyof AddressBookRoutes> = {};
+export const artRoutes: RouteMap<keyof ArtRoutes> = { ...addressBookRoutes };
+export const shippingRoutes: RouteMap<keyof ShippingRoutes> = {};
+export const paypalRoutes: RouteMap<keyof PaypalRoutes> = {};
+export const settingsRoutes: RouteMap<keyof SettingsRoutes> = { ...taxRoutes, ...artRoutes };
+export const profileRoutes: RouteMap<keyof ProfileRoutes> = {};
+export const chatRoutes: RouteMap<keyof ChatRoutes> = {
+  ChatConversation: {
+    screen: lazyScreen(() => import('./ChatConversationPlaceholder')),
+    options: ({ route }: { route: ScreenRoute<'ChatConversation'> }) => ({
+      title: route.params?.title ?? '',
+    }),
+  },
 };
-export const supplierRoutes: RouteMap = { ...addressBookRoutes };
+export const supplierRoutes: RouteMap<keyof SupplierRoutes> = { ...addressBookRoutes };

@@ -11,7 +11,7 @@ afterEach(() => changeLocale('en'));
 describe('the product headers', () => {
   it('draws a blank, inert next button until the step sets it', () => {
     const blank = stepHeader('header.productPrice')({ route: { params: {} } });
-    render(<>{blank.headerRight?.({ canGoBack: true } as never)}</>);
+    render(<>{blank.headerRight?.({ canGoBack: true })}</>);
     fireEvent.press(screen.getByTestId('product.wizard.next'));
     expect(screen.queryByText(/./)).toBeNull();
 
@@ -19,7 +19,7 @@ describe('the product headers', () => {
     const set = stepHeader('header.productPrice')({
       route: { params: { headerNextClick, nextText: 'Next' } },
     });
-    render(<>{set.headerRight?.({ canGoBack: true } as never)}</>);
+    render(<>{set.headerRight?.({ canGoBack: true })}</>);
     fireEvent.press(screen.getByText('Next'));
     expect(headerNextClick).toHaveBeenCalledTimes(1);
   });
@@ -28,7 +28,7 @@ describe('the product headers', () => {
     changeLocale('es');
     const options = editProductHeader({ route: {} });
     expect(options.title).not.toBe('Edit Product');
-    render(<>{options.headerRight?.({ canGoBack: true } as never)}</>);
+    render(<>{options.headerRight?.({ canGoBack: true })}</>);
     expect(screen.getByText('Delete')).toBeTruthy();
     fireEvent.press(screen.getByTestId('product.edit.delete'));
   });

@@ -1,14 +1,10 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import HeaderButtons from '@/components/HeaderButtons';
-import type { RouteMap } from '@/core/navigation/routeTree';
 import { t } from '@/i18n';
-
-import ProductDescription from './description/ProductDescription';
-import EditProduct from './edit/EditProduct';
-import ProductImage from './image/ProductImage';
-import ProductName from './name/ProductName';
-import ProductPrice from './price/ProductPrice';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import type { ProductRoutes } from '@/navigation/routeParams';
+import type { RouteMap } from '@/navigation/routeTree';
 
 interface HeaderRoute {
   params?: {
@@ -53,13 +49,25 @@ export function editProductHeader({ route }: { route: HeaderRoute }): StackNavig
 
 // The wizard's steps, the editors only the edit scene opens, and the edit scene. Steps whose
 // screens live elsewhere in the catalogue are added to this map where they are built.
-export const productRoutes: RouteMap = {
-  ProductImage: { screen: ProductImage, options: stepHeader('header.productImage') },
-  ProductName: { screen: ProductName, options: stepHeader('header.productName') },
-  ProductPrice: { screen: ProductPrice, options: stepHeader('header.productPrice') },
+export const productRoutes: RouteMap<keyof ProductRoutes> = {
+  ProductImage: {
+    screen: lazyScreen(() => import('./image/ProductImage')),
+    options: stepHeader('header.productImage'),
+  },
+  ProductName: {
+    screen: lazyScreen(() => import('./name/ProductName')),
+    options: stepHeader('header.productName'),
+  },
+  ProductPrice: {
+    screen: lazyScreen(() => import('./price/ProductPrice')),
+    options: stepHeader('header.productPrice'),
+  },
   ProductDescription: {
-    screen: ProductDescription,
+    screen: lazyScreen(() => import('./description/ProductDescription')),
     options: plainHeader('header.productDescription'),
   },
-  EditProduct: { screen: EditProduct, options: editProductHeader },
+  EditProduct: {
+    screen: lazyScreen(() => import('./edit/EditProduct')),
+    options: editProductHeader,
+  },
 };

@@ -3,14 +3,13 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import Components from '@/components';
 import { t } from '@/i18n';
+import type { ScreenNavigation } from '@/navigation/routeParams';
 
 interface HeaderRoute {
   params?: { progress?: unknown; isCurated?: unknown };
 }
 
-interface HeaderNavigation {
-  navigate(name: string): void;
-}
+type HeaderNavigation = Pick<ScreenNavigation<'Store' | 'SetupChecklist'>, 'navigate'>;
 
 const styles = StyleSheet.create({
   title: { justifyContent: 'center' },

@@ -6,6 +6,7 @@ import Components from '@/components';
 import HardwareBackHandler from '@/components/HardwareBackHandler';
 import { palette } from '@/components/theme';
 import { t } from '@/i18n';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/routeParams';
 import Analytics from '@/services/Analytics';
 import BrowserService from '@/services/BrowserService';
 import log from '@/services/log';
@@ -15,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { pickCoverPhoto, takeCoverPhoto } from '@/state/thunks/coverPhoto';
 import { setSelectedProduct } from '@/state/thunks/session';
 import { getProducts, getStore, setStoreProp } from '@/state/thunks/stores';
-import { toGqlId } from '@/services/graphql';
+import { toGqlId } from '@/services/graphql/ids';
 
 import { PARTNER_CURATOR_CODE, useStoreWithCurator, useUserWithCurator } from './curators';
 import StoreProductGrid from './grid/StoreProductGrid';
@@ -33,11 +34,6 @@ export interface StoreRouteParams {
   refresh?: boolean;
 }
 
-interface Navigation {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.backgroundColor },
   spinner: { flex: 1, alignSelf: 'center' },
@@ -46,8 +42,8 @@ const styles = StyleSheet.create({
 
 export default function StoreScene() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
-  const route = useRoute<{ key: string; name: string; params?: StoreRouteParams }>();
+  const navigation = useNavigation<ScreenNavigation<'Store'>>();
+  const route = useRoute<ScreenRoute<'Store'>>();
   const store = useAppSelector((state) => state.store);
   const products = useAppSelector((state) => state.products);
   const paypalType = useAppSelector((state) => state.user.paypal_onboarding_type);
@@ -61,7 +57,7 @@ export default function StoreScene() {
   }));
   const [productsLoading, setProductsLoading] = useState(true);
   const [durationDialogVisible, setDurationDialogVisible] = useState(false);
-  const storeId = store._id as string | undefined;
+  const storeId = store._id;
 
   useEffect(() => {
     if (!storeId) return;
@@ -195,7 +191,7 @@ export default function StoreScene() {
 
   const onPressShare = () => {
     const pressed = { ...store, _id: store._id as string };
-    shareFromStorePage(dispatch, pressed).then((outcome) => {
+    void shareFromStorePage(dispatch, pressed).then((outcome) => {
       if (outcome === 'askDuration') setDurationDialogVisible(true);
     });
   };
@@ -214,7 +210,7 @@ export default function StoreScene() {
         isLoading={productsLoading}
         header={header}
         onRefresh={onRefresh}
-        goToProduct={goToProduct}
+        goToProduct={(product) => void goToProduct(product)}
         createProduct={() => addProduct(Boolean(store.is_curated))}
       />
       <StoreMenuFooter

@@ -1,15 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
-import type { DocumentNode } from 'graphql';
-import { useMutation, useQuery } from '@apollo/client/react';
 
+import { toGqlId } from '@/services/graphql/ids';
+import { GET_ME_WITH_CURATORS, GET_STORES_WITH_CURATORS } from '@/services/graphql/documents';
+import { useGraphqlQuery } from '@/state/graphqlQueries';
 import {
-  ENABLE_CURATOR_MUTATION,
-  ENABLE_STORE_CURATOR_MUTATION,
-  GET_ME_WITH_CURATORS,
-  GET_STORES_WITH_CURATORS,
-  graphqlClient,
-  toGqlId,
-} from '@/services/graphql';
+  type CuratorMutationOptions,
+  enableCurator as sendEnableCurator,
+  enableStoreCurator as sendEnableStoreCurator,
+} from '@/state/thunks/curators';
 
 export const PARTNER_CURATOR_CODE = 'OGL';
 
@@ -40,10 +38,7 @@ export interface StoreWithCurator {
   store?: { id: string; curators?: StoreCurator[] | null } | null;
 }
 
-export interface MutationOptions {
-  variables?: Record<string, unknown>;
-  refetchQueries?: Array<string | DocumentNode | { query: DocumentNode; variables?: object }>;
-}
+export type MutationOptions = CuratorMutationOptions;
 
 // The flags hold until an answer says otherwise; an answer without the record keeps them.
 export function userHasCuratorFrom(previous: boolean, answer: MeWithCurator | undefined): boolean {
@@ -60,26 +55,21 @@ export function storeHasCuratorFrom(
 }
 
 export function useUserWithCurator(curatorCode: string) {
-  const { data, loading, error } = useQuery<MeWithCurator>(GET_ME_WITH_CURATORS, {
-    client: graphqlClient,
+  const { data, loading, error } = useGraphqlQuery<MeWithCurator>(GET_ME_WITH_CURATORS, {
     variables: { curatorCode },
     fetchPolicy: 'network-only',
   });
   const [userHasCurator, setUserHasCurator] = useState(true);
-  const [runEnable] = useMutation(ENABLE_CURATOR_MUTATION, { client: graphqlClient });
 
   useEffect(() => {
     setUserHasCurator((previous) => userHasCuratorFrom(previous, data));
   }, [data]);
 
   // Not waited for: the seller counts as linked at once, whatever the server answers.
-  const enableCurator = useCallback(
-    (options: MutationOptions) => {
-      setUserHasCurator(true);
-      runEnable(options as never).catch(() => undefined);
-    },
-    [runEnable],
-  );
+  const enableCurator = useCallback((options: MutationOptions) => {
+    setUserHasCurator(true);
+    sendEnableCurator(options).catch(() => undefined);
+  }, []);
 
   return [{ userHasCurator, loading, error }, enableCurator] as const;
 }
@@ -94,22 +84,20 @@ export function useStoreWithCurator({
   skip?: boolean;
 }) {
   const storeId = store._id ? toGqlId('store', store._id) : undefined;
-  const { data, loading, error } = useQuery<StoreWithCurator>(GET_STORES_WITH_CURATORS, {
-    client: graphqlClient,
+  const { data, loading, error } = useGraphqlQuery<StoreWithCurator>(GET_STORES_WITH_CURATORS, {
     variables: { storeId, curatorCode },
     fetchPolicy: 'network-only',
     skip: skip || !storeId,
   });
   const [storeHasCurator, setStoreHasCurator] = useState(true);
-  const [runEnable] = useMutation(ENABLE_STORE_CURATOR_MUTATION, { client: graphqlClient });
 
   useEffect(() => {
     setStoreHasCurator((previous) => storeHasCuratorFrom(previous, data));
   }, [data]);
 
   const enableStoreCurator = useCallback(
-    (options: MutationOptions) => runEnable(options as never),
-    [runEnable],
+    (options: MutationOptions) => sendEnableStoreCurator(options),
+    [],
   );
 
   return [{ storeHasCurator, data: data ?? {}, loading, error }, enableStoreCurator] as const;

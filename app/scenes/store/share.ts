@@ -1,5 +1,5 @@
 import { t } from '@/i18n';
-import NavigationService from '@/core/NavigationService';
+import NavigationService from '@/navigation/NavigationService';
 import ShareService from '@/services/ShareService';
 import ToastService from '@/services/ToastService';
 import type { StoreRecord } from '@/services/records';

@@ -1,7 +1,8 @@
 import '@/services/testing/nodeFetch';
 
-import type NavigationServiceObject from '@/core/NavigationService';
-import type { NavigationContainerLike } from '@/core/NavigationService';
+import { buildSettings as settings } from '@/platform/buildSettings';
+import type NavigationServiceObject from '@/navigation/NavigationService';
+import type { NavigationContainerLike } from '@/navigation/NavigationService';
 import type * as I18n from '@/i18n';
 import type ToastServiceClass from '@/services/ToastService';
 import {
@@ -13,22 +14,6 @@ import {
 import type ApiClientClass from './ApiClient';
 import type * as ClientModule from './ApiClient';
 import type BaseServiceClass from './BaseService';
-
-// The API host is read when the client code loads, so the modules are loaded once the small
-// server below knows its address.
-const mockHost = { url: '' };
-jest.mock('@/core/buildSettings', () => {
-  const actual = jest.requireActual('@/core/buildSettings');
-  return {
-    buildSettings: {
-      ...actual.buildSettings,
-      appVersion: '7.1.0',
-      get localApiHost() {
-        return mockHost.url;
-      },
-    },
-  };
-});
 
 type Modules = {
   ApiClient: typeof ApiClientClass;
@@ -43,15 +28,17 @@ const NOW = Date.UTC(2030, 0, 1, 12, 0, 0);
 // Tokens expire on whole seconds; the clock is set relative to that instant.
 const EXP = NOW / 1000 + 30 * 24 * 60 * 60;
 const expiresIn = (ms: number) => jest.setSystemTime(EXP * 1000 - ms);
+const RENEWED = tokenExpiringAt(EXP + 30 * 24 * 60 * 60, 'renewed');
 
 let server: Awaited<ReturnType<typeof startRecordingServer>>;
 let m: Modules;
 let navigations: Array<Record<string, unknown>>;
+let stopRouting: () => void;
 
 function fakeContainer(): NavigationContainerLike {
   return {
     dispatch: (action) => navigations.push(action as Record<string, unknown>),
-    getRootState: () => ({ key: 'root', index: 0, routes: [{ key: 'app', name: 'App' }] }) as never,
+    getRootState: () => ({ key: 'root', index: 0, routes: [{ key: 'app', name: 'App' }] }),
   };
 }
 
@@ -64,19 +51,27 @@ const navigatedTo = () =>
 const sent = (path: string): RecordedRequest[] =>
   server.requests.filter((request) => request.path === path);
 
+// The API host and the app version are read when the client code loads, so the modules are
+// loaded once the small server below knows its address.
 beforeAll(async () => {
   server = await startRecordingServer();
-  mockHost.url = server.url;
+  settings.localApiHost = server.url;
+  settings.appVersion = '7.1.0';
   m = {
     ApiClient: require('./ApiClient').default,
     client: require('./ApiClient'),
     BaseService: require('./BaseService').default,
-    NavigationService: require('@/core/NavigationService').default,
+    NavigationService: require('@/navigation/NavigationService').default,
     ToastService: require('@/services/ToastService').default,
   };
+  // The client raises the session's end; the shell's routing turns it into the move to Auth.
+  stopRouting = require('@/core/sessionRouting').routeEndedSessions();
 });
 
-afterAll(() => server.close());
+afterAll(async () => {
+  stopRouting();
+  await server.close();
+});
 
 beforeEach(() => {
   // Only the clock is fake: the HTTP client's own timers and sockets run for real.
@@ -100,7 +95,7 @@ beforeEach(() => {
   m.NavigationService.setContainer(fakeContainer());
   m.ToastService.clear();
   m.ApiClient.setToken(null);
-  server.answer('POST /v2/authentication/refresh', { body: { token: 'renewed.token.value' } });
+  server.answer('POST /v2/authentication/refresh', { body: { token: RENEWED } });
 });
 
 afterEach(() => {
@@ -142,10 +137,8 @@ describe('request step', () => {
     expiresIn(left);
     await new m.BaseService().api.get('/v2/me');
     expect(sent('/v2/authentication/refresh')).toHaveLength(refreshed ? 1 : 0);
-    expect(sent('/v2/me')[0]!.headers.authorization).toBe(
-      refreshed ? 'renewed.token.value' : token,
-    );
-    expect(m.ApiClient.getToken()).toBe(refreshed ? 'renewed.token.value' : token);
+    expect(sent('/v2/me')[0]!.headers.authorization).toBe(refreshed ? RENEWED : token);
+    expect(m.ApiClient.getToken()).toBe(refreshed ? RENEWED : token);
     expect(navigations).toEqual([]);
   });
 
@@ -158,7 +151,7 @@ describe('request step', () => {
     expect(refresh!.headers['x-app-version']).toBeUndefined();
     expect(refresh!.headers['accept-language']).not.toBe('en');
     expect(refresh!.headers.authorization).toBeUndefined();
-    expect(sent('/v2/paypal/order_sales')[0]!.headers.authorization).toBe('renewed.token.value');
+    expect(sent('/v2/paypal/order_sales')[0]!.headers.authorization).toBe(RENEWED);
   });
 
   it('decodes and refreshes a "Bearer " token without the prefix, but sends it as held', async () => {
@@ -187,11 +180,12 @@ describe('request step', () => {
     const [, token, left, moves, sessionRefused] = args;
     m.ApiClient.setToken(token());
     expiresIn(left);
-    const failure = new m.BaseService().api.get('/v2/me');
-    await expect(failure).rejects.toEqual({
+    const failure: unknown = await new m.BaseService().api.get('/v2/me').catch((error) => error);
+    expect(failure).toBeInstanceOf(m.client.LostConnectionError);
+    expect(failure).toMatchObject({
       response: { data: { response: 'Could not complete request.' } },
-      ...(sessionRefused ? { sessionRefused } : {}),
     });
+    expect((failure as { sessionRefused?: true }).sessionRefused).toBe(sessionRefused);
     expect(server.requests).toEqual([]);
     expect(navigatedTo()).toEqual(moves);
     expect(toasts()).toEqual(['Could not connect to the Kivora servers. Please try again!']);
@@ -199,18 +193,37 @@ describe('request step', () => {
 
   it.each([
     ['refused', { status: 401, body: { response: 'no' } }],
+    ['forbidden', { status: 403, body: { response: 'no' } }],
     ['answered without a token', { body: {} }],
-    ['dropped', { drop: true as const }],
+    ['answered with a token that cannot be read', { body: { token: 'not-a-token' } }],
   ])('a refresh that is %s ends the session instead of sending the request', async (_c, answer) => {
     m.ApiClient.setToken(tokenExpiringAt(EXP));
     expiresIn(DAY);
     server.answer('POST /v2/authentication/refresh', answer);
-    await expect(new m.BaseService().api.get('/v2/me')).rejects.toMatchObject({
-      response: { data: { response: 'Could not complete request.' } },
-      sessionRefused: true,
-    });
+    const failure: unknown = await new m.BaseService().api.get('/v2/me').catch((error) => error);
+    expect(failure).toBeInstanceOf(m.client.LostConnectionError);
+    expect(failure).toMatchObject({ sessionRefused: true });
     expect(sent('/v2/me')).toEqual([]);
     expect(navigatedTo()).toEqual([{ name: 'Auth', params: { logout: true } }]);
+  });
+
+  it.each([
+    ['dropped', { drop: true as const }],
+    ['answered with a server fault', { status: 500, body: { response: 'Internal server error' } }],
+    ['answered as unavailable', { status: 503, body: { response: 'Try later' } }],
+  ])('a refresh that is %s keeps the session and fails like a lost connection', async (...args) => {
+    const [, answer] = args;
+    const held = tokenExpiringAt(EXP);
+    m.ApiClient.setToken(held);
+    expiresIn(DAY);
+    server.answer('POST /v2/authentication/refresh', answer);
+    const failure: unknown = await new m.BaseService().api.get('/v2/me').catch((error) => error);
+    expect(failure).toBeInstanceOf(m.client.LostConnectionError);
+    expect((failure as { sessionRefused?: true }).sessionRefused).toBeUndefined();
+    expect(sent('/v2/me')).toEqual([]);
+    expect(navigations).toEqual([]);
+    expect(m.ApiClient.getToken()).toBe(held);
+    expect(toasts()).toEqual(['Could not connect to the Kivora servers. Please try again!']);
   });
 });
 
@@ -240,9 +253,12 @@ describe('response step', () => {
     const [, answer, timeout] = args;
     server.answer('GET /v2/thing', answer);
     const request = new m.BaseService().api.get('/v2/thing', timeout ? { timeout } : {});
-    await expect(request).rejects.toStrictEqual({
+    const failure: unknown = await request.catch((error) => error);
+    expect(failure).toBeInstanceOf(m.client.LostConnectionError);
+    expect(failure).toMatchObject({
       response: { data: { response: 'Could not complete request.' } },
     });
+    expect((failure as { sessionRefused?: true }).sessionRefused).toBeUndefined();
     expect(toasts()).toEqual(['Could not connect to the Kivora servers. Please try again!']);
   });
 

@@ -5,18 +5,22 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import NavigationService from '@/core/NavigationService';
-import { buildSettings } from '@/core/buildSettings';
-import { currentLocale } from '@/i18n';
-import { apiChannelEntry, config, getReleaseChannel, settingFor } from '@/services/config';
+import { buildSettings } from '@/platform/buildSettings';
+import { currentLocale, t } from '@/i18n';
+import { apiChannelEntry, config, getReleaseChannel, settingFor } from '@/platform/config';
+import { sessionEnded, type SessionEndedEvent } from '@/services/sessionEvents';
 import ToastService from '@/services/ToastService';
 
+import { LostConnectionError } from './errors';
+import { readReply, type ReplyShape } from './replies';
 import { getTokenPayload, payloadDuration, payloadHasExpired, stripBearer } from './tokens';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
     // False for requests that must go without the session token (logins, upload, refresh).
     requireAuth?: boolean;
+    // What the calling method reads of the answer; checked before the answer is handed on.
+    reply?: ReplyShape<unknown>;
   }
 }
 
@@ -24,28 +28,11 @@ export const REQUEST_TIMEOUT_MS = 60000;
 export const REFRESH_WINDOW_MS = 15 * 24 * 60 * 60 * 1000;
 export const REFRESH_PATH = '/v2/authentication/refresh';
 
-export const LOST_CONNECTION_TEXT = 'Could not complete request.';
 export const CONNECTION_TOAST = 'Could not connect to the Kivora servers. Please try again!';
 export const LOGGED_OUT_TOAST =
   'You have been logged out due to an error. Please try to log in again.';
 export const UPGRADE_TOAST =
   'Please upgrade the app to the latest version to continue using this feature.';
-
-// How a request that never got an answer is rejected. `sessionRefused` marks the ones that were
-// not sent because the held session can no longer be used (expired, or its refresh failed).
-export interface LostConnection {
-  response: { data: { response: string } };
-  sessionRefused?: true;
-}
-
-export function isLostConnection(error: unknown): error is LostConnection {
-  const candidate = error as LostConnection | undefined;
-  return (
-    !!candidate?.response &&
-    (candidate.response as { status?: number }).status === undefined &&
-    candidate.response.data?.response === LOST_CONNECTION_TEXT
-  );
-}
 
 class SessionError extends Error {
   sessionRefused = true as const;
@@ -61,8 +48,24 @@ function isEmptyBody(data: unknown): boolean {
   return data === undefined || data === null || data === '';
 }
 
-function moveToAuth(params?: object): void {
-  if (NavigationService.getCurrentRoute() !== null) NavigationService.navigate('Auth', params);
+function isUsableToken(token: string): boolean {
+  try {
+    getTokenPayload(token);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// A request as the logs name it: its method and path, without the query.
+function operationOf(config: InternalAxiosRequestConfig): string {
+  const url = (config.url ?? '').split('?')[0];
+  return `${(config.method ?? 'get').toUpperCase()} ${url}`;
+}
+
+// The shell moves the seller to the sign-in screen.
+function endSession(event: SessionEndedEvent = {}): void {
+  sessionEnded.emit(event);
 }
 
 // One HTTP instance per client, sharing one session token. The request step adds the app's
@@ -106,7 +109,7 @@ export default class ApiClient {
     const token = stripBearer(held);
     const payload = getTokenPayload(token);
     if (payloadHasExpired(payload)) {
-      moveToAuth();
+      endSession();
       throw new SessionError('Session expired');
     }
     if (payloadDuration(payload) < REFRESH_WINDOW_MS) {
@@ -119,40 +122,53 @@ export default class ApiClient {
   };
 
   // The refresh goes to the API host itself, whatever the service's prefix, outside the steps.
+  // Only a refusal ends the session (a 401 or 403, or an answer without a usable token); when
+  // the refresh could not be had (no answer, a time-out, a server fault) the held token stays,
+  // since it has not expired, and the request fails like a lost connection.
   static async refreshToken(token: string): Promise<string> {
+    let renewed: unknown;
     try {
-      const reply = await axios.post<{ token?: string }>(
+      const reply = await axios.post<{ token?: unknown }>(
         `${ApiClient.getBaseHostUrl()}${REFRESH_PATH}`,
         { token },
         { timeout: REQUEST_TIMEOUT_MS },
       );
-      const renewed = reply.data?.token;
-      if (!renewed) throw new Error('No token in the refresh reply');
-      ApiClient.setToken(renewed);
-      return renewed;
-    } catch {
-      // A session that cannot be renewed is ended, not half kept.
-      moveToAuth({ logout: true });
+      renewed = reply.data?.token;
+    } catch (error) {
+      const status = (error as AxiosError).response?.status;
+      if (status !== 401 && status !== 403) throw new Error('Could not refresh token');
+    }
+    if (typeof renewed !== 'string' || !isUsableToken(renewed)) {
+      endSession({ logout: true });
       throw new SessionError('Could not refresh token');
     }
+    ApiClient.setToken(renewed);
+    return renewed;
   }
 
   _requestError = (error: unknown): Promise<never> => Promise.reject(error);
 
   _afterResponse = (response: AxiosResponse): AxiosResponse => {
-    return (isEmptyBody(response.data) ? response : response.data) as AxiosResponse;
+    const shape = response.config.reply;
+    if (!shape) return (isEmptyBody(response.data) ? response : response.data) as AxiosResponse;
+    try {
+      return readReply(response, shape, operationOf(response.config)) as AxiosResponse;
+    } catch (error) {
+      ToastService.show(t('generalErrors.unexpectedReply'));
+      throw error;
+    }
   };
 
   _responseError = (error: AxiosError | SessionError | Error): Promise<never> => {
     const response = (error as AxiosError).response;
     if (!response) {
       ToastService.show(CONNECTION_TOAST);
-      const lost: LostConnection = { response: { data: { response: LOST_CONNECTION_TEXT } } };
-      if (error instanceof SessionError) lost.sessionRefused = true;
-      return Promise.reject(lost);
+      return Promise.reject(
+        new LostConnectionError({ sessionRefused: error instanceof SessionError }),
+      );
     }
     if (response.status === 401) {
-      moveToAuth({ logout: true });
+      endSession({ logout: true });
       ToastService.show(LOGGED_OUT_TOAST);
     } else if (response.status === 426) {
       ToastService.show(UPGRADE_TOAST);
@@ -162,4 +178,5 @@ export default class ApiClient {
 }
 
 export { ApiClient };
+export { isLostConnection, LOST_CONNECTION_TEXT, LostConnectionError } from './errors';
 export * from './tokens';

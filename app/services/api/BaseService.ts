@@ -4,9 +4,11 @@ import type { AxiosRequestConfig } from 'axios';
 import { graphqlClient } from '@/services/graphql/client';
 
 import ApiClient from './ApiClient';
+import type { ReplyShape } from './replies';
 
 // A server area: its own HTTP instance on the API host, optionally under a path prefix, so that
-// its paths are relative to that prefix. Every method resolves with the response body.
+// its paths are relative to that prefix. Every method states what it reads of the answer and
+// resolves with the body once the answer holds it (an unreadable answer rejects).
 export default class BaseService extends ApiClient {
   endpoint?: string;
   client?: ApolloClient;
@@ -24,24 +26,39 @@ export default class BaseService extends ApiClient {
     return this;
   }
 
-  protected get<T = unknown>(url: string, options?: AxiosRequestConfig): Promise<T> {
-    return this.api.get(url, options) as Promise<T>;
+  protected get<T>(url: string, reply: ReplyShape<T>, options?: AxiosRequestConfig): Promise<T> {
+    return this.api.get(url, { ...options, reply }) as Promise<T>;
   }
 
-  protected delete<T = unknown>(url: string, options?: AxiosRequestConfig): Promise<T> {
-    return this.api.delete(url, options) as Promise<T>;
+  protected delete<T>(url: string, reply: ReplyShape<T>, options?: AxiosRequestConfig): Promise<T> {
+    return this.api.delete(url, { ...options, reply }) as Promise<T>;
   }
 
-  protected post<T = unknown>(url: string, body?: unknown, options?: AxiosRequestConfig) {
-    return this.api.post(url, body, options) as Promise<T>;
+  protected post<T>(
+    url: string,
+    body: unknown,
+    reply: ReplyShape<T>,
+    options?: AxiosRequestConfig,
+  ): Promise<T> {
+    return this.api.post(url, body, { ...options, reply }) as Promise<T>;
   }
 
-  protected put<T = unknown>(url: string, body?: unknown, options?: AxiosRequestConfig) {
-    return this.api.put(url, body, options) as Promise<T>;
+  protected put<T>(
+    url: string,
+    body: unknown,
+    reply: ReplyShape<T>,
+    options?: AxiosRequestConfig,
+  ): Promise<T> {
+    return this.api.put(url, body, { ...options, reply }) as Promise<T>;
   }
 
-  protected patch<T = unknown>(url: string, body?: unknown, options?: AxiosRequestConfig) {
-    return this.api.patch(url, body, options) as Promise<T>;
+  protected patch<T>(
+    url: string,
+    body: unknown,
+    reply: ReplyShape<T>,
+    options?: AxiosRequestConfig,
+  ): Promise<T> {
+    return this.api.patch(url, body, { ...options, reply }) as Promise<T>;
   }
 }
 

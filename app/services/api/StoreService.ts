@@ -1,6 +1,7 @@
 import type { StoreRecord, TagRecord } from '@/services/records';
 
 import BaseService from './BaseService';
+import { anyObject, holding, ignoredReply, shapeOf, withId, withText } from './replies';
 import { isShortId, localRefusal, path } from './paths';
 
 export const INVALID_SHORT_ID_TEXT = 'No store has this ID.';
@@ -19,64 +20,79 @@ export interface CartItem {
 
 export class StoreService extends BaseService {
   async patchStore(data: Partial<StoreRecord>, id: string): Promise<{ store: StoreRecord }> {
-    return this.patch(path`/v2/store/${id}`, data);
+    return this.patch(
+      path`/v2/store/${id}`,
+      data,
+      shapeOf<{ store: StoreRecord }>(holding('store', withId)),
+    );
   }
 
   async getTemplate(shortId: string): Promise<{ name?: string }> {
     refuseBadShortId(shortId);
-    return this.get(path`/v2/store/${shortId}/check-template`);
+    return this.get(
+      path`/v2/store/${shortId}/check-template`,
+      shapeOf<{ name?: string }>(anyObject),
+    );
   }
 
   async checkClaim(shortId: string): Promise<{ is_claimed?: boolean }> {
     refuseBadShortId(shortId);
-    return this.get(path`/v2/claim/${shortId}`);
+    return this.get(path`/v2/claim/${shortId}`, shapeOf<{ is_claimed?: boolean }>(anyObject));
   }
 
   async changeStoreStatus(id: string, body: { status: boolean }): Promise<{ status?: boolean }> {
-    return this.put(path`/v2/store/${id}/status`, { status: body.status });
+    return this.put(
+      path`/v2/store/${id}/status`,
+      { status: body.status },
+      shapeOf<{ status?: boolean }>(anyObject),
+    );
   }
 
   async createTag(tag: Partial<TagRecord>): Promise<TagRecord> {
-    return this.post('/v2/tag', { ...tag });
+    return this.post('/v2/tag', { ...tag }, shapeOf<TagRecord>(withId));
   }
 
   async deleteTag(tag: Pick<TagRecord, '_id'>): Promise<unknown> {
-    return this.delete(path`/v2/tag/${tag._id}`);
+    return this.delete(path`/v2/tag/${tag._id}`, ignoredReply);
   }
 
   async renameTag(tag: TagRecord): Promise<TagRecord> {
-    return this.put(path`/v2/tag/${tag._id}`, tag);
+    return this.put(path`/v2/tag/${tag._id}`, tag, shapeOf<TagRecord>(withId));
   }
 
   async reorderTags(order: Array<Pick<TagRecord, '_id' | 'name' | 'sortOrder'>>): Promise<unknown> {
-    return this.put('/v2/tag/batch/sort', order);
+    return this.put('/v2/tag/batch/sort', order, ignoredReply);
   }
 
   async createCheckoutStoreId(storeId: string, items: CartItem[]): Promise<{ web_url?: string }> {
-    return this.post(path`/v2/myStores/${storeId}/prepared_cart`, {
-      items: items.map((item) => ({ _id: item._id, quantity: item.count })),
-    });
+    return this.post(
+      path`/v2/myStores/${storeId}/prepared_cart`,
+      {
+        items: items.map((item) => ({ _id: item._id, quantity: item.count })),
+      },
+      shapeOf<{ web_url?: string }>(withText('web_url')),
+    );
   }
 
   // A buyer's way into a store; the seller app does not call these.
   async getStore(id: string): Promise<unknown> {
-    return this.get(path`/v2/store/${id}`);
+    return this.get(path`/v2/store/${id}`, ignoredReply);
   }
 
   async checkStore(id: string): Promise<unknown> {
-    return this.get(path`/v2/store/${id}/calculateLocation`);
+    return this.get(path`/v2/store/${id}/calculateLocation`, ignoredReply);
   }
 
   async canVisitLocation(id: string, body?: Record<string, unknown>): Promise<unknown> {
-    return this.post(path`/v2/store/${id}/userallowed`, body);
+    return this.post(path`/v2/store/${id}/userallowed`, body, ignoredReply);
   }
 
   async isLocationNeeded(id: string): Promise<unknown> {
-    return this.get(path`/v2/store/${id}/calculateLocation`);
+    return this.get(path`/v2/store/${id}/calculateLocation`, ignoredReply);
   }
 
   async reportStore(id: string, body?: Record<string, unknown>): Promise<unknown> {
-    return this.post(path`/v2/store/${id}/report`, body);
+    return this.post(path`/v2/store/${id}/report`, body, ignoredReply);
   }
 }
 

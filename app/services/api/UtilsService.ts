@@ -1,7 +1,8 @@
-import { apiChannelEntry, config, getReleaseChannel, settingFor } from '@/services/config';
+import { apiChannelEntry, config, getReleaseChannel, settingFor } from '@/platform/config';
 import type { UploadResult, UploadSignature } from '@/services/records';
 
 import BaseService from './BaseService';
+import { anyObject, ignoredReply, shapeOf, withText } from './replies';
 import { path } from './paths';
 
 export const INVALID_DOMAIN_TEXT = 'Invalid domain.';
@@ -30,7 +31,11 @@ export class UtilsService extends BaseService {
   async uploadSignature(body: {
     scope: 'cover_photo' | 'product_image';
   }): Promise<UploadSignature> {
-    return this.post('/v1/utils/uploadSignature', { scope: body.scope });
+    return this.post(
+      '/v1/utils/uploadSignature',
+      { scope: body.scope },
+      shapeOf<UploadSignature>(withText('url')),
+    );
   }
 
   async uploadCloudinary(file: string, signature: UploadSignature): Promise<UploadResult> {
@@ -40,7 +45,9 @@ export class UtilsService extends BaseService {
       form.append(field, String(value));
     }
     form.append('file', file);
-    return this.post(signature.url, form, { requireAuth: false });
+    return this.post(signature.url, form, shapeOf<UploadResult>(withText('public_id')), {
+      requireAuth: false,
+    });
   }
 
   async uploadProfileImage(body: {
@@ -48,15 +55,23 @@ export class UtilsService extends BaseService {
     email: string;
     name: string;
   }): Promise<{ result?: string }> {
-    return this.post('/v1/utils/uploadProfileImage', {
-      uri: body.uri,
-      email: body.email,
-      name: body.name,
-    });
+    return this.post(
+      '/v1/utils/uploadProfileImage',
+      {
+        uri: body.uri,
+        email: body.email,
+        name: body.name,
+      },
+      shapeOf<{ result?: string }>(anyObject),
+    );
   }
 
   async addressByLatLng(body: { lat: number; lng: number }): Promise<{ places?: unknown }> {
-    return this.post('/v1/utils/addressBylatlng', { lat: body.lat, lng: body.lng });
+    return this.post(
+      '/v1/utils/addressBylatlng',
+      { lat: body.lat, lng: body.lng },
+      shapeOf<{ places?: unknown }>(anyObject),
+    );
   }
 
   async googlePlacesAutoComplete(body: {
@@ -64,30 +79,41 @@ export class UtilsService extends BaseService {
     lat?: number;
     lng?: number;
   }): Promise<{ result?: unknown[] }> {
-    return this.post('/v1/utils/googlePlacesAutoComplete', {
-      text: body.text,
-      lat: body.lat,
-      lng: body.lng,
-    });
+    return this.post(
+      '/v1/utils/googlePlacesAutoComplete',
+      {
+        text: body.text,
+        lat: body.lat,
+        lng: body.lng,
+      },
+      shapeOf<{ result?: unknown[] }>(anyObject),
+    );
   }
 
   async googleAddressByPlaceId(body: { placeid: string }): Promise<{ result?: unknown }> {
-    return this.post('/v1/utils/googleAddressByPlaceId', { placeid: body.placeid });
+    return this.post(
+      '/v1/utils/googleAddressByPlaceId',
+      { placeid: body.placeid },
+      shapeOf<{ result?: unknown }>(anyObject),
+    );
   }
 
   async googleBarcodePhotoSearch(
     barcode: string,
   ): Promise<{ images?: string[]; verified_name?: string }> {
-    return this.get(path`/v1/utils/googlePhotoSearch/${barcode}`);
+    return this.get(
+      path`/v1/utils/googlePhotoSearch/${barcode}`,
+      shapeOf<{ images?: string[]; verified_name?: string }>(anyObject),
+    );
   }
 
   async uploadCoverImage(body: Record<string, unknown>): Promise<unknown> {
-    return this.post('/v2/utils/uploadCoverImage', body);
+    return this.post('/v2/utils/uploadCoverImage', body, ignoredReply);
   }
 
   // Nobody waits for the report; a failure still meets the client's own toasts.
   logScannedBarcode(barcode: string, reason: BarcodeReason): void {
-    this.post('/v2/barcode', { barcode, reason }).catch(() => undefined);
+    this.post('/v2/barcode', { barcode, reason }, ignoredReply).catch(() => undefined);
   }
 }
 

@@ -1,4 +1,4 @@
-import type { FirebaseSettings } from '@/services/config';
+import type { FirebaseSettings } from '@/platform/config';
 import log from '@/services/log';
 
 import { localChatUrl, usesLocalChat } from './firebaseConfig';

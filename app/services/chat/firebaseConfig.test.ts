@@ -1,3 +1,5 @@
+import { buildSettings } from '@/platform/buildSettings';
+
 import type { ChatClient } from './types';
 
 // Only the settings-less path is run here, which never reaches the SDK.
@@ -6,17 +8,20 @@ jest.mock('firebase/auth', () => ({}));
 jest.mock('firebase/database', () => ({}));
 jest.mock('firebase/firestore', () => ({}));
 
+const { releaseChannel: buildChannel } = buildSettings;
+afterEach(() => {
+  buildSettings.releaseChannel = buildChannel;
+});
+
 function loadWithChannel(releaseChannel: string | undefined) {
   let loaded!: {
     usesLocalChat: () => boolean;
     getFirebaseConfig: () => { projectId: string } | null;
     FireChat: new (userId: string, config: null) => ChatClient;
   };
+  // Some settings are read when the code loads: load it afresh under the channel.
+  buildSettings.releaseChannel = releaseChannel;
   jest.isolateModules(() => {
-    jest.doMock('@/core/buildSettings', () => {
-      const actual = jest.requireActual('@/core/buildSettings');
-      return { buildSettings: { ...actual.buildSettings, releaseChannel } };
-    });
     loaded = { ...require('./firebaseConfig'), ...require('./FireChat') };
   });
   return loaded;

@@ -4,7 +4,7 @@ import {
   getReleaseChannel,
   settingFor,
   type FirebaseSettings,
-} from '@/services/config';
+} from '@/platform/config';
 
 // Read once, when the app starts.
 const entry = firebaseChannelEntry(getReleaseChannel());

@@ -194,3 +194,30 @@ export const ENABLE_STORE_CURATOR_MUTATION = gql`
     }
   }
 `;
+
+// The sales screens refetch this query by its name after marking a sale read.
+export const GET_ACTIVITIES_COUNT = gql`
+  query getActivitiesCount {
+    activitiesCount {
+      unreadSales
+    }
+  }
+`;
+
+export interface ActivitiesCount {
+  activitiesCount?: { unreadSales?: number | null } | null;
+}
+
+export const PRODUCT_SHARE_URL = gql`
+  query ProductShareURL($id: ID!) {
+    product(id: $id) {
+      id
+      databaseId
+      shareUrl
+    }
+  }
+`;
+
+export interface ProductShareUrlData {
+  product?: { id: string; databaseId?: string; shareUrl?: string | null } | null;
+}

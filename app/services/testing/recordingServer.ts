@@ -8,10 +8,15 @@ export interface RecordedRequest {
   body: unknown;
 }
 
-export type Answer = { status?: number; body?: unknown } | { drop: true } | { hang: true };
+export type Answer =
+  | { status?: number; body?: unknown }
+  | { status?: number; text: string; contentType: string }
+  | { drop: true }
+  | { hang: true };
 
 // A small HTTP server for the client's own tests: it records every request it receives and
-// answers each "METHOD /path" as told (JSON body, an empty body, a dropped connection, or none).
+// answers each "METHOD /path" as told (JSON body, a text body of a given type such as an HTML
+// page, an empty body, a dropped connection, or none).
 export async function startRecordingServer() {
   const requests: RecordedRequest[] = [];
   const answers = new Map<string, Answer>();
@@ -31,6 +36,10 @@ export async function startRecordingServer() {
       if ('drop' in answer) return req.socket.destroy();
       if ('hang' in answer) return undefined;
       res.statusCode = answer.status ?? 200;
+      if ('text' in answer) {
+        res.setHeader('Content-Type', answer.contentType);
+        return res.end(answer.text);
+      }
       if (answer.body === undefined) return res.end();
       res.setHeader('Content-Type', 'application/json');
       return res.end(JSON.stringify(answer.body));

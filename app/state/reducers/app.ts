@@ -16,8 +16,8 @@ export const appLoader = createReducer<AppLoaderState>(
   {},
   {
     [ActionTypes.APP_LOADER]: (_state, action) => {
-      const next: AppLoaderState = { isLoading: action.isLoading as boolean };
-      if (action.text !== undefined) next.text = action.text as string;
+      const next: AppLoaderState = { isLoading: action.isLoading };
+      if (action.text !== undefined) next.text = action.text;
       return next;
     },
   },

@@ -1,5 +1,5 @@
 import ActionTypes from '../ActionTypes';
-import { createReducer, type PropPayload } from '../createReducer';
+import { createReducer } from '../createReducer';
 
 export interface CameraState {
   pageInfo: unknown;
@@ -19,8 +19,8 @@ const initialRoll = (): CameraRollEntry[] => [{}];
 export const camera = createReducer<CameraState>(initialCamera(), {
   [ActionTypes.RESET_CAMERA]: () => initialCamera(),
   [ActionTypes.SET_CAMERA_PROP]: (state, action) => {
-    const { prop, value } = action.payload as PropPayload;
-    const initial = initialCamera() as Record<string, unknown>;
+    const { prop, value } = action.payload;
+    const initial: Record<string, unknown> = initialCamera();
     return { ...state, [prop]: value === undefined ? initial[prop] : value };
   },
 });
@@ -50,9 +50,9 @@ export function mergeCameraRoll(
 export const cameraRoll = createReducer<CameraRollEntry[]>(initialRoll(), {
   [ActionTypes.RESET_CAMERA_ROLL]: () => initialRoll(),
   [ActionTypes.SET_CAMERA_ROLL_DATA]: (state, action) =>
-    mergeCameraRoll(state, (action.cameraRollData as CameraRollEntry[] | undefined) ?? []),
+    mergeCameraRoll(state, action.cameraRollData ?? []),
   [ActionTypes.SELECT_CAMERA_ROLL_DATA]: (state, action) => {
-    const index = action.index as number;
+    const { index } = action;
     if (index < 0 || index >= state.length) return state;
     return state.map((entry, i) => (i === index ? { ...entry, selected: !entry.selected } : entry));
   },

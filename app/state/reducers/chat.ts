@@ -1,4 +1,5 @@
 import ActionTypes from '../ActionTypes';
+import { isActionOf } from '../actionFields';
 import type { AnyAction } from '../createReducer';
 
 export interface ChatChannel {
@@ -28,16 +29,15 @@ export function sumUnread(channels: ChatChannel[]): number {
 
 // Written by hand like the chat code always was; like every slice, other types leave it as is.
 export function chat(state: ChatState = initialChat, action: AnyAction): ChatState {
-  switch (action.type) {
-    case ActionTypes.SET_CHANNELS: {
-      const channels = (action.channels as ChatChannel[] | undefined) ?? [];
-      return { ...state, channels, unreadMessageCount: sumUnread(channels) };
-    }
-    case ActionTypes.SET_ACTIVE_CHANNEL:
-      return { ...state, activeChannel: action.id as string | null };
-    case ActionTypes.SET_PRESENCE:
-      return { ...state, isRetailerPresent: action.isPresent as boolean | null };
-    default:
-      return state;
+  if (isActionOf(action, ActionTypes.SET_CHANNELS)) {
+    const channels = action.channels ?? [];
+    return { ...state, channels, unreadMessageCount: sumUnread(channels) };
   }
+  if (isActionOf(action, ActionTypes.SET_ACTIVE_CHANNEL)) {
+    return { ...state, activeChannel: action.id };
+  }
+  if (isActionOf(action, ActionTypes.SET_PRESENCE)) {
+    return { ...state, isRetailerPresent: action.isPresent };
+  }
+  return state;
 }

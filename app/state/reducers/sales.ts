@@ -30,7 +30,7 @@ export const salesFilter = createReducer<SalesFilter>(
   {},
   {
     [ActionTypes.SET_SALES_FILTER]: (state, action) => {
-      const { by, value } = (action.payload ?? {}) as SalesFilter;
+      const { by, value }: SalesFilter = action.payload ?? {};
       const next: SalesFilter = { ...state, by, value };
       // "unread" and "all" carry no value: leave none behind from an earlier filter.
       if (value === undefined) delete next.value;

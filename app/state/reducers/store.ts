@@ -14,7 +14,6 @@ import { createReducer, fieldOf, setProp } from '../createReducer';
 export type CurrentStore = Partial<StoreRecord> & {
   progress?: number;
   fromStoreTemplateShortId?: string;
-  [field: string]: unknown;
 };
 
 export const myStores = createReducer<StoreRecord[] | null>([], {
@@ -25,7 +24,7 @@ export const store = createReducer<CurrentStore>(
   {},
   {
     [ActionTypes.SET_STORE]: (_state, action) => {
-      const record = (action.store ?? {}) as CurrentStore;
+      const record: CurrentStore = action.store ?? {};
       return { ...record, progress: calculateStoreProgress(record.feature_hints) };
     },
     // Progress is not recomputed here: only a whole store record moves it.
@@ -35,12 +34,10 @@ export const store = createReducer<CurrentStore>(
 
 export const products = createReducer<ProductRecord[]>([], {
   [ActionTypes.SET_STORE_PRODUCTS]: fieldOf('products'),
-  [ActionTypes.ADD_STORE_PRODUCT]: (state, action) => [...state, action.product as ProductRecord],
+  [ActionTypes.ADD_STORE_PRODUCT]: (state, action) => [...state, action.product],
   [ActionTypes.SET_STORE_PRODUCT]: (state, action) =>
     state.map((product) =>
-      product._id === action.productId
-        ? { ...product, ...(action.item as Partial<ProductRecord>) }
-        : product,
+      product._id === action.productId ? { ...product, ...action.item } : product,
     ),
 });
 
@@ -62,7 +59,7 @@ export const statsOverall = createReducer<StoreStatsRecord>(
   { [ActionTypes.SET_STATS_OVERALL]: fieldOf('stats') },
 );
 
-export type SelectedProduct = ProductRecord & { [field: string]: unknown };
+export type SelectedProduct = ProductRecord;
 
 export const selectedProduct = createReducer<SelectedProduct>(
   {},
@@ -74,5 +71,5 @@ export const selectedProduct = createReducer<SelectedProduct>(
 
 export const imports = createReducer<{ id?: string }>(
   {},
-  { [ActionTypes.SET_IMPORT_ID]: (state, action) => ({ ...state, id: action.id as string }) },
+  { [ActionTypes.SET_IMPORT_ID]: (state, action) => ({ ...state, id: action.id }) },
 );

@@ -68,15 +68,15 @@ export const suppliers = createReducer<SuppliersState>(initialSuppliers(), {
   }),
   [ActionTypes.SET_SUPPLIER_FILTERS]: (state, action) => ({
     ...state,
-    filters: action.filters as unknown[],
+    filters: action.filters,
   }),
   [ActionTypes.SET_SUPPLIER_STORES]: (state, action) => ({
     ...state,
-    stores: action.stores as unknown[],
+    stores: action.stores,
   }),
   [ActionTypes.SET_SUPPLIER_PRODUCTS]: (state, action) => ({
     ...state,
-    products: action.products as unknown[],
+    products: action.products,
   }),
 });
 
@@ -84,7 +84,7 @@ export const suppliers = createReducer<SuppliersState>(initialSuppliers(), {
 export const supplierCart = createReducer<SupplierCartState>(initialCart(), {
   [ActionTypes.RESET_SUPPLIERS_CART]: () => initialCart(),
   [ActionTypes.ADD_SUPPLIER_CART]: (state, action) => {
-    const product = action.product as SupplierProduct;
+    const { product } = action;
     const index = state.cart.findIndex((line) => line.productId === product.productId);
     const quantity = index >= 0 ? state.cart[index]!.quantity + 1 : 1;
     const formatted = lineFormatted(product.price, quantity);
@@ -96,7 +96,7 @@ export const supplierCart = createReducer<SupplierCartState>(initialCart(), {
     return { cart, total: { value, formatted: formatMoney(value, product.price.currencyCode) } };
   },
   [ActionTypes.REMOVE_SUPPLIER_CART]: (state, action) => {
-    const product = action.product as SupplierProduct;
+    const { product } = action;
     const index = state.cart.findIndex((line) => line.productId === product.productId);
     if (index < 0) return state;
     const line = state.cart[index]!;

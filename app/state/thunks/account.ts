@@ -2,36 +2,37 @@ import type { ApolloClient } from '@apollo/client';
 
 import { t } from '@/i18n';
 import socialSignIn from '@/platform/socialSignIn';
-import { isLostConnection } from '@/services/api/ApiClient';
+import { isLostConnection } from '@/services/api/errors';
 import AuthService from '@/services/api/AuthService';
 import PaypalService from '@/services/api/PaypalService';
 import UserService, { type ProfileChanges } from '@/services/api/UserService';
 import UtilsService from '@/services/api/UtilsService';
-import { config } from '@/services/config';
+import { apiChannelEntry, config, getReleaseChannel, settingFor } from '@/platform/config';
 import NotificationService from '@/services/NotificationService';
 import type { LoginReply } from '@/services/records';
 import ToastService from '@/services/ToastService';
 
+import { makeAction } from '../actionFields';
 import ActionTypes from '../ActionTypes';
 import { setSessionState } from '../actions';
 import type { AppThunk } from '../store';
 
 type ThunkDispatch = Parameters<AppThunk>[0];
-import OnboardingService from './onboardingService';
+import OnboardingService from '@/services/graphql/OnboardingService';
 import { getMe, setAuthenticationToken } from './session';
 
 export const PAYPAL_RESTRICTED_EMAIL = 'Email is restricted by PayPal, please enter another';
 
 export function setUserLogin(data: Record<string, unknown> = {}) {
-  return { type: ActionTypes.SET_USER_LOGIN, data };
+  return makeAction(ActionTypes.SET_USER_LOGIN, { data });
 }
 
 export function setUserSignup(data: Record<string, unknown> = {}) {
-  return { type: ActionTypes.SET_USER_SIGNUP, data };
+  return makeAction(ActionTypes.SET_USER_SIGNUP, { data });
 }
 
 export function setUserSignupProp({ prop, value }: { prop: string; value: unknown }) {
-  return { type: ActionTypes.SET_USER_SIGNUP_PROP, payload: { prop, value } };
+  return makeAction(ActionTypes.SET_USER_SIGNUP_PROP, { payload: { prop, value } });
 }
 
 // Every login ends here. A failed reload has already signed the seller out again (with its
@@ -105,11 +106,26 @@ export function loginApple(): AppThunk {
 }
 
 // The login is waited for, so that the seller moves on signed in, or hears why not.
+// The account was created, but the login after it failed: the caller must not post the sign-up
+// again, the seller can log in instead.
+export class SignupLoginFailed extends Error {
+  constructor(
+    readonly email: string,
+    readonly loginError: unknown,
+  ) {
+    super('Signed up, but the login after it failed');
+  }
+}
+
 export function signup(email: string, password: string, name: string): AppThunk {
   return async (dispatch) => {
     await AuthService.signup(email, password, name);
     dispatch(setUserSignup());
-    await dispatch(login(email, password, true));
+    try {
+      await dispatch(login(email, password, true));
+    } catch (error) {
+      throw new SignupLoginFailed(email, error);
+    }
   };
 }
 
@@ -119,6 +135,25 @@ export function acceptTerms(termsVersion: string | number): AppThunk {
     await UserService.acceptTerms({ deviceId: getState().user.deviceId, termsVersion });
     await dispatch(getMe());
   };
+}
+
+export type TermsPage = { html: string } | { uri: string } | null;
+
+// The web site's own copy, for when the server cannot hand over the terms.
+export function webSiteTermsUrl(): string | undefined {
+  const host = settingFor(config.webHost, apiChannelEntry(getReleaseChannel()));
+  return host ? `${host}/terms` : undefined;
+}
+
+// The terms of a version (the latest without one) as the viewer shows them.
+export async function getTermsPage(version?: string | number): Promise<TermsPage> {
+  try {
+    const record = await AuthService.getTerms(version);
+    return { html: String(record?.terms_of_service ?? '') };
+  } catch {
+    const uri = webSiteTermsUrl();
+    return uri ? { uri } : null;
+  }
 }
 
 export async function getTermsVersion() {

@@ -1,4 +1,4 @@
-import { buildSettings } from '@/core/buildSettings';
+import { buildSettings } from '@/platform/buildSettings';
 import { t } from '@/i18n';
 import cropper, { type CropResult } from '@/platform/crop';
 import UtilsService from '@/services/api/UtilsService';
@@ -85,7 +85,14 @@ function coverPhotoFrom(launch: () => Promise<PickerResult>) {
       if (picked && !picked.cancelled && picked.uri) {
         let cropped: CroppedImage | undefined;
         try {
-          cropped = await cropImage(picked as unknown as ImageToCrop, COVER_ASPECT);
+          // A picker that reports no size leaves the crop to measure the picture itself.
+          const toCrop: ImageToCrop = {
+            ...picked,
+            uri: picked.uri,
+            width: picked.width ?? Number.NaN,
+            height: picked.height ?? Number.NaN,
+          };
+          cropped = await cropImage(toCrop, COVER_ASPECT);
         } catch {
           // Said by cropImage, or a cancelled crop.
         }

@@ -1,25 +1,27 @@
 import { t } from '@/i18n';
 import TaxLabelService from '@/services/api/TaxLabelService';
+import UtilsService, { type BarcodeReason } from '@/services/api/UtilsService';
 import VendorService from '@/services/api/VendorService';
 import LoaderService from '@/services/LoaderService';
 import type { ProductRecord, TaxLabelRecord } from '@/services/records';
 import ToastService from '@/services/ToastService';
 
+import { makeAction } from '../actionFields';
 import ActionTypes from '../ActionTypes';
 import type { AppThunk } from '../store';
 import { getMe, setSelectedProduct } from './session';
 import { getProducts, patchStore } from './stores';
 
 export function setProductProp({ prop, value }: { prop: string; value: unknown }) {
-  return { type: ActionTypes.SET_PRODUCT_PROP, payload: { prop, value } };
+  return makeAction(ActionTypes.SET_PRODUCT_PROP, { payload: { prop, value } });
 }
 
 export function setStoreProduct(item: Partial<ProductRecord>, productId: string) {
-  return { type: ActionTypes.SET_STORE_PRODUCT, item, productId };
+  return makeAction(ActionTypes.SET_STORE_PRODUCT, { item, productId });
 }
 
 export function addStoreProduct(product: ProductRecord) {
-  return { type: ActionTypes.ADD_STORE_PRODUCT, product };
+  return makeAction(ActionTypes.ADD_STORE_PRODUCT, { product });
 }
 
 const ignore = () => undefined;
@@ -89,4 +91,35 @@ export function editTax(
     await TaxLabelService.updateTaxLabel(labelId, changes);
     await dispatch(getMe());
   };
+}
+
+// Signs and sends one product picture to the image host; resolves with the picture's id.
+export async function uploadProductImage(picture: string): Promise<string> {
+  const signature = await UtilsService.uploadSignature({ scope: 'product_image' });
+  const reply = await UtilsService.uploadCloudinary(picture, signature);
+  if (!reply?.public_id) throw new Error('The image host gave no id');
+  return reply.public_id;
+}
+
+export interface BarcodePhotos {
+  images: string[];
+  verifiedName: string;
+}
+
+// Stock photos and the product name the server knows for a barcode; none when the lookup fails.
+export async function searchBarcodePhotos(barcode: string): Promise<BarcodePhotos> {
+  try {
+    const reply = await UtilsService.googleBarcodePhotoSearch(barcode);
+    return {
+      images: Array.isArray(reply?.images) ? reply.images.filter(Boolean) : [],
+      verifiedName: typeof reply?.verified_name === 'string' ? reply.verified_name : '',
+    };
+  } catch {
+    return { images: [], verifiedName: '' };
+  }
+}
+
+// Reports a barcode whose photos were missing or not good enough; nobody waits for it.
+export function logScannedBarcode(barcode: string, reason: BarcodeReason): void {
+  UtilsService.logScannedBarcode(barcode, reason);
 }

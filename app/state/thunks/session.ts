@@ -1,4 +1,4 @@
-import { isLostConnection } from '@/services/api/ApiClient';
+import { isLostConnection } from '@/services/api/errors';
 import ApiClient from '@/services/api/ApiClient';
 import { tokenHasExpired } from '@/services/api/tokens';
 import AuthService from '@/services/api/AuthService';
@@ -11,7 +11,9 @@ import SecureStorage from '@/services/SecureStorage';
 import ToastService from '@/services/ToastService';
 import { t } from '@/i18n';
 
+import { makeAction } from '../actionFields';
 import ActionTypes from '../ActionTypes';
+import type { CurrentStore, SelectedProduct } from '../reducers/store';
 import type { AppThunk } from '../store';
 
 export const AUTH_TOKEN = 'jwt';
@@ -29,23 +31,23 @@ export function getToken(): Promise<string | null> {
 }
 
 export function setMyStores(myStores: StoreRecord[] | null) {
-  return { type: ActionTypes.MY_STORES, myStores };
+  return makeAction(ActionTypes.MY_STORES, { myStores });
 }
 
-export function setStore(store: Partial<StoreRecord> | Record<string, unknown> = {}) {
-  return { type: ActionTypes.SET_STORE, store };
+export function setStore(store: CurrentStore = {}) {
+  return makeAction(ActionTypes.SET_STORE, { store });
 }
 
 export function setStoreProducts(products: ProductRecord[] = []) {
-  return { type: ActionTypes.SET_STORE_PRODUCTS, products };
+  return makeAction(ActionTypes.SET_STORE_PRODUCTS, { products });
 }
 
-export function setSelectedProduct(product: Partial<ProductRecord> | Record<string, unknown> = {}) {
-  return { type: ActionTypes.SET_SELECTED_PRODUCT, product };
+export function setSelectedProduct(product: SelectedProduct = {}) {
+  return makeAction(ActionTypes.SET_SELECTED_PRODUCT, { product });
 }
 
 export function setLogout() {
-  return { type: ActionTypes.LOGOUT };
+  return makeAction(ActionTypes.LOGOUT, {});
 }
 
 // Whether the seller may share stores, by the onboarding type of the record.
@@ -62,14 +64,13 @@ export function canShare(record: Partial<UserRecord>): boolean {
 }
 
 export function buildLoginAction(record: UserRecord) {
-  return {
+  return makeAction(ActionTypes.LOGIN, {
     ...record,
     jwt: ApiClient.getToken(),
     userId: record._id,
-    type: ActionTypes.LOGIN,
     username: record.email,
     can_share: () => canShare(record),
-  };
+  });
 }
 
 // The server refused the session itself: a 401, or a held token that could not be used
@@ -107,6 +108,22 @@ export function getMe(): AppThunk {
     }
     Analytics.identifyWithTraits(record);
     dispatch(buildLoginAction(record));
+  };
+}
+
+// A sign-out that sent the seller to the sign-in screen, or a held token that has run out,
+// ends the session.
+export function shouldEndSession(logoutParam: boolean | undefined, token: string | null): boolean {
+  return Boolean(logoutParam) || (!!token && tokenHasExpired(token));
+}
+
+// The sign-in screens finish a sign-out on entry: the token leaves the client at once and the
+// rest of the sign-out runs without being waited for.
+export function endSessionOnEntry(logoutParam: boolean | undefined): AppThunk<void> {
+  return (dispatch) => {
+    if (!shouldEndSession(logoutParam, ApiClient.getToken())) return;
+    ApiClient.setToken(null);
+    dispatch(logout()).catch(() => undefined);
   };
 }
 

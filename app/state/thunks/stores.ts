@@ -1,5 +1,5 @@
 import { t } from '@/i18n';
-import StoreService from '@/services/api/StoreService';
+import StoreService, { type CartItem } from '@/services/api/StoreService';
 import VendorService from '@/services/api/VendorService';
 import LoaderService from '@/services/LoaderService';
 import type {
@@ -11,29 +11,30 @@ import type {
 } from '@/services/records';
 import ToastService from '@/services/ToastService';
 
+import { makeAction } from '../actionFields';
 import ActionTypes from '../ActionTypes';
 import type { AppThunk } from '../store';
-import CreateStoreService, { type CreateStoreFields } from './createStoreService';
+import CreateStoreService, { type CreateStoreFields } from '@/services/graphql/CreateStoreService';
 import { getMe, setMyStores, setStore, setStoreProducts } from './session';
 
 export function setStoreProp({ prop, value }: { prop: string; value: unknown }) {
-  return { type: ActionTypes.SET_STORE_PROP, payload: { prop, value } };
+  return makeAction(ActionTypes.SET_STORE_PROP, { payload: { prop, value } });
 }
 
 export function setThemes(themes: ThemeRecord[] = []) {
-  return { type: ActionTypes.SET_STORE_THEMES, themes };
+  return makeAction(ActionTypes.SET_STORE_THEMES, { themes });
 }
 
 export function setCoverPhotos(coverPhotos: CoverPhotoRecord[] = []) {
-  return { type: ActionTypes.SET_STORE_COVER_PHOTOS, coverPhotos };
+  return makeAction(ActionTypes.SET_STORE_COVER_PHOTOS, { coverPhotos });
 }
 
 export function setStatsMonth(stats: StoreStatsRecord = {}) {
-  return { type: ActionTypes.SET_STATS_MONTHLY, stats };
+  return makeAction(ActionTypes.SET_STATS_MONTHLY, { stats });
 }
 
 export function setStatsOverall(stats: StoreStatsRecord = {}) {
-  return { type: ActionTypes.SET_STATS_OVERALL, stats };
+  return makeAction(ActionTypes.SET_STATS_OVERALL, { stats });
 }
 
 const ignore = () => undefined;
@@ -153,7 +154,7 @@ export function getThemes(): AppThunk<Promise<true | unknown>> {
 export function createCategory(tag: Partial<TagRecord>): AppThunk<Promise<TagRecord>> {
   return async (dispatch, getState) => {
     const created = await StoreService.createTag({ ...tag });
-    const tags = [...((getState().store.tags as TagRecord[] | undefined) ?? []), created];
+    const tags = [...(getState().store.tags ?? []), created];
     dispatch(setStoreProp({ prop: 'tags', value: tags }));
     return created;
   };
@@ -162,7 +163,7 @@ export function createCategory(tag: Partial<TagRecord>): AppThunk<Promise<TagRec
 export function patchCategory(tag: TagRecord): AppThunk<Promise<TagRecord>> {
   return async (dispatch, getState) => {
     const updated = await StoreService.renameTag(tag);
-    const tags = ((getState().store.tags as TagRecord[] | undefined) ?? []).map((entry) =>
+    const tags = (getState().store.tags ?? []).map((entry) =>
       entry._id === updated._id ? { ...entry, ...updated } : entry,
     );
     dispatch(setStoreProp({ prop: 'tags', value: tags }));
@@ -170,11 +171,17 @@ export function patchCategory(tag: TagRecord): AppThunk<Promise<TagRecord>> {
   };
 }
 
+// A category the server deleted is gone, even when the store does not reload after it.
 export function deleteCategory(tag: Pick<TagRecord, '_id'>): AppThunk {
   return async (dispatch, getState) => {
     const storeId = getState().store._id as string;
     await StoreService.deleteTag(tag);
-    await dispatch(getStore(storeId));
+    try {
+      await dispatch(getStore(storeId));
+    } catch {
+      const tags = (getState().store.tags ?? []).filter((entry) => entry._id !== tag._id);
+      dispatch(setStoreProp({ prop: 'tags', value: tags }));
+    }
   };
 }
 
@@ -188,4 +195,12 @@ export function submitAppeal(storeId: string, body: { reason: string }): AppThun
       ToastService.show(t('generalErrors.errorOccurred'));
     }
   };
+}
+
+// A prepared cart of the store's products, shared by its link.
+export function createPreparedCart(
+  storeId: string,
+  items: CartItem[],
+): AppThunk<Promise<{ web_url?: string }>> {
+  return () => StoreService.createCheckoutStoreId(storeId, items);
 }

@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 
 import type { Db } from './db.ts';
 import { tables } from './tables.ts';
-import type { CodePurpose, CodeRow, UserRow } from './types.ts';
+import type { CodePurpose, CodeRow, MailRow, UserRow } from './types.ts';
 
 export const CODE_TTL_MS = 15 * 60 * 1000;
 const ATTEMPTS = 5;
@@ -142,11 +142,13 @@ export function useResetCode(db: Db, given: string): CodeRow | undefined {
 
 export function sendMail(db: Db, to: string, subject: string, text: string, code?: string): void {
   const mailbox = tables.mailbox(db);
-  mailbox.set(`${Date.now()}-${mailbox.size}`, {
-    to: to.toLowerCase(),
-    subject,
-    text,
-    code,
-    sentAt: new Date().toISOString(),
-  });
+  const mail = { to: to.toLowerCase(), subject, text, code, sentAt: new Date().toISOString() };
+  mailbox.set(`${Date.now()}-${mailbox.size}`, mail);
+  db.onMail?.(mail);
+}
+
+// How a development server hands its mail to the developer: one line on its output.
+export function mailLine(mail: MailRow): string {
+  const code = mail.code ? ` (code ${mail.code})` : '';
+  return `Mail to ${mail.to}: "${mail.subject}"${code}\n`;
 }

@@ -2,7 +2,7 @@ import { defaultTheme, seedCatalog } from './catalog.ts';
 import { seedDemo } from './demo.ts';
 import { newId, newShortId } from './ids.ts';
 import { hashPassword } from './passwords.ts';
-import type { ProductRow, StoreRow, TagRow, UserRow } from './types.ts';
+import type { MailRow, ProductRow, StoreRow, TagRow, UserRow } from './types.ts';
 
 export interface SeedOptions {
   demoEmail: string;
@@ -25,6 +25,8 @@ export class Db {
   stores = new Map<string, StoreRow>();
   products = new Map<string, ProductRow>();
   private tables = new Map<string, Map<string, unknown>>();
+  // Told of every mail the server sends (the mailbox keeps them too).
+  onMail?: (mail: MailRow) => void;
 
   constructor(private readonly options: SeedOptions) {
     this.reset();

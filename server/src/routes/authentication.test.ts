@@ -3,7 +3,9 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { decodeJwt } from 'jose';
 
+import { buildServer } from '../app.ts';
 import { issueSocialToken } from '../http/social.ts';
+import { readSettings } from '../settings.ts';
 import { startTestServer, type TestServer } from '../testing/harness.ts';
 import { asSeller, type Seller } from '../testing/requests.ts';
 
@@ -179,5 +181,68 @@ describe('accounts, codes and sessions', () => {
     assert.equal(me.emailVerified, true);
     assert.equal(me.hasPassword, false);
     assert.equal(me.socialIds, undefined);
+  });
+});
+
+describe('mail outside test mode', () => {
+  // The server as `npm start` runs it, writing to a collected output instead of stdout.
+  async function serverWritingTo(env: Record<string, string>) {
+    const lines: string[] = [];
+    const settings = readSettings({ KIVORA_WEB_DIR: '/nonexistent', ...env });
+    const app = await buildServer(settings, { write: (text) => void lines.push(text) });
+    return { app, lines, anonymous: asSeller(app) };
+  }
+
+  it('prints each mail with its address, subject and code, and the code works', async () => {
+    const { app, lines, anonymous } = await serverWritingTo({});
+    try {
+      const email = 'printed@seller.test';
+      await anonymous('POST', '/v2/authentication/signup', {
+        email,
+        password: 'secret',
+        name: 'P',
+      });
+      const [line] = lines;
+      assert.equal(lines.length, 1);
+      const code = /^Mail to printed@seller\.test: "Verify your e-mail" \(code (\d{4})\)\n$/.exec(
+        line ?? '',
+      )?.[1];
+      assert.ok(code, line);
+      const login = await anonymous('POST', '/v2/authentication/login', {
+        email,
+        password: 'secret',
+      });
+      const as = asSeller(app, login.body.token);
+      assert.equal(
+        (await as('POST', '/v2/authentication/verifyEmail', { email, code })).status,
+        200,
+      );
+
+      await anonymous('POST', '/v2/authentication/sendResetPasswordCode', { email });
+      assert.match(
+        lines[1] ?? '',
+        /^Mail to printed@seller\.test: "Reset your password" \(code \d{5}\)\n$/,
+      );
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('prints nothing in test mode, which keeps its mailbox route', async () => {
+    const { app, lines, anonymous } = await serverWritingTo({ KIVORA_TEST_MODE: '1' });
+    try {
+      const email = 'quiet@seller.test';
+      await anonymous('POST', '/v2/authentication/signup', {
+        email,
+        password: 'secret',
+        name: 'Q',
+      });
+      assert.deepEqual(lines, []);
+      const mails = (await anonymous('GET', `/__test/mailbox?to=${encodeURIComponent(email)}`))
+        .body;
+      assert.equal(mails.length, 1);
+    } finally {
+      await app.close();
+    }
   });
 });

@@ -5,20 +5,19 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { type FakeNavigation, fakeScreenProps } from '@/navigation/__fixtures__/screenProps';
+import type { RouteName, ScreenProps } from '@/navigation/routeParams';
 import { graphqlClient } from '@/services/graphql/client';
+import { localServerUrl } from '@/services/testing/localServer';
 import { buildStore } from '@/state/store';
 import { signup } from '@/state/thunks/account';
 
-// Screen tests run against the local server of the jest global set-up (the test file maps the
-// API host to it). Each seller is new, so tests share the server without a reset.
+// Screen tests run against the local server of the jest run. Each seller is new, so tests
+// share the server without a reset.
 
 export type TestStore = ReturnType<typeof buildStore>;
 
-export interface FakeNavigation {
-  navigate: jest.Mock;
-  setParams: jest.Mock;
-  goBack: jest.Mock;
-}
+export type { FakeNavigation } from '@/navigation/__fixtures__/screenProps';
 
 let count = 0;
 
@@ -33,21 +32,18 @@ const Stack = createStackNavigator();
 
 // The screen sits in a real navigator (for focus and the back button) but reports its moves to
 // the fake navigation it is handed.
-export function renderScreen(
+export function renderScreen<Name extends RouteName>(
   store: TestStore,
-  screen: (navigation: FakeNavigation) => ReactElement,
+  name: Name,
+  screen: (props: ScreenProps<Name>) => ReactElement,
 ): FakeNavigation {
-  const navigation: FakeNavigation = {
-    navigate: jest.fn(),
-    setParams: jest.fn(),
-    goBack: jest.fn(),
-  };
+  const { navigation, props } = fakeScreenProps(name);
   render(
     <Provider store={store}>
       <ApolloProvider client={graphqlClient}>
         <NavigationContainer>
           <Stack.Navigator>
-            <Stack.Screen name="Screen">{() => screen(navigation)}</Stack.Screen>
+            <Stack.Screen name="Screen">{() => screen(props)}</Stack.Screen>
           </Stack.Navigator>
         </NavigationContainer>
       </ApolloProvider>
@@ -57,7 +53,7 @@ export function renderScreen(
 }
 
 export async function lastCode(to: string, subject: RegExp): Promise<string> {
-  const server = process.env.KIVORA_TEST_SERVER_URL;
+  const server = localServerUrl();
   const reply = await fetch(`${server}/__test/mailbox?to=${encodeURIComponent(to)}`);
   const mails = (await reply.json()) as Array<{ subject: string; code?: string }>;
   const code = mails.filter((mail) => subject.test(mail.subject)).at(-1)?.code;

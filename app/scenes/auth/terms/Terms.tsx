@@ -6,20 +6,17 @@ import Header from '@/components/Header';
 import { colors, palette } from '@/components/theme';
 import Text from '@/components/Text';
 import { t } from '@/i18n';
+import type { ScreenProps } from '@/navigation/routeParams';
 import ToastService from '@/services/ToastService';
 import { useAppDispatch } from '@/state/hooks';
 import { acceptTerms, getTermsVersion } from '@/state/thunks/account';
 
-import { isLostConnection } from '../requestErrors';
-import { acceptedTermsPassOn } from '../cascade';
-import { useCreationCascade } from '../useCreationCascade';
-import { useSingleFlight } from '../useSingleFlight';
+import { isLostConnection } from '../../account/requestErrors';
+import { acceptedTermsPassOn } from '../../account/cascade';
+import { useCreationCascade } from '../../account/useCreationCascade';
+import { useSingleFlight } from '@/components/useSingleFlight';
 
-interface Props {
-  navigation: { navigate(name: string, params?: object): void };
-}
-
-export default function Terms({ navigation }: Props) {
+export default function Terms({ navigation }: ScreenProps<'Terms'>) {
   const dispatch = useAppDispatch();
   const termsVersion = useRef<string | number | undefined>(undefined);
 

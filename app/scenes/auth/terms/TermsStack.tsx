@@ -1,17 +1,19 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { routeScreens, stackScreenOptions } from '@/core/navigation/routeScreens';
-import { globalStackRouter } from '@/core/navigation/routers';
-import { type RouteMap, treeOf } from '@/core/navigation/routeTree';
 import { t } from '@/i18n';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import type { ScreenProps, TermsRoutes } from '@/navigation/routeParams';
+import { routeScreens, stackScreenOptions } from '@/navigation/routeScreens';
+import { globalStackRouter } from '@/navigation/routers';
+import { type RouteMap, treeOf } from '@/navigation/routeTree';
 
-import Terms from './Terms';
-import TermsViewer from './TermsViewer';
-
-export const termsRoutes: RouteMap = {
-  Terms: { screen: Terms, options: { headerShown: false } },
+export const termsRoutes: RouteMap<keyof TermsRoutes> = {
+  Terms: { screen: lazyScreen(() => import('./Terms')), options: { headerShown: false } },
   // A function, so the title is looked up when the header is drawn.
-  TermsPreview: { screen: TermsViewer, options: () => ({ title: t('header.terms') }) },
+  TermsPreview: {
+    screen: lazyScreen<ScreenProps<'TermsPreview'>>(() => import('./TermsViewer')),
+    options: () => ({ title: t('header.terms') }),
+  },
 };
 
 const Stack = createStackNavigator();

@@ -3,39 +3,24 @@ import { StyleSheet, View } from 'react-native';
 
 import HardwareBackHandler from '@/components/HardwareBackHandler';
 import { defaults } from '@/components/theme';
+import type { ScreenProps } from '@/navigation/routeParams';
 import { HtmlPage } from '@/platform/htmlView';
 import { WebPage } from '@/platform/webView';
-import AuthService from '@/services/api/AuthService';
-import { apiChannelEntry, config, getReleaseChannel, settingFor } from '@/services/config';
+import { getTermsPage, type TermsPage } from '@/state/thunks/account';
 
-type Page = { html: string } | { uri: string } | null;
-
-interface Props {
-  navigation: { goBack(): void };
-  route: { params?: { version?: string | number } };
-}
-
-// The web site's own copy, for when the server cannot hand over the terms.
-export function webSiteTermsUrl(): string | undefined {
-  const host = settingFor(config.webHost, apiChannelEntry(getReleaseChannel()));
-  return host ? `${host}/terms` : undefined;
-}
-
-export default function TermsViewer({ navigation, route }: Props) {
-  const [page, setPage] = useState<Page>(null);
+// Registered under three names; all three take the same parameters.
+export default function TermsViewer({
+  navigation,
+  route,
+}: ScreenProps<'TermsPreview'> | ScreenProps<'TermsContentPreview'>) {
+  const [page, setPage] = useState<TermsPage>(null);
   const version = route.params?.version;
 
   useEffect(() => {
     let active = true;
-    AuthService.getTerms(version)
-      .then((record) => ({ html: String(record?.terms_of_service ?? '') }))
-      .catch(() => {
-        const uri = webSiteTermsUrl();
-        return uri ? { uri } : null;
-      })
-      .then((next) => {
-        if (active) setPage(next ?? { html: '' });
-      });
+    void getTermsPage(version).then((next) => {
+      if (active) setPage(next ?? { html: '' });
+    });
     return () => {
       active = false;
     };

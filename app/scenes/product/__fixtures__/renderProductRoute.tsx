@@ -1,11 +1,11 @@
 import { Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import NavigationService from '@/core/NavigationService';
-import { routeScreens } from '@/core/navigation/routeScreens';
+import NavigationService from '@/navigation/NavigationService';
+import { routeScreens } from '@/navigation/routeScreens';
 import type { ProductRecord, StoreRecord } from '@/services/records';
 import { buildStore } from '@/state/store';
 import { setSelectedProduct, setStore } from '@/state/thunks/session';
@@ -19,8 +19,9 @@ function StorePage() {
   return <Text testID="store.screen">Store</Text>;
 }
 
-// One product route above a store page, on the real state store and a real stack.
-export function renderProductRoute(
+// One product route above a store page, on the real state store and a real stack. Resolves once
+// the route's screen has loaded.
+export async function renderProductRoute(
   route: string,
   {
     store = { _id: 'store-1', shortId: 'ABCDE' },
@@ -36,8 +37,8 @@ export function renderProductRoute(
     <Provider store={state}>
       <NavigationContainer
         ref={navigation}
-        initialState={{ index: 1, routes: [{ name: 'Store' }, { name: route, params }] } as never}
-        onReady={() => NavigationService.setContainer(navigation as never)}
+        initialState={{ index: 1, routes: [{ name: 'Store' }, { name: route, params }] }}
+        onReady={() => NavigationService.setContainer(navigation)}
       >
         <Stack.Navigator initialRouteName="Store" screenOptions={{ animation: 'none' } as never}>
           <Stack.Screen name="Dashboard" component={StorePage} />
@@ -52,6 +53,7 @@ export function renderProductRoute(
       </NavigationContainer>
     </Provider>,
   );
+  await waitFor(() => expect(screen.queryByTestId('screen.loading')).toBeNull());
   const currentRoute = () => (navigation.getCurrentRoute() as { name?: string } | undefined)?.name;
   return { ...view, state, navigation, currentRoute };
 }

@@ -70,7 +70,7 @@ describe('the barcode lookup', () => {
     const { pending, spy } = lookups();
     const props = renderSearch();
     await read('999');
-    await act(async () => settle(pending[0]! as never));
+    await act(async () => settle(pending[0]!));
     expect(message()).toHaveTextContent(/^No images found/);
     expect(props.logBarcode).toHaveBeenCalledWith('999', 'NOT_FOUND');
     await read('999');

@@ -8,8 +8,8 @@ import { colors, palette } from '@/components/theme';
 import { t } from '@/i18n';
 import type { BarcodeRead } from '@/platform/barcodeScanner';
 import hardwareBack from '@/platform/hardwareBack';
-import UtilsService from '@/services/api/UtilsService';
 import FeedbackService from '@/services/FeedbackService';
+import { searchBarcodePhotos } from '@/state/thunks/products';
 
 import BarcodeScannerView from './BarcodeScannerView';
 import { barcodeLogReasons, type BarcodeLogReason } from './constants';
@@ -127,15 +127,7 @@ export default function BarcodeImageSearch({
       });
       FeedbackService.vibrate(500);
 
-      let images: string[] = [];
-      let verifiedName = '';
-      try {
-        const reply = await UtilsService.googleBarcodePhotoSearch(data);
-        images = Array.isArray(reply?.images) ? reply.images.filter(Boolean) : [];
-        verifiedName = typeof reply?.verified_name === 'string' ? reply.verified_name : '';
-      } catch {
-        images = [];
-      }
+      const { images, verifiedName } = await searchBarcodePhotos(data);
       // A newer read has started its own lookup: this outcome counts for nothing.
       if (mine !== lookup.current) return;
       if (current.current.cancelled) {
@@ -178,7 +170,7 @@ export default function BarcodeImageSearch({
     <BarcodeScannerView
       onBack={setScanFalse}
       scanMessage={state.scanMessage}
-      onCodeRead={handleBarCodeRead}
+      onCodeRead={(read) => void handleBarCodeRead(read)}
     >
       {nothingFound ? (
         <View style={styles.photoRow}>

@@ -46,10 +46,8 @@ export default function CategoryModal({
   tagToEdit,
 }: CategoryModalProps) {
   const dispatch = useAppDispatch();
-  const storeId = useAppSelector((state) => state.store._id as string | undefined);
-  const tagCount = useAppSelector(
-    (state) => ((state.store.tags as TagRecord[] | undefined) ?? []).length,
-  );
+  const storeId = useAppSelector((state) => state.store._id);
+  const tagCount = useAppSelector((state) => (state.store.tags ?? []).length);
   const [deleting, setDeleting] = useState(false);
   const {
     control,
@@ -127,7 +125,7 @@ export default function CategoryModal({
               autoCapitalize="words"
               autoFocus
               returnKeyType="done"
-              onSubmitEditing={onSubmit}
+              onSubmitEditing={() => void onSubmit()}
               maxLength={CATEGORY_NAME_MAX}
               value={field.value}
               onChangeText={field.onChange}

@@ -6,12 +6,11 @@ import * as yup from 'yup';
 import Components from '@/components';
 import serverValidationToForm, { responseOf } from '@/components/serverValidationToForm';
 import { t } from '@/i18n';
-import type { ProductRecord } from '@/services/records';
+import type { ScreenProps } from '@/navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { patchProduct } from '@/state/thunks/products';
 
 import StepPage from '../wizard/StepPage';
-import type { StepNavigation } from '../wizard/withWizardNavigation';
 
 export const DESCRIPTION_MAX = 1000;
 export const DESCRIPTION_TOO_LONG_TEXT = 'Description cannot exceed 1000 letters.';
@@ -27,9 +26,9 @@ const styles = StyleSheet.create({
   submit: { marginTop: 16 },
 });
 
-export default function ProductDescription({ navigation }: { navigation: StepNavigation }) {
+export default function ProductDescription({ navigation }: ScreenProps<'ProductDescription'>) {
   const dispatch = useAppDispatch();
-  const product = useAppSelector((state) => state.selectedProduct) as ProductRecord;
+  const product = useAppSelector((state) => state.selectedProduct);
   const { control, handleSubmit, setError, formState } = useForm<DescriptionForm>({
     resolver: yupResolver(descriptionSchema),
     defaultValues: { description: product.description ?? '' },
@@ -46,7 +45,8 @@ export default function ProductDescription({ navigation }: { navigation: StepNav
       });
     }
   };
-  const submit = () => void handleSubmit(onSubmit)();
+  // The promise holds the buttons that run it until the save has ended.
+  const submit = () => handleSubmit(onSubmit)();
   const error =
     (formState.touchedFields.description || formState.isSubmitted) &&
     formState.errors.description?.message;
@@ -68,7 +68,7 @@ export default function ProductDescription({ navigation }: { navigation: StepNav
               autoFocus
               returnKeyType="done"
               blurOnSubmit
-              onSubmitEditing={submit}
+              onSubmitEditing={() => void submit()}
               maxLength={DESCRIPTION_MAX}
               value={field.value}
               onBlur={field.onBlur}

@@ -37,7 +37,7 @@ afterEach(() => {
 
 describe('the product edit scene', () => {
   it('shows the stored fields and opens the step of a row', async () => {
-    const { currentRoute } = renderProductRoute('EditProduct', { store, product });
+    const { currentRoute } = await renderProductRoute('EditProduct', { store, product });
     expect(screen.getByTestId('product.edit.price')).toBeTruthy();
     expect(screen.getByDisplayValue('$12.50')).toBeTruthy();
     expect(screen.queryByTestId('product.edit.inventory')).toBeNull();
@@ -46,13 +46,18 @@ describe('the product edit scene', () => {
     expect(await screen.findAllByText('Save changes')).toHaveLength(2);
   });
 
+  it("shows the price in the store's own currency, as stored", async () => {
+    await renderProductRoute('EditProduct', { store: { ...store, currency: 'EUR' }, product });
+    expect(screen.getByDisplayValue('€12.50')).toBeTruthy();
+  });
+
   it('sends the new wish when a switch is flipped again before the answer', async () => {
     const first = deferred<ProductRecord>();
     const patch = jest
       .spyOn(VendorService, 'patchProduct')
       .mockReturnValueOnce(first.promise)
       .mockResolvedValueOnce({ ...product, enabled: true });
-    renderProductRoute('EditProduct', { store, product });
+    await renderProductRoute('EditProduct', { store, product });
     const toggle = () => screen.getByTestId('product.edit.enabledSwitch');
 
     await act(async () => fireEvent(toggle(), 'valueChange', false));
@@ -69,7 +74,7 @@ describe('the product edit scene', () => {
 
   it('keeps the stored value and says so when a switch is refused', async () => {
     jest.spyOn(VendorService, 'patchProduct').mockRejectedValue({ response: { status: 500 } });
-    renderProductRoute('EditProduct', { store, product });
+    await renderProductRoute('EditProduct', { store, product });
     await act(async () =>
       fireEvent(screen.getByTestId('product.edit.inventorySwitch'), 'valueChange', true),
     );
@@ -80,7 +85,7 @@ describe('the product edit scene', () => {
   it('deletes after the confirmation and goes back even when the reload fails', async () => {
     const remove = jest.spyOn(VendorService, 'deleteProductById').mockResolvedValue({});
     jest.spyOn(VendorService, 'getProductsByStoreId').mockRejectedValue(new Error('offline'));
-    const { currentRoute, state } = renderProductRoute('EditProduct', { store, product });
+    const { currentRoute, state } = await renderProductRoute('EditProduct', { store, product });
 
     await act(async () => fireEvent.press(screen.getByTestId('product.edit.delete')));
     expect(screen.getByText('Delete item')).toBeTruthy();
@@ -95,7 +100,7 @@ describe('the product edit scene', () => {
     jest.spyOn(VendorService, 'deleteProductById').mockRejectedValue({
       response: { status: 422, data: { response: 'Product has open orders.' } },
     });
-    const { currentRoute } = renderProductRoute('EditProduct', { store, product });
+    const { currentRoute } = await renderProductRoute('EditProduct', { store, product });
     await act(async () => fireEvent.press(screen.getByTestId('product.edit.delete')));
     await act(async () => fireEvent.press(screen.getByTestId('product.edit.deleteDialog.accept')));
     expect(ToastService.current()?.message).toBe('Product has open orders.');

@@ -10,25 +10,27 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 
 import Components from '@/components';
 import { defaults, palette } from '@/components/theme';
 import { t } from '@/i18n';
+import type { ScreenProps } from '@/navigation/routeParams';
 import Analytics from '@/services/Analytics';
-import { toGqlId } from '@/services/graphql';
+import { PRODUCT_SHARE_URL, type ProductShareUrlData } from '@/services/graphql/documents';
+import { toGqlId } from '@/services/graphql/ids';
 import type { ProductRecord, StoreRecord } from '@/services/records';
 import ShareService from '@/services/ShareService';
 import ToastService from '@/services/ToastService';
+import { useGraphqlQuery } from '@/state/graphqlQueries';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { deleteProductById, patchProduct } from '@/state/thunks/products';
 import { setSelectedProduct } from '@/state/thunks/session';
-import { responseOf } from '@/components/serverValidationToForm';
+import { refusalTexts } from '@/services/api/errors';
 
+import { currencySymbol } from '../price/priceRules';
 import StepPage from '../wizard/StepPage';
-import type { StepNavigation } from '../wizard/withWizardNavigation';
-import ConfirmDialog from './ConfirmDialog';
-import { PRODUCT_SHARE_URL, type ProductShareUrlData } from './documents';
+import type { StepRouteName } from '../wizard/withWizardNavigation';
+import ConfirmDialog from '@/components/ConfirmDialog';
 import {
   categoryText,
   dimensionsText,
@@ -119,9 +121,9 @@ function useLiveSwitches(product: ProductRecord) {
   return { shown, flip };
 }
 
-export default function EditProduct({ navigation }: { navigation: StepNavigation }) {
+export default function EditProduct({ navigation }: ScreenProps<'EditProduct'>) {
   const dispatch = useAppDispatch();
-  const product = useAppSelector((state) => state.selectedProduct) as ProductRecord;
+  const product = useAppSelector((state) => state.selectedProduct);
   const store = useAppSelector((state) => state.store) as Partial<StoreRecord>;
   const [activeSlide, setActiveSlide] = useState(0);
   const [confirmVisible, setConfirmVisible] = useState(false);
@@ -130,7 +132,7 @@ export default function EditProduct({ navigation }: { navigation: StepNavigation
 
   const productId = product._id;
   const images = product.images ?? [];
-  const { data } = useQuery<ProductShareUrlData>(PRODUCT_SHARE_URL, {
+  const { data } = useGraphqlQuery<ProductShareUrlData>(PRODUCT_SHARE_URL, {
     variables: { id: productId ? toGqlId('product', productId) : '' },
     skip: !productId,
   });
@@ -155,7 +157,8 @@ export default function EditProduct({ navigation }: { navigation: StepNavigation
     }
   }, [artFade, showArtBlock]);
 
-  const open = (route: string) => navigation.navigate(route);
+  // The editors it opens take no parameters.
+  const open = (route: StepRouteName) => navigation.navigate(route);
 
   const handleShareProduct = (url: string, kind: 'default' | 'instagram') => {
     try {
@@ -177,9 +180,7 @@ export default function EditProduct({ navigation }: { navigation: StepNavigation
       await dispatch(deleteProductById(store._id!, productId!));
       navigation.goBack();
     } catch (error) {
-      const body = responseOf(error)?.data as { response?: string | string[] } | undefined;
-      const text = Array.isArray(body?.response) ? body?.response[0] : body?.response;
-      ToastService.show(text || t('generalErrors.errorOccurred'));
+      ToastService.show(refusalTexts(error)[0] || t('generalErrors.errorOccurred'));
     }
   };
 
@@ -192,7 +193,7 @@ export default function EditProduct({ navigation }: { navigation: StepNavigation
     key: string,
     label: string,
     value: string,
-    route: string,
+    route: StepRouteName,
     extra: {
       required?: boolean;
       multiline?: boolean;
@@ -246,7 +247,7 @@ export default function EditProduct({ navigation }: { navigation: StepNavigation
           message={t('vendorOpenStore.deleteItemModalBody')}
           acceptText={t('vendorOpenStore.itemModalAccept')}
           declineText={t('vendorOpenStore.itemModalDecline')}
-          onAccept={() => void deleteProduct()}
+          onAccept={deleteProduct}
           onDecline={() => setConfirmVisible(false)}
           testID="product.edit.deleteDialog"
         />
@@ -319,9 +320,15 @@ export default function EditProduct({ navigation }: { navigation: StepNavigation
         {fieldRow('name', t('editProductScene.name'), product.name ?? '', 'ProductName', {
           required: true,
         })}
-        {fieldRow('price', t('editProductScene.price'), `$${product.price ?? ''}`, 'ProductPrice', {
-          required: true,
-        })}
+        {fieldRow(
+          'price',
+          t('editProductScene.price'),
+          `${currencySymbol(store.currency)}${product.price ?? ''}`,
+          'ProductPrice',
+          {
+            required: true,
+          },
+        )}
         {store.is_tags_enabled
           ? fieldRow(
               'category',

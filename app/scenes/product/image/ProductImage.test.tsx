@@ -39,7 +39,7 @@ async function pickFromLibrary() {
   });
 }
 
-function draftOf(state: ReturnType<typeof renderProductRoute>['state']) {
+function draftOf(state: Awaited<ReturnType<typeof renderProductRoute>>['state']) {
   return state.getState().selectedProduct as Record<string, unknown>;
 }
 
@@ -52,7 +52,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('the image step', () => {
   it('keeps each upload in its own slot when they end in reverse order', async () => {
     const uploads = controlledUploads();
-    const { state, currentRoute } = renderProductRoute('ProductImage');
+    const { state, currentRoute } = await renderProductRoute('ProductImage');
     await pickFromLibrary();
     await pickFromLibrary();
     await pickFromLibrary();
@@ -74,7 +74,7 @@ describe('the image step', () => {
 
   it('waits for a running upload before it moves on', async () => {
     const uploads = controlledUploads();
-    const { state, currentRoute } = renderProductRoute('ProductImage');
+    const { state, currentRoute } = await renderProductRoute('ProductImage');
     await pickFromLibrary();
     await act(async () => fireEvent.press(screen.getByTestId('product.image.submit')));
     expect(currentRoute()).toBe('ProductImage');
@@ -87,14 +87,14 @@ describe('the image step', () => {
 
   it('refuses a seventh image with a message and uploads nothing for it', async () => {
     const uploads = controlledUploads();
-    renderProductRoute('ProductImage');
+    await renderProductRoute('ProductImage');
     for (let index = 0; index < 7; index++) await pickFromLibrary();
     expect(uploads.pending).toHaveLength(6);
     expect(ToastService.current()?.message).toBe('You can add up to 6 images.');
   });
 
   it('says an image is required and writes nothing without one', async () => {
-    const { state, currentRoute } = renderProductRoute('ProductImage');
+    const { state, currentRoute } = await renderProductRoute('ProductImage');
     await act(async () => fireEvent.press(screen.getByTestId('product.image.submit')));
     expect(screen.getByTestId('product.image.error')).toHaveTextContent('Image is required');
     expect(draftOf(state)).toEqual({});
@@ -103,7 +103,7 @@ describe('the image step', () => {
 
   it('marks an artwork only in a curated store', async () => {
     const uploads = controlledUploads();
-    const { state, currentRoute } = renderProductRoute('ProductImage', {
+    const { state, currentRoute } = await renderProductRoute('ProductImage', {
       store: { _id: 'store-1', is_curated: false },
       params: { isArtwork: true },
     });
@@ -118,7 +118,7 @@ describe('the image step', () => {
     const patch = jest
       .spyOn(jest.requireActual('@/services/api/VendorService').default, 'patchProduct')
       .mockResolvedValue({ _id: 'p1', image_ids: ['p1', 'p2'] });
-    const { currentRoute } = renderProductRoute('ProductImage', {
+    const { currentRoute } = await renderProductRoute('ProductImage', {
       product: {
         _id: 'p1',
         images: ['http://host/p1.jpg', 'http://host/p2'],

@@ -16,14 +16,18 @@ import serverValidationToForm, { responseOf } from '@/components/serverValidatio
 import { shadowStyle } from '@/components/shadowStyle';
 import { colors, defaults, palette } from '@/components/theme';
 import { t } from '@/i18n';
-import UtilsService from '@/services/api/UtilsService';
 import Analytics from '@/services/Analytics';
 import CameraService from '@/services/CameraService';
 import LoaderService from '@/services/LoaderService';
 import ToastService from '@/services/ToastService';
 import { useAppDispatch } from '@/state/hooks';
 import { cropImage } from '@/state/thunks/coverPhoto';
-import { patchProduct, setProductProp } from '@/state/thunks/products';
+import {
+  logScannedBarcode,
+  patchProduct,
+  setProductProp,
+  uploadProductImage,
+} from '@/state/thunks/products';
 
 import BarcodeImageSearch from '../barcode/BarcodeImageSearch';
 import type { BarcodeLogReason } from '../barcode/constants';
@@ -89,7 +93,7 @@ const styles = StyleSheet.create({
   tip: { position: 'absolute', bottom: 5, left: 20 },
 });
 
-type ProductImageProps = WizardStepProps;
+type ProductImageProps = WizardStepProps<'ProductImage'>;
 
 function ProductImage({ navigation, route, store, product, navigateNext }: ProductImageProps) {
   const dispatch = useAppDispatch();
@@ -134,12 +138,10 @@ function ProductImage({ navigation, route, store, product, navigateNext }: Produ
     setSlots((previous) => [...previous, { key, uri: picture, isLoading: true }]);
     setImageError(null);
     try {
-      const signature = await UtilsService.uploadSignature({ scope: 'product_image' });
-      const reply = await UtilsService.uploadCloudinary(picture, signature);
+      const imageId = await uploadProductImage(picture);
       if (barcode) scannedBarcode.current = barcode;
       if (name) verifiedName.current = name;
-      if (!reply?.public_id) throw new Error('The image host gave no id');
-      setSlots((previous) => finishSlot(previous, key, reply.public_id));
+      setSlots((previous) => finishSlot(previous, key, imageId));
     } catch {
       setSlots((previous) => removeSlotByKey(previous, key));
       ToastService.show(t('toastMessages.imageUploadFailed'));
@@ -221,7 +223,7 @@ function ProductImage({ navigation, route, store, product, navigateNext }: Produ
 
   const logBarcode = (barcode: string, reason: BarcodeLogReason) => {
     track('CreateProduct_logBarcode');
-    UtilsService.logScannedBarcode(barcode, reason);
+    logScannedBarcode(barcode, reason);
   };
 
   const setPrimary = (index: number) => {
@@ -304,7 +306,7 @@ function ProductImage({ navigation, route, store, product, navigateNext }: Produ
   }, [uploading]);
 
   const label = submitLabel(product);
-  useHeaderNext(navigation, label, () => void submit());
+  useHeaderNext(navigation, label, submit);
 
   const rotate = shake.interpolate({ inputRange: [-1, 1], outputRange: ['-1rad', '1rad'] });
 
@@ -319,7 +321,11 @@ function ProductImage({ navigation, route, store, product, navigateNext }: Produ
         />
       </View>
       <View style={styles.options}>
-        <TouchableOpacity style={styles.option} onPress={setScanning} testID="product.image.scan">
+        <TouchableOpacity
+          style={styles.option}
+          onPress={() => void setScanning()}
+          testID="product.image.scan"
+        >
           <Components.CircleButton size="3x" name="barcode" shadow onPress={setScanning} />
           <Components.Text smaller action style={styles.optionLabel}>
             {t('createProduct.photoScan')}
@@ -342,7 +348,11 @@ function ProductImage({ navigation, route, store, product, navigateNext }: Produ
             {t('createProduct.photoTake')}
           </Components.Text>
         </TouchableOpacity>
-        <TouchableOpacity style={styles.option} onPress={pickImage} testID="product.image.library">
+        <TouchableOpacity
+          style={styles.option}
+          onPress={() => void pickImage()}
+          testID="product.image.library"
+        >
           <Components.CircleButton
             size="3x"
             type="material"
@@ -476,7 +486,7 @@ function ProductImage({ navigation, route, store, product, navigateNext }: Produ
         <Components.Button
           danger
           isLoading={submitting || uploading}
-          onPress={() => void submit()}
+          onPress={submit}
           testID="product.image.submit"
         >
           <Components.Text inverse>{label}</Components.Text>

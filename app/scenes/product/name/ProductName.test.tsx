@@ -16,7 +16,7 @@ const press = (testID: string) => act(async () => fireEvent.press(screen.getByTe
 
 describe('the name step', () => {
   it('writes the trimmed name and description and opens the price step', async () => {
-    const { state, currentRoute } = renderProductRoute('ProductName', {
+    const { state, currentRoute } = await renderProductRoute('ProductName', {
       product: { name: 'Ceramic mug' },
     });
     expect(screen.getByTestId('product.name.input').props.value).toBe('Ceramic mug');
@@ -32,16 +32,30 @@ describe('the name step', () => {
   });
 
   it('says a deleted name is required and disables its button', async () => {
-    renderProductRoute('ProductName');
+    await renderProductRoute('ProductName');
     fireEvent.changeText(screen.getByTestId('product.name.input'), 'a');
     fireEvent.changeText(screen.getByTestId('product.name.input'), '');
     expect(screen.getByText('Name is required field')).toBeTruthy();
     expect(screen.getByTestId('product.name.card.next')).toBeDisabled();
   });
 
+  it('refuses a name of only blanks with the required message, and saves nothing', async () => {
+    const patch = jest.spyOn(VendorService, 'patchProduct');
+    const { state, currentRoute } = await renderProductRoute('ProductName');
+    fireEvent.changeText(screen.getByTestId('product.name.input'), '   ');
+    expect(screen.getByText('Name is required field')).toBeTruthy();
+    expect(screen.getByTestId('product.name.card.next')).toBeDisabled();
+    fireEvent(screen.getByTestId('product.description.input'), 'focus');
+    await press('product.description.card.next');
+    expect(await screen.findAllByText('Name is required field')).not.toHaveLength(0);
+    expect(currentRoute()).toBe('ProductName');
+    expect(state.getState().selectedProduct.name).toBeUndefined();
+    expect(patch).not.toHaveBeenCalled();
+  });
+
   it('renames an existing product with one PATCH, keeping its description, and goes back', async () => {
     const patch = jest.spyOn(VendorService, 'patchProduct').mockResolvedValue({ _id: 'p1' });
-    const { currentRoute } = renderProductRoute('ProductName', {
+    const { currentRoute } = await renderProductRoute('ProductName', {
       product: { _id: 'p1', name: 'Mug', description: ' Blue ' },
     });
     expect(screen.queryByTestId('product.description.input')).toBeNull();
@@ -55,7 +69,7 @@ describe('the name step', () => {
 describe('the description editor', () => {
   it('saves the trimmed description and goes back', async () => {
     const patch = jest.spyOn(VendorService, 'patchProduct').mockResolvedValue({ _id: 'p1' });
-    const { currentRoute } = renderProductRoute('ProductDescription', {
+    const { currentRoute } = await renderProductRoute('ProductDescription', {
       product: { _id: 'p1', description: 'Old' },
     });
     fireEvent.changeText(screen.getByTestId('product.descriptionEditor.input'), '  New text ');
@@ -66,7 +80,7 @@ describe('the description editor', () => {
 
   it('refuses more than 1000 letters and sends nothing', async () => {
     const patch = jest.spyOn(VendorService, 'patchProduct');
-    renderProductRoute('ProductDescription', { product: { _id: 'p1' } });
+    await renderProductRoute('ProductDescription', { product: { _id: 'p1' } });
     fireEvent.changeText(screen.getByTestId('product.descriptionEditor.input'), 'x'.repeat(1001));
     await press('product.descriptionEditor.submit');
     expect(await screen.findByText('Description cannot exceed 1000 letters.')).toBeTruthy();

@@ -13,9 +13,11 @@ import StepPage from '../wizard/StepPage';
 import { withWizardNavigation, type WizardStepProps } from '../wizard/withWizardNavigation';
 
 export const nameSchema = yup.object({
+  // A name of only blanks is no name: the server would refuse it later, far from this field.
   name: yup
     .string()
     .default('')
+    .trim()
     .required(() => t('createProduct.nameRequired')),
   message: yup.string().default(''),
 });
@@ -27,7 +29,7 @@ const styles = StyleSheet.create({
   activeArea: { height: 180 },
 });
 
-function ProductName({ navigation, product, navigateNext }: WizardStepProps) {
+function ProductName({ navigation, product, navigateNext }: WizardStepProps<'ProductName'>) {
   const editMode = isEditMode(product);
   const [activeInput, setActiveInput] = useState<'name' | 'message'>('name');
   const descriptionRef = useRef<TextInput>(null);
@@ -51,7 +53,8 @@ function ProductName({ navigation, product, navigateNext }: WizardStepProps) {
       },
     );
 
-  const submit = () => void handleSubmit(onSubmit)();
+  // The promise holds the buttons that run it until the save has ended.
+  const submit = () => handleSubmit(onSubmit)();
   const label = submitLabel(product);
   useHeaderNext(navigation, label, submit);
 
@@ -68,14 +71,14 @@ function ProductName({ navigation, product, navigateNext }: WizardStepProps) {
             active={activeInput === 'name'}
             validators={[
               {
-                validator: (text) => text.length > 0,
+                validator: (text) => text.trim().length > 0,
                 message: t('createProduct.nameRequired'),
               },
             ]}
             secondaryLabel={t('createProduct.required')}
             buttonLabel={label}
             onNextStep={() => {
-              if (editMode) submit();
+              if (editMode) void submit();
               else descriptionRef.current?.focus();
             }}
             testID="product.name.card"
@@ -102,7 +105,7 @@ function ProductName({ navigation, product, navigateNext }: WizardStepProps) {
               textArea
               active={activeInput === 'message'}
               buttonLabel={t('generalSubmits.next')}
-              onNextStep={submit}
+              onNextStep={() => void submit()}
               style={activeInput === 'message' ? styles.activeArea : null}
               testID="product.description.card"
             >

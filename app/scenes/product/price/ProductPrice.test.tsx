@@ -45,7 +45,7 @@ describe('the price step as the last step', () => {
   it('posts the draft once however often it is pressed, then returns to the store', async () => {
     const post = deferred<{ _id: string }>();
     const create = jest.spyOn(VendorService, 'createProduct').mockReturnValue(post.promise);
-    const { currentRoute } = renderProductRoute('ProductPrice', {
+    const { currentRoute } = await renderProductRoute('ProductPrice', {
       store: plainStore,
       product: draft,
     });
@@ -68,7 +68,7 @@ describe('the price step as the last step', () => {
       .spyOn(VendorService, 'createProduct')
       .mockRejectedValueOnce({ response: { status: 422, data: { price: 'Too cheap.' } } })
       .mockResolvedValueOnce({ _id: 'new-1' });
-    const { currentRoute } = renderProductRoute('ProductPrice', {
+    const { currentRoute } = await renderProductRoute('ProductPrice', {
       store: plainStore,
       product: draft,
     });
@@ -85,7 +85,7 @@ describe('the price step as the last step', () => {
 
   it('goes on to the tax step for a taxable price instead of creating', async () => {
     const create = jest.spyOn(VendorService, 'createProduct');
-    const { state, currentRoute } = renderProductRoute('ProductPrice', {
+    const { state, currentRoute } = await renderProductRoute('ProductPrice', {
       store: { ...plainStore, is_tax_enabled: true },
       product: draft,
     });
@@ -98,7 +98,7 @@ describe('the price step as the last step', () => {
 
   it('refuses a price below $1 and a third decimal', async () => {
     const create = jest.spyOn(VendorService, 'createProduct');
-    renderProductRoute('ProductPrice', { store: plainStore, product: draft });
+    await renderProductRoute('ProductPrice', { store: plainStore, product: draft });
     fireEvent.changeText(screen.getByTestId('product.price.input'), '0.5');
     fireEvent.changeText(screen.getByTestId('product.price.input'), '0.555');
     expect(screen.getByTestId('product.price.input').props.value).toBe('0.5');
@@ -113,7 +113,7 @@ describe('the price step of an existing product', () => {
     const patch = jest
       .spyOn(VendorService, 'patchProduct')
       .mockResolvedValue({ _id: 'p1', price: 0, wholesale_price: 0 });
-    const { currentRoute } = renderProductRoute('ProductPrice', {
+    const { currentRoute } = await renderProductRoute('ProductPrice', {
       product: { _id: 'p1', price: 0, wholesale_price: 0 },
     });
     expect(screen.getByTestId('product.price.complimentary').props.value).toBe(true);
@@ -122,9 +122,20 @@ describe('the price step of an existing product', () => {
     await waitFor(() => expect(currentRoute()).toBe('Store'));
   });
 
+  it("shows the store's own currency in both price fields", async () => {
+    await renderProductRoute('ProductPrice', {
+      store: { ...plainStore, currency: 'EUR' },
+      product: { _id: 'p1', is_artwork: true, price: '10' },
+    });
+    expect(screen.getAllByText('€')).toHaveLength(2);
+    expect(screen.queryByText('$')).toBeNull();
+  });
+
   it('offers half the price as wholesale price for an artwork and sends what was typed', async () => {
     const patch = jest.spyOn(VendorService, 'patchProduct').mockResolvedValue({ _id: 'p1' });
-    renderProductRoute('ProductPrice', { product: { _id: 'p1', is_artwork: true, price: '10' } });
+    await renderProductRoute('ProductPrice', {
+      product: { _id: 'p1', is_artwork: true, price: '10' },
+    });
     expect(screen.queryByTestId('product.price.complimentary')).toBeNull();
     fireEvent.changeText(screen.getByTestId('product.price.input'), '250');
     expect(screen.getByTestId('product.price.wholesale').props.value).toBe('125');

@@ -13,6 +13,7 @@ import StepPage from '../wizard/StepPage';
 import { withWizardNavigation, type WizardStepProps } from '../wizard/withWizardNavigation';
 import {
   acceptPriceText,
+  currencySymbol,
   halfPriceText,
   initialPriceForm,
   type PriceForm,
@@ -38,8 +39,14 @@ const styles = StyleSheet.create({
   submit: { alignSelf: 'flex-end', margin: 10 },
 });
 
-function ProductPrice({ navigation, store, product, navigateNext }: WizardStepProps) {
+function ProductPrice({
+  navigation,
+  store,
+  product,
+  navigateNext,
+}: WizardStepProps<'ProductPrice'>) {
   const initial = useRef(initialPriceForm(product)).current;
+  const currency = currencySymbol(store.currency);
   const saveStep = useSaveStep(navigation, product);
   const finish = useFinishWizard(store._id, product);
 
@@ -64,7 +71,8 @@ function ProductPrice({ navigation, store, product, navigateNext }: WizardStepPr
     });
   };
 
-  const submit = () => void handleSubmit(onSubmit)();
+  // The promise holds the buttons that run it until the save has ended.
+  const submit = () => handleSubmit(onSubmit)();
   const label = submitLabel(product);
   useHeaderNext(navigation, label, submit);
 
@@ -97,8 +105,8 @@ function ProductPrice({ navigation, store, product, navigateNext }: WizardStepPr
               isRequiredLabel
               keyboardType="numeric"
               returnKeyType="done"
-              onSubmitEditing={submit}
-              currency="$"
+              onSubmitEditing={() => void submit()}
+              currency={currency}
               autoFocus={!initial.complimentary}
               editable={!complimentary}
               textInputStyle={complimentary ? styles.locked : undefined}
@@ -126,8 +134,8 @@ function ProductPrice({ navigation, store, product, navigateNext }: WizardStepPr
                 labelStyle={styles.label}
                 keyboardType="numeric"
                 returnKeyType="done"
-                onSubmitEditing={submit}
-                currency="$"
+                onSubmitEditing={() => void submit()}
+                currency={currency}
                 value={field.value}
                 onBlur={field.onBlur}
                 onChangeText={(text) => {

@@ -1,5 +1,6 @@
 import {
   acceptPriceText,
+  currencySymbol,
   halfPriceText,
   initialPriceForm,
   type PriceForm,
@@ -87,5 +88,19 @@ describe('price rules', () => {
     const initial = initialPriceForm(product);
     expect(initial).toMatchObject(expected);
     if (initial.complimentary) expect(await firstError(initial)).toBeNull();
+  });
+});
+
+describe('the currency sign of the price fields', () => {
+  it.each([
+    ['EUR', '€'],
+    ['USD', '$'],
+    ['GBP', '£'],
+    ['CAD', 'CA$'],
+    [undefined, '$'],
+    ['', '$'],
+    ['not a code', '$'],
+  ])('a store in %p shows %p', (currency, sign) => {
+    expect(currencySymbol(currency)).toBe(sign);
   });
 });

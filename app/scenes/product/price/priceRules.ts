@@ -11,6 +11,18 @@ export function acceptPriceText(text: string): string | null {
   return normalised;
 }
 
+// The sign before a price: the store's own currency's, as the store page's grid writes it; "$"
+// for a store that names none, or a code this device does not know.
+export function currencySymbol(currency?: string): string {
+  if (!currency) return '$';
+  try {
+    const zero = new Intl.NumberFormat('en-US', { style: 'currency', currency }).format(0);
+    return zero.replace(/[\d.,\s]/g, '') || '$';
+  } catch {
+    return '$';
+  }
+}
+
 // Half the price, as the shortest decimal text that reads back as that number.
 export const halfPriceText = (price: string): string => String(Number(price) / 2);
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import NavigationService from '@/core/NavigationService';
+import NavigationService from '@/navigation/NavigationService';
 import { t } from '@/i18n';
 import type { ProductRecord } from '@/services/records';
 import { useAppDispatch } from '@/state/hooks';
@@ -16,7 +16,11 @@ export const submitLabel = (product: Partial<ProductRecord> | null | undefined):
   isEditMode(product) ? t('createProduct.submitProductEdit') : t('generalSubmits.next');
 
 // Sets the header's next button once, when the step mounts; the press runs the latest submit.
-export function useHeaderNext(navigation: StepNavigation, label: string, submit: () => void): void {
+export function useHeaderNext(
+  navigation: StepNavigation,
+  label: string,
+  submit: () => void | Promise<unknown>,
+): void {
   const latest = useRef(submit);
   latest.current = submit;
   const labelAtMount = useRef(label);

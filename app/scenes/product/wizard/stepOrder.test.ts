@@ -43,7 +43,7 @@ const combinations = Array.from({ length: 2 ** SWITCHES.length }, (_, mask) =>
   Object.fromEntries(SWITCHES.map((name, bit) => [name, Boolean(mask & (1 << bit))])),
 ).flatMap((store) =>
   (Object.keys(KINDS) as Array<keyof typeof KINDS>).flatMap((kind) =>
-    ['0', '5'].map((price) => ({ store: store as Switches, kind, price })),
+    ['0', '5'].map((price) => ({ store: store, kind, price })),
   ),
 );
 

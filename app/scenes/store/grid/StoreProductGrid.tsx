@@ -11,7 +11,7 @@ import {
 import constants from '@/components/constants';
 import { defaults, palette } from '@/components/theme';
 import { t } from '@/i18n';
-import ApiClient from '@/services/api/ApiClient';
+import { apiHostAddress } from '@/services/api/urls';
 import CategoryModal, { type TagToEdit } from '@/scenes/product/categories/CategoryModal';
 import type { ProductRecord, TagRecord } from '@/services/records';
 import type { CurrentStore } from '@/state/reducers/store';
@@ -45,7 +45,7 @@ const SAMPLE_PRODUCT: ProductRecord = {
   price: 9.99,
   enabled: true,
   is_stock_enabled: false,
-  images: [`${ApiClient.getBaseHostUrl() ?? ''}/images/demo/sample-product.png`],
+  images: [apiHostAddress('/images/demo/sample-product.png')],
 };
 
 // How far ahead the grid draws. A fling through a large store must never outrun the drawn rows,

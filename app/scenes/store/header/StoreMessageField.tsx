@@ -48,7 +48,7 @@ export default function StoreMessageField({
 
   // Made afresh each time the editor opens.
   useEffect(() => {
-    if (isInEditMode) reset({ message: (store.message as string | undefined) ?? '' });
+    if (isInEditMode) reset({ message: store.message ?? '' });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only an opening refills the form
   }, [isInEditMode]);
 
@@ -85,7 +85,7 @@ export default function StoreMessageField({
           message: t('inStore.storeFieldLengthError', { maxLength: STORE_MESSAGE_MAX }),
         },
       ]}
-      onNextStep={save}
+      onNextStep={() => void save()}
       testID="store.header.messageEditor"
     >
       <StepField

@@ -81,7 +81,7 @@ export default function StoreNameField({
         validators={[
           { validator: (text) => text.trim() !== '', message: t('generalErrors.requiredField') },
         ]}
-        onNextStep={save}
+        onNextStep={() => void save()}
         testID="store.header.nameEditor"
       >
         <StepField

@@ -12,6 +12,7 @@ import { useNavigation } from '@react-navigation/native';
 import Components from '@/components';
 import { defaults } from '@/components/theme';
 import { t } from '@/i18n';
+import type { ScreenNavigation } from '@/navigation/routeParams';
 import Analytics from '@/services/Analytics';
 import type { CurrentStore } from '@/state/reducers/store';
 
@@ -68,7 +69,7 @@ export default function StorePageHeader({
   takePhoto,
   pickImage,
 }: StorePageHeaderProps) {
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const navigation = useNavigation<ScreenNavigation<'Store'>>();
   const { width } = useWindowDimensions();
   const [wizard, setWizard] = useState(() => initialWizard(store.name, isClaim));
   const nameInput = useRef<TextInput>(null);

@@ -1,8 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import serverValidationToForm, {
-  type ServerErrorResponse,
-} from '@/components/serverValidationToForm';
+import serverValidationToForm, { responseOf } from '@/components/serverValidationToForm';
 import type { StoreRecord } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { patchStore } from '@/state/thunks/stores';
@@ -20,7 +18,7 @@ export function useSaveStoreField(onNextStep: () => void) {
       onNextStep();
     } catch (error) {
       serverValidationToForm({
-        errorResponse: (error as { response?: ServerErrorResponse }).response,
+        errorResponse: responseOf(error),
       });
     }
   };

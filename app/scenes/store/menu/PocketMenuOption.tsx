@@ -1,11 +1,12 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import Components from '@/components';
+import { type PressHandler, useGuardedPress } from '@/components/useSingleFlight';
 
 export interface PocketMenuOptionProps {
   title: string;
   description: string;
-  onPress?: () => void;
+  onPress?: PressHandler;
   testID?: string;
 }
 
@@ -19,8 +20,9 @@ export default function PocketMenuOption({
   onPress,
   testID,
 }: PocketMenuOptionProps) {
+  const press = useGuardedPress(onPress);
   return (
-    <TouchableOpacity activeOpacity={0.8} style={styles.option} onPress={onPress} testID={testID}>
+    <TouchableOpacity activeOpacity={0.8} style={styles.option} onPress={press} testID={testID}>
       <Components.Text smaller bold align="left">
         {title}
       </Components.Text>

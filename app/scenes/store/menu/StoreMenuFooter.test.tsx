@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { POCKET_DURATION } from '@/components/SlideInPocketView';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 
 import StoreMenuFooter, { LONG_CLICK_PRODUCT, type StoreMenuFooterProps } from './StoreMenuFooter';
 
 jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics/fake'));
 
-const slide = () => act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+// The pocket's slide runs on fake timers: one slide is its whole duration and a frame more.
+const slide = () => act(() => jest.advanceTimersByTime(POCKET_DURATION + 50));
 
 function renderMenu(sv = false) {
   const handlers = {
@@ -24,6 +26,9 @@ function renderMenu(sv = false) {
 }
 
 describe('StoreMenuFooter', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     [false, 'store.menu.qrCode', 'store.menu.submit', 1],
     [true, 'store.menu.submit', 'store.menu.qrCode', 2],

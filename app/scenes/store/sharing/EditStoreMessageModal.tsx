@@ -17,7 +17,7 @@ export default function EditStoreMessageModal(props: StoreFieldModalProps) {
   return (
     <StoreFieldModal
       {...props}
-      spec={{
+      config={{
         field: 'message',
         schema: messageSchema,
         title: t('createStore.messageLabel'),

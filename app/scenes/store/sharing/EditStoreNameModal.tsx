@@ -19,7 +19,7 @@ export default function EditStoreNameModal(props: StoreFieldModalProps) {
   return (
     <StoreFieldModal
       {...props}
-      spec={{
+      config={{
         field: 'name',
         schema: nameSchema,
         title: t('createStore.nameLabel'),

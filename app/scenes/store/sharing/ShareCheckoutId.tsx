@@ -5,12 +5,12 @@ import Components from '@/components';
 import { colors, defaults, palette } from '@/components/theme';
 import { t } from '@/i18n';
 import clipboard from '@/platform/clipboard';
-import StoreService from '@/services/api/StoreService';
 import log from '@/services/log';
 import type { ProductRecord } from '@/services/records';
 import ShareService from '@/services/ShareService';
 import ToastService, { TOAST_DURATIONS } from '@/services/ToastService';
-import { useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { createPreparedCart } from '@/state/thunks/stores';
 
 import CartCreatedModal, { type CreatedCheckout } from './CartCreatedModal';
 import CartProductCard from './CartProductCard';
@@ -59,6 +59,7 @@ const styles = StyleSheet.create({
 // The route's `store` parameter is not read: both ways here make the shared store the current
 // one and load its products first.
 export default function ShareCheckoutId() {
+  const dispatch = useAppDispatch();
   const store = useAppSelector((state) => state.store);
   const products = useAppSelector((state) => state.products);
   const [checkoutIdProducts, setCheckoutIdProducts] = useState<CartLine[]>([]);
@@ -76,7 +77,7 @@ export default function ShareCheckoutId() {
   const createCheckoutId = () => {
     const storeId = store._id as string;
     const lines = checkoutIdProducts.map(({ _id, count }) => ({ _id, count }));
-    StoreService.createCheckoutStoreId(storeId, lines)
+    dispatch(createPreparedCart(storeId, lines))
       .then((reply) => {
         setCreatedCheckoutId(reply ?? {});
         setShareModalVisible(true);

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { buildSettings } from '@/core/buildSettings';
+import { buildSettings } from '@/platform/buildSettings';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 
 import ShareDurationModal from './ShareDurationModal';

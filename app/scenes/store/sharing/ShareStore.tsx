@@ -6,6 +6,7 @@ import Components from '@/components';
 import HardwareBackHandler from '@/components/HardwareBackHandler';
 import { palette } from '@/components/theme';
 import { t } from '@/i18n';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/routeParams';
 import FeedbackService from '@/services/FeedbackService';
 import type { StoreRecord } from '@/services/records';
 import ShareService from '@/services/ShareService';
@@ -38,14 +39,9 @@ const styles = StyleSheet.create({
   noShipping: { marginBottom: 8 },
 });
 
-interface Navigation {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-}
-
 export default function ShareStore() {
-  const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<{ key: string; name: string; params: ShareStoreParams }>();
+  const navigation = useNavigation<ScreenNavigation<'ShareStore'>>();
+  const { params } = useRoute<ScreenRoute<'ShareStore'>>();
   const store = params?.store ?? {};
   const withToken = params?.withToken ?? true;
   const locked = Boolean(store.is_private);

@@ -5,9 +5,7 @@ import { Controller, useForm } from 'react-hook-form';
 import type * as yup from 'yup';
 
 import Components from '@/components';
-import serverValidationToForm, {
-  type ServerErrorResponse,
-} from '@/components/serverValidationToForm';
+import serverValidationToForm, { responseOf } from '@/components/serverValidationToForm';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { patchStore } from '@/state/thunks/stores';
 
@@ -18,7 +16,7 @@ export interface StoreFieldModalProps {
   closeModal: () => void;
 }
 
-interface FieldSpec {
+interface FieldConfig {
   field: StoreTextField;
   schema: yup.ObjectSchema<Record<string, string>>;
   title: string;
@@ -34,20 +32,20 @@ interface FieldSpec {
 export default function StoreFieldModal({
   isVisible,
   closeModal,
-  spec,
-}: StoreFieldModalProps & { spec: FieldSpec }) {
+  config,
+}: StoreFieldModalProps & { config: FieldConfig }) {
   const dispatch = useAppDispatch();
   const storeId = useAppSelector((state) => state.store._id) as string;
-  const current = useAppSelector((state) => state.store[spec.field]) ?? '';
+  const current = useAppSelector((state) => state.store[config.field]) ?? '';
   const { control, handleSubmit, reset, setError, formState } = useForm<Record<string, string>>({
-    resolver: yupResolver(spec.schema),
-    defaultValues: { [spec.field]: current },
+    resolver: yupResolver(config.schema),
+    defaultValues: { [config.field]: current },
     mode: 'onChange',
   });
 
   // Each opening starts from the store's text as it is then.
   useEffect(() => {
-    if (isVisible) reset({ [spec.field]: current });
+    if (isVisible) reset({ [config.field]: current });
     // Only an opening resets the form; later changes of the store leave the typing alone.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isVisible]);
@@ -59,36 +57,36 @@ export default function StoreFieldModal({
 
   const submit = handleSubmit(async (values) => {
     try {
-      await dispatch(patchStore(storeId, { [spec.field]: (values[spec.field] ?? '').trim() }));
-      if (!spec.dismissKeyboardAlways) Keyboard.dismiss();
+      await dispatch(patchStore(storeId, { [config.field]: (values[config.field] ?? '').trim() }));
+      if (!config.dismissKeyboardAlways) Keyboard.dismiss();
       closeModal();
     } catch (error) {
       serverValidationToForm({
-        errorResponse: (error as { response?: ServerErrorResponse } | undefined)?.response,
+        errorResponse: responseOf(error),
         setFieldError: (field, message) => setError(field, { type: 'server', message }),
       });
     } finally {
-      if (spec.dismissKeyboardAlways) Keyboard.dismiss();
+      if (config.dismissKeyboardAlways) Keyboard.dismiss();
     }
   });
 
   return (
     <Components.BackDropModal isVisible={isVisible} closeModal={close}>
       <Components.BackDropModal.Header
-        headerText={spec.title}
+        headerText={config.title}
         onSave={() => void submit()}
         isLoading={formState.isSubmitting}
       />
       <Components.BackDropModal.Body>
         <Controller
           control={control}
-          name={spec.field}
+          name={config.field}
           render={({ field, fieldState }) => (
             <Components.Input
               value={field.value}
               onChangeText={field.onChange}
               onBlur={field.onBlur}
-              placeholder={spec.placeholder}
+              placeholder={config.placeholder}
               isError={
                 Boolean(fieldState.error) &&
                 (fieldState.isTouched || fieldState.isDirty || formState.isSubmitted)
@@ -98,12 +96,12 @@ export default function StoreFieldModal({
               autoCorrect
               autoFocus
               multiline
-              numberOfLines={spec.lines}
-              maxLength={spec.maxLength}
+              numberOfLines={config.lines}
+              maxLength={config.maxLength}
               returnKeyType="done"
               submitBehavior="blurAndSubmit"
               onSubmitEditing={() => void submit()}
-              testID={spec.testID}
+              testID={config.testID}
             />
           )}
         />

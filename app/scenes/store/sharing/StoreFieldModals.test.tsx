@@ -2,7 +2,7 @@ import { Keyboard } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { buildSettings } from '@/core/buildSettings';
+import { buildSettings } from '@/platform/buildSettings';
 import StoreService from '@/services/api/StoreService';
 import VendorService from '@/services/api/VendorService';
 import ToastService from '@/services/ToastService';

@@ -1,8 +1,7 @@
 import { Image, type ImageStyle, type StyleProp, View } from 'react-native';
 
 import Icon from '@/components/Icon';
-import ApiClient from '@/services/api/ApiClient';
-import { queryValue } from '@/services/api/paths';
+import { storeQrCodeAddress } from '@/services/api/urls';
 
 export interface StoreQRCodeImageProps {
   storeId?: string;
@@ -10,7 +9,7 @@ export interface StoreQRCodeImageProps {
 }
 
 export function qrImageUrl(storeId: string): string {
-  return `${ApiClient.getBaseHostUrl() ?? ''}/qr?storeId=${queryValue(storeId)}`;
+  return storeQrCodeAddress(storeId);
 }
 
 // The server draws the code; without a short id there is nothing to encode, so the app's own

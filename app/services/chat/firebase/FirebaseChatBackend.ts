@@ -35,7 +35,7 @@ import {
   writeBatch,
 } from 'firebase/firestore';
 
-import type { FirebaseSettings } from '@/services/config';
+import type { FirebaseSettings } from '@/platform/config';
 import log from '@/services/log';
 
 import type {

@@ -123,7 +123,7 @@ export class LocalChatConnection {
         sent: false,
         resent: false,
         acceptOnResend: options.acceptOnResend,
-        resolve: resolve as (result: unknown) => void,
+        resolve: resolve,
         reject,
       };
       this.pending.set(id, entry);

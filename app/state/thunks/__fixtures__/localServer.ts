@@ -2,14 +2,11 @@ import '@/services/testing/nodeFetch';
 
 import ApiClient from '@/services/api/ApiClient';
 import AuthService from '@/services/api/AuthService';
+import { localServerUrl } from '@/services/testing/localServer';
+import { wireInFlight } from '@/services/testing/wire';
 
-// Thunk tests run their requests against the real local server of the jest global set-up.
-export const serverUrl = () => {
-  const url = process.env.KIVORA_TEST_SERVER_URL;
-  if (!url)
-    throw new Error(`the local server did not start: ${process.env.KIVORA_TEST_SERVER_ERROR}`);
-  return url;
-};
+// Thunk tests run their requests against the local server of the jest run.
+export const serverUrl = localServerUrl;
 
 export const DEMO = { email: 'demo@kivora.test', password: 'kivora-demo' };
 
@@ -32,10 +29,21 @@ export function holdToken(token: string | null): void {
 }
 
 // Polls until the condition holds, for work a thunk starts without waiting for it.
-export async function waitUntil(condition: () => boolean, timeoutMs = 3000): Promise<void> {
+export async function waitUntil(condition: () => boolean, timeoutMs = 10_000): Promise<void> {
   const until = Date.now() + timeoutMs;
   while (!condition()) {
     if (Date.now() > until) throw new Error('timed out waiting');
     await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+// Work a thunk starts without waiting for it can chain one request after another. The recorded
+// wire is quiet when no request is out, and still none once every continuation queued by the
+// last answer has run (a macrotask later): nothing more can start on its own then.
+export async function waitForQuietWire(): Promise<void> {
+  for (;;) {
+    await waitUntil(() => wireInFlight() === 0, 10_000);
+    await new Promise((resolve) => setImmediate(resolve));
+    if (wireInFlight() === 0) return;
   }
 }

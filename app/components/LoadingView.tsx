@@ -1,0 +1,21 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { palette } from './theme';
+
+// What a screen shows while its code or its first data is on the way.
+export default function LoadingView({ testID = 'loading.view' }: { testID?: string }) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <ActivityIndicator size="large" color={palette.primary} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.backgroundColor,
+  },
+});

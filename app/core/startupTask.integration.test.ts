@@ -1,0 +1,59 @@
+import '@/services/testing/nodeFetch';
+
+import { fakeSecureStore } from '@/platform/secureStore/fake';
+import ApiClient from '@/services/api/ApiClient';
+import AuthService from '@/services/api/AuthService';
+import { buildStore } from '@/state/store';
+
+import { restoreSession } from './startupTask';
+
+jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
+
+const base64 = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+const tokenExpiringIn = (seconds: number) =>
+  `${base64({ alg: 'HS256' })}.${base64({ exp: Math.floor(Date.now() / 1000) + seconds })}.c2ln`;
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  ApiClient.setToken(null);
+});
+
+describe('restoreSession', () => {
+  it('asks nothing without a stored token, and clears a held one', async () => {
+    ApiClient.setToken('left-over');
+    const getMe = jest.spyOn(AuthService, 'getMe');
+    await restoreSession(buildStore().dispatch);
+    expect(getMe).not.toHaveBeenCalled();
+    expect(ApiClient.getToken()).toBeNull();
+  });
+
+  it('leaves an expired token stored and unheld', async () => {
+    const expired = tokenExpiringIn(-60);
+    fakeSecureStore.values.set('jwt', expired);
+    const getMe = jest.spyOn(AuthService, 'getMe');
+    await restoreSession(buildStore().dispatch);
+    expect(getMe).not.toHaveBeenCalled();
+    expect(ApiClient.getToken()).toBeNull();
+    expect(fakeSecureStore.values.get('jwt')).toBe(expired);
+  });
+
+  it('holds a valid token and loads the seller with it', async () => {
+    const { token } = await AuthService.auth({
+      email: 'demo@kivora.test',
+      password: 'kivora-demo',
+    });
+    fakeSecureStore.values.set('jwt', token);
+    const store = buildStore();
+    await restoreSession(store.dispatch);
+    expect(ApiClient.getToken()).toBe(token);
+    expect(store.getState().user.isLoggedIn).toBe(true);
+  });
+
+  it.each([
+    ['a stored text that is not a token', () => fakeSecureStore.values.set('jwt', 'not-a-token')],
+    ['a failing storage read', () => fakeSecureStore.failNext()],
+  ])('fails on %s', async (_name, arrange) => {
+    arrange();
+    await expect(restoreSession(buildStore().dispatch)).rejects.toBeTruthy();
+  });
+});

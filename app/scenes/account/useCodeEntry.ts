@@ -1,0 +1,37 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useForm } from 'react-hook-form';
+
+import { CODE_LENGTH, type VerificationCodeValues, verificationCodeSchema } from './schemas';
+import { useSingleFlight } from '@/components/useSingleFlight';
+
+// The code form's state for `VerifyCodeForm`: a full code is checked as soon as it is typed,
+// and one check at a time is sent. `submit` may put a text under the code with `showError`.
+export function useCodeEntry(
+  submit: (code: string, showError: (message: string) => void) => Promise<void>,
+) {
+  const { watch, setValue, setError, handleSubmit, formState } = useForm<VerificationCodeValues>({
+    defaultValues: { verificationCode: '' },
+    resolver: yupResolver(verificationCodeSchema),
+  });
+  const codeError = formState.errors.verificationCode?.message;
+
+  const check = useSingleFlight(
+    handleSubmit(({ verificationCode }) =>
+      submit(verificationCode, (message) => setError('verificationCode', { message })),
+    ),
+  );
+
+  const onChangeText = (text: string) => {
+    setValue('verificationCode', text, { shouldValidate: formState.isSubmitted });
+    if (text.length === CODE_LENGTH) void check();
+  };
+
+  return {
+    inputLength: CODE_LENGTH,
+    verificationCode: watch('verificationCode'),
+    onChangeText,
+    check,
+    checkError: Boolean(codeError),
+    checkErrorText: codeError,
+  };
+}

@@ -1,0 +1,68 @@
+import type { AxiosResponse } from 'axios';
+import * as yup from 'yup';
+
+import { WrongReplyError } from './errors';
+
+// What a service method reads of an answer. `T` is the record type callers get; the schema
+// checks the fields they use (the rest of a record travels as the server sent it).
+export interface ReplyShape<T> {
+  readonly schema: yup.Schema | null;
+  // An empty body is a success for methods whose answer nobody reads.
+  readonly allowsEmpty: boolean;
+  // Only carries the record type.
+  readonly record?: T;
+}
+
+// The whole HTTP answer, handed back when its body is empty.
+export type EmptyReply = Pick<AxiosResponse, 'status' | 'headers'>;
+
+export function shapeOf<T>(schema: yup.Schema): ReplyShape<T> {
+  return { schema, allowsEmpty: false };
+}
+
+// The answer is not read: any JSON body, or none.
+export const ignoredReply: ReplyShape<unknown> = { schema: null, allowsEmpty: true };
+
+// Any JSON body (a body the callers read as a whole or not in detail), but not none.
+export function jsonReply<T>(): ReplyShape<T> {
+  return { schema: null, allowsEmpty: false };
+}
+
+// Schemas of the fields callers use; absent optional fields read as absent.
+const requiredText = yup.string().required();
+export const anyObject = yup.object();
+export const withId = yup.object({ _id: requiredText });
+export const listOf = (item: yup.Schema) => yup.array().of(item).required();
+export const withText = (field: string) => yup.object({ [field]: requiredText });
+export const holding = (field: string, record: yup.Schema) =>
+  yup.object({ [field]: record.required() });
+
+function isEmptyBody(data: unknown): boolean {
+  return data === undefined || data === null || data === '';
+}
+
+function isJson(response: AxiosResponse): boolean {
+  const type = response.headers?.['content-type'];
+  return typeof type === 'string' && /\bjson\b/i.test(type);
+}
+
+// The answer's body for the method, or the whole answer when an empty body is allowed;
+// anything else rejects with a WrongReplyError.
+export function readReply(
+  response: AxiosResponse,
+  shape: ReplyShape<unknown>,
+  operation: string,
+): unknown {
+  const { data } = response;
+  if (isEmptyBody(data)) {
+    if (shape.allowsEmpty) return response;
+    throw new WrongReplyError(operation, 'empty');
+  }
+  if (!isJson(response) || typeof data === 'string') {
+    throw new WrongReplyError(operation, 'not-json');
+  }
+  if (shape.schema && !shape.schema.isValidSync(data, { strict: true })) {
+    throw new WrongReplyError(operation, 'shape');
+  }
+  return data;
+}
