@@ -384,8 +384,14 @@ async function main() {
     });
 
     // Sizes.
-    const [appEntry] = bundleSizes(appDir);
-    const [helloEntry] = bundleSizes(helloDir);
+    // Every script index.html loads counts as the entry.
+    const entryOf = (dir) => ({
+      gzip: bundleSizes(dir)
+        .filter((bundle) => bundle.entry)
+        .reduce((sum, bundle) => sum + bundle.gzip, 0),
+    });
+    const appEntry = entryOf(appDir);
+    const helloEntry = entryOf(helloDir);
     const entryRatio = appEntry.gzip / helloEntry.gzip;
     const chunks = bundleSizes(appDir).filter((bundle) => !bundle.entry);
     report('entry JS (gzip)');
