@@ -49,7 +49,7 @@ const SAMPLE_PRODUCT: ProductRecord = {
 };
 
 // How far ahead the grid draws. A fling through a large store must never outrun the drawn rows,
-// on a slow phone too: the window moves on every frame of a scroll and is topped up at once.
+// on a slow phone too: the window moves on every frame of a scroll.
 // The web draws twenty screens ahead, since its tiles cost more to draw and the browser lets go
 // of pictures out of view by itself; a phone keeps ten, as each drawn picture holds memory.
 const WINDOW = Platform.select({
@@ -232,7 +232,6 @@ export default function StoreProductGrid({
         maxToRenderPerBatch={WINDOW.maxToRenderPerBatch}
         windowSize={WINDOW.windowSize}
         scrollEventThrottle={16}
-        updateCellsBatchingPeriod={16}
         removeClippedSubviews
         onRefresh={onRefresh}
         refreshing={false}
