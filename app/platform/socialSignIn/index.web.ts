@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import AntDesign from '@expo/vector-icons/AntDesign';
+import Svg, { Path } from 'react-native-svg';
 
 import { buildSettings } from '@/platform/buildSettings';
 import { apiChannelEntry, config, getReleaseChannel, settingFor } from '@/platform/config';
@@ -38,7 +38,19 @@ function AppleButton({ onPress, testID }: AppleButtonProps) {
       accessibilityRole: 'button',
       accessibilityLabel: 'Sign in with Apple',
     },
-    createElement(AntDesign, { name: 'apple', size: 28, color: '#000000' }),
+    createElement(
+      Svg,
+      { width: 26, height: 28, viewBox: '0 0 26 28' },
+      // An apple with its leaf.
+      createElement(Path, {
+        d: 'M13 8c-2-1.6-6-1.7-8.3 1.3C2.2 12.6 3 18.3 5.8 22.6 7.3 24.9 9 26.4 10.7 26c1-.2 1.5-.8 2.3-.8s1.3.6 2.3.8c1.7.4 3.4-1.1 4.9-3.4 1-1.5 1.7-3 2-4.3-2.2-.9-3.4-3.2-3-5.6.2-1.4 1-2.6 2.1-3.4C19.6 6.4 15.5 6.4 13 8z',
+        fill: '#000000',
+      }),
+      createElement(Path, {
+        d: 'M13.2 6.6C13.4 3.9 15.4 1.6 18 1.2c-.2 2.7-2.2 5-4.8 5.4z',
+        fill: '#000000',
+      }),
+    ),
   );
 }
 

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import HardwareBackHandler from '@/components/HardwareBackHandler';
 import Layout from '@/components/Layout';
 import List from '@/components/List';
-import { changeLocale, getLocale } from '@/i18n';
+import { changeLocale, getLocale, loadCatalogsFor } from '@/i18n';
 import type { ScreenProps } from '@/navigation/routeParams';
 
 // The names are the same in every language.
@@ -39,8 +39,10 @@ export default function ChangeLanguage({ navigation }: ScreenProps<'ChangeLangua
             text={name}
             selected={stored === code}
             lastItem={index === LANGUAGES.length - 1}
-            onPress={() => {
+            onPress={async () => {
               changeLocale(code);
+              // The screens behind read the new language once its catalog is in.
+              await loadCatalogsFor(code).catch(() => undefined);
               navigation.goBack();
             }}
             testID={`changeLanguage.${code}`}
