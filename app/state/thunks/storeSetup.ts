@@ -4,7 +4,7 @@ import log from '@/services/log';
 
 import type { AppThunk } from '../store';
 import { setStore } from './session';
-import { getStore } from './stores';
+import { getMyStores, getStore } from './stores';
 
 // Ways to get a store other than creating an empty one: claiming a pre-printed store and
 // starting from a template. Short ids are checked by the services before anything is sent.
@@ -25,6 +25,23 @@ export function claimStore(shortId: string): AppThunk<Promise<string>> {
       log.warn('the claimed store did not reload', { message: (error as Error).message });
     }
     return store._id;
+  };
+}
+
+// The seller's own store with this short id, made the current store; none when the seller has
+// no such store or the list does not load.
+export function takeOwnStore(shortId: string): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    try {
+      await dispatch(getMyStores(false));
+    } catch {
+      return false;
+    }
+    const own = getState().myStores?.find((store) => store.shortId === shortId);
+    if (!own) return false;
+    dispatch(setStore({ _id: own._id }));
+    await dispatch(getStore(own._id)).catch(() => undefined);
+    return true;
   };
 }
 

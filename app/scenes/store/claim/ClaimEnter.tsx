@@ -12,6 +12,7 @@ import { useAppDispatch } from '@/state/hooks';
 import { checkClaim, claimStore } from '@/state/thunks/storeSetup';
 
 import { showUnexplainedRefusal, statusOf } from './claimTexts';
+import { useClaimRecovery } from './useClaimRecovery';
 import { SHORT_ID_LENGTH, useShortIdEntry } from './useShortIdEntry';
 
 const styles = StyleSheet.create({
@@ -26,15 +27,23 @@ const styles = StyleSheet.create({
 export default function ClaimEnter({ navigation }: ScreenProps<'ClaimEnter'>) {
   const dispatch = useAppDispatch();
 
+  const recovery = useClaimRecovery();
+
   const claim = async (typed: string) => {
     const shortId = typed.toUpperCase();
     try {
       const check = await dispatch(checkClaim(shortId));
       if (check.is_claimed) {
-        ToastService.show(t('claimStore.alreadyClaimed'));
-        return;
+        if (!(await recovery.wasOwnClaim(shortId))) {
+          ToastService.show(t('claimStore.alreadyClaimed'));
+          return;
+        }
+      } else {
+        await dispatch(claimStore(shortId)).catch((error: unknown) => {
+          recovery.noteFailedClaim(shortId, error);
+          throw error;
+        });
       }
-      await dispatch(claimStore(shortId));
     } catch (error) {
       if (statusOf(error) === 404) ToastService.show(t('claimStore.notClaimable'));
       else showUnexplainedRefusal(error);

@@ -17,6 +17,7 @@ import BarcodeScannerView from '@/scenes/product/barcode/BarcodeScannerView';
 
 import { showUnexplainedRefusal, statusOf } from './claimTexts';
 import { getParameterByName } from './queryParameter';
+import { useClaimRecovery } from './useClaimRecovery';
 
 // Claims the store a printed QR code names. The scanner keeps reporting while a code is in view:
 // the same text is handled once while the screen lives, another code starts a run of its own.
@@ -24,6 +25,7 @@ export default function ClaimStore({ navigation }: ScreenProps<'ClaimStore'>) {
   const dispatch = useAppDispatch();
   const [scanMessage, setScanMessage] = useState(() => t('claimStore.defaultScanMessage'));
   const lastScannedUrl = useRef('');
+  const recovery = useClaimRecovery();
 
   const claimFromCode = useCallback(
     async (text: string) => {
@@ -47,18 +49,20 @@ export default function ClaimStore({ navigation }: ScreenProps<'ClaimStore'>) {
         return;
       }
       if (check.is_claimed) {
-        ToastService.show(t('claimStore.alreadyClaimed'));
+        if (await recovery.wasOwnClaim(shortId)) NavigationService.stackResetToStoreWithClaim();
+        else ToastService.show(t('claimStore.alreadyClaimed'));
         return;
       }
       try {
         await dispatch(claimStore(shortId));
         NavigationService.stackResetToStoreWithClaim();
       } catch (error) {
+        recovery.noteFailedClaim(shortId, error);
         const [text] = refusalTexts(error);
         if (text) ToastService.show(text);
       }
     },
-    [dispatch],
+    [dispatch, recovery],
   );
 
   const onCodeRead = useCallback(
