@@ -12,7 +12,11 @@ import { storeOfFreshSeller } from './sellerStore';
 export async function openStoreScreen(
   name: string,
   Screen: ComponentType<never>,
-  { params, storeName = 'Screen tests', otherRoutes = [] as string[] } = {},
+  {
+    params,
+    storeName = 'Screen tests',
+    otherRoutes = [],
+  }: { params?: object; storeName?: string; otherRoutes?: string[] } = {},
 ) {
   const { store, storeId } = await storeOfFreshSeller(storeName);
   await store.dispatch(getStore(storeId));
@@ -25,5 +29,5 @@ export async function openStoreScreen(
 }
 
 export function routeNames(navigation: NavigationContainerRef<ParamListBase>): string[] {
-  return navigation.getRootState().routes.map((route) => route.name);
+  return (navigation.getRootState()?.routes ?? []).map((route) => route.name);
 }

@@ -46,7 +46,7 @@ async function isClaimedBy(storeId: string) {
 }
 
 const claimMode = (navigation: Awaited<ReturnType<typeof open>>['navigation']) =>
-  navigation.getRootState().routes.map(({ name, params }) => ({ name, params }));
+  (navigation.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
 
 beforeEach(() => ToastService.clear());
 afterEach(async () => {
