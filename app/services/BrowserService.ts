@@ -1,6 +1,12 @@
 import browser from '@/platform/browser';
 
-import { apiChannelEntry, config, getReleaseChannel, settingFor } from '@/platform/config';
+import {
+  apiChannelEntry,
+  channelSetting,
+  config,
+  getReleaseChannel,
+  settingFor,
+} from '@/platform/config';
 import log from './log';
 
 export type SocialNetwork = 'facebook' | 'instagram' | 'twitter' | 'pinterest';
@@ -27,8 +33,9 @@ function onWebSite(path: string): string | undefined {
 }
 
 export default class BrowserService {
+  // Ids and names go into the address as one segment or value each, whatever they hold.
   static openStore(shortId: string): void {
-    open(onWebSite(`/store/${shortId}`));
+    open(onWebSite(`/store/${encodeURIComponent(shortId)}`));
   }
 
   static openPOP(storeId?: string): void {
@@ -45,12 +52,13 @@ export default class BrowserService {
 
   // The payment provider's page of one payment, where its refunds are managed.
   static openPaypalPayment(paymentId: string): void {
-    if (paymentId) open(config.paypalPaymentUrl + encodeURIComponent(paymentId));
+    const page = channelSetting(config.paypalPaymentUrl);
+    if (paymentId && page) open(page + encodeURIComponent(paymentId));
   }
 
   static openSocial(network: SocialNetwork, username: string): void {
     const root = SOCIAL_PROFILE_ROOTS[network];
-    if (root) open(root + username);
+    if (root) open(root + encodeURIComponent(username));
   }
 }
 

@@ -6,29 +6,20 @@ const styles = StyleSheet.create({
   loading: { position: 'absolute', top: 8, left: 0, right: 0 },
 });
 
-// A page of another origin keeps its address to itself.
-function loadedAddress(frame: HTMLIFrameElement): string | null {
-  try {
-    return frame.contentWindow?.location.href ?? null;
-  } catch {
-    return null;
-  }
-}
-
 // Web only: an iframe that fills its frame, with a spinner over it until its page has loaded.
 export function LoadingIframe({
   page,
   startInLoadingState = true,
   style,
-  onLoadedAddress,
   testID,
+  onLoad,
 }: {
   page: { src?: string; srcDoc?: string; sandbox?: string; title: string };
   startInLoadingState?: boolean;
   style?: StyleProp<ViewStyle>;
-  // The address of each page the frame loads, when the page lets the app read it.
-  onLoadedAddress?: (url: string) => void;
   testID?: string;
+  // Hears every page the frame finishes loading.
+  onLoad?: (frame: HTMLIFrameElement) => void;
 }) {
   const [loading, setLoading] = useState(startInLoadingState);
   return (
@@ -38,10 +29,7 @@ export function LoadingIframe({
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
         onLoad: (event: { currentTarget: HTMLIFrameElement }) => {
           setLoading(false);
-          if (onLoadedAddress) {
-            const url = loadedAddress(event.currentTarget);
-            if (url) onLoadedAddress(url);
-          }
+          onLoad?.(event.currentTarget);
         },
       })}
       {loading ? <ActivityIndicator style={styles.loading} /> : null}

@@ -1,30 +1,38 @@
-import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { type WebPageProps } from './types';
+import { type WatchedWebPageProps, type WebPageProps } from './types';
 
 export { isWebPage } from './types';
-export type { WebPageProps } from './types';
+export type { WatchedWebPageProps, WebPageProps } from './types';
 
-// The watching views shown now, by test id: a test moves one on to an address.
-const watchers = new Map<string, (state: { url: string }) => void>();
+// Tests see which page would be shown without a native web view.
+export function WebPage({ uri, style, testID = 'webPage' }: WebPageProps) {
+  return <View style={style} testID={testID} accessibilityLabel={uri} />;
+}
 
-export const fakeWebView = {
-  navigate(url: string, testID = 'webPage'): void {
-    const watcher = watchers.get(testID);
-    if (!watcher) throw new Error(`no web page ${testID} is watching its addresses`);
-    watcher({ url });
+// Tests drive the page's addresses with `visit`; every address it heard is kept.
+export const fakeWatchedPage = {
+  heard: [] as string[],
+  current: undefined as ((url: string) => boolean | void) | undefined,
+  stopped: false,
+  visit(url: string): void {
+    if (fakeWatchedPage.stopped) return;
+    fakeWatchedPage.heard.push(url);
+    if (fakeWatchedPage.current?.(url) === true) fakeWatchedPage.stopped = true;
+  },
+  reset(): void {
+    fakeWatchedPage.heard = [];
+    fakeWatchedPage.current = undefined;
+    fakeWatchedPage.stopped = false;
   },
 };
 
-// Tests see which page would be shown without a native web view.
-export function WebPage({ uri, style, onNavigationStateChange, testID = 'webPage' }: WebPageProps) {
-  useEffect(() => {
-    if (!onNavigationStateChange) return undefined;
-    watchers.set(testID, onNavigationStateChange);
-    return () => {
-      if (watchers.get(testID) === onNavigationStateChange) watchers.delete(testID);
-    };
-  }, [onNavigationStateChange, testID]);
+export function WatchedWebPage({
+  uri,
+  style,
+  testID = 'webPage',
+  onNavigation,
+}: WatchedWebPageProps) {
+  fakeWatchedPage.current = onNavigation;
   return <View style={style} testID={testID} accessibilityLabel={uri} />;
 }

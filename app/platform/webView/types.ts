@@ -5,9 +5,13 @@ export interface WebPageProps {
   uri: string;
   style?: StyleProp<ViewStyle>;
   startInLoadingState?: boolean;
-  // Each address the view goes on to load, as a watched flow reports where it ended.
-  onNavigationStateChange?: (state: { url: string }) => void;
   testID?: string;
+}
+
+// A page whose addresses the app watches. `onNavigation` hears every address the page reaches;
+// answering true stops the page there (nothing further is loaded or reported).
+export interface WatchedWebPageProps extends WebPageProps {
+  onNavigation: (url: string) => boolean | void;
 }
 
 export function isWebPage(uri: unknown): uri is string {

@@ -4,10 +4,7 @@ import type {
   AddressBookRoutes,
   ArtRoutes,
   ChatRoutes,
-  PaypalRoutes,
-  ProfileRoutes,
   ScreenRoute,
-  SettingsRoutes,
   ShippingRoutes,
   TaxRoutes,
 } from '@/navigation/routeParams';
@@ -25,9 +22,6 @@ export const addressBookRoutes: RouteMap<keyof AddressBookRoutes> = {
 };
 export const artRoutes: RouteMap<keyof ArtRoutes> = { ...addressBookRoutes };
 export const shippingRoutes: RouteMap<keyof ShippingRoutes> = {};
-export const paypalRoutes: RouteMap<keyof PaypalRoutes> = {};
-export const settingsRoutes: RouteMap<keyof SettingsRoutes> = { ...taxRoutes, ...artRoutes };
-export const profileRoutes: RouteMap<keyof ProfileRoutes> = {};
 export const chatRoutes: RouteMap<keyof ChatRoutes> = {
   ChatConversation: {
     screen: lazyScreen(() => import('./ChatConversationPlaceholder')),

@@ -54,7 +54,7 @@ describe('the sale', () => {
   it('opens the payment page of its capture id, and a mail to the buyer', async () => {
     await openSale();
     fireEvent.press(screen.getByTestId('sale.footer.paypal'));
-    expect(fakeBrowser.opened).toEqual([`${config.paypalPaymentUrl}ABC123`]);
+    expect(fakeBrowser.opened).toEqual([`${config.paypalPaymentUrl.local}ABC123`]);
     fireEvent.press(screen.getByTestId('sale.card.email'));
     expect(fakeMail.composed).toEqual([{ recipients: ['ann@buyer.invalid'] }]);
   });

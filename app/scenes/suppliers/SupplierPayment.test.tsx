@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeWebView } from '@/platform/webView/fake';
+import { fakeWatchedPage } from '@/platform/webView/fake';
 import { apiHostAddress } from '@/services/api/urls';
 import SupplierService from '@/services/graphql/SupplierService';
 
@@ -26,7 +26,10 @@ async function openPayment() {
   return view;
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  fakeWatchedPage.reset();
+});
 
 describe('the supplier payment', () => {
   it('shows the payment page and captures the order once it is approved, once', async () => {
@@ -35,9 +38,9 @@ describe('the supplier payment', () => {
     expect(screen.getByTestId(PAGE).props.accessibilityLabel).toBe(
       api('/paypal-standin/checkout?token=ORDER1'),
     );
-    act(() => fakeWebView.navigate(api('/paypal-standin/checkout?token=ORDER1'), PAGE));
+    act(() => fakeWatchedPage.visit(api('/paypal-standin/checkout?token=ORDER1')));
     expect(capture).not.toHaveBeenCalled();
-    act(() => fakeWebView.navigate(api('/v2/paypal_order/approve?token=ORDER1&PayerID=P1'), PAGE));
+    act(() => fakeWatchedPage.visit(api('/v2/paypal_order/approve?token=ORDER1&PayerID=P1')));
     expect(await screen.findByTestId('supplier.payment.status')).toHaveTextContent('Finished');
     expect(capture).toHaveBeenCalledTimes(1);
     expect(capture).toHaveBeenCalledWith('ORDER1');
@@ -49,7 +52,7 @@ describe('the supplier payment', () => {
   it('says so when the payment is not captured', async () => {
     jest.spyOn(SupplierService, 'capture').mockRejectedValue(new Error('not captured'));
     await openPayment();
-    act(() => fakeWebView.navigate(api('/v2/paypal_order/approve?token=ORDER1'), PAGE));
+    act(() => fakeWatchedPage.visit(api('/v2/paypal_order/approve?token=ORDER1')));
     expect(await screen.findByTestId('supplier.payment.status')).toHaveTextContent(
       'The payment could not be completed',
     );
@@ -58,7 +61,7 @@ describe('the supplier payment', () => {
   it('ends on a cancellation without capturing', async () => {
     const capture = jest.spyOn(SupplierService, 'capture');
     await openPayment();
-    act(() => fakeWebView.navigate(api('/v2/paypal_order/cancel?token=ORDER1'), PAGE));
+    act(() => fakeWatchedPage.visit(api('/v2/paypal_order/cancel?token=ORDER1')));
     expect(screen.getByTestId('supplier.payment.status')).toHaveTextContent('Cancelled');
     expect(capture).not.toHaveBeenCalled();
   });
@@ -66,10 +69,8 @@ describe('the supplier payment', () => {
   it('takes no address for the return that is not on the server', async () => {
     const capture = jest.spyOn(SupplierService, 'capture');
     await openPayment();
-    act(() =>
-      fakeWebView.navigate('https://evil.invalid/v2/paypal_order/approve?token=ORDER1', PAGE),
-    );
-    act(() => fakeWebView.navigate(api('/paypal-standin/x?next=/v2/paypal_order/approve'), PAGE));
+    act(() => fakeWatchedPage.visit('https://evil.invalid/v2/paypal_order/approve?token=ORDER1'));
+    act(() => fakeWatchedPage.visit(api('/paypal-standin/x?next=/v2/paypal_order/approve')));
     expect(screen.getByTestId(PAGE)).toBeTruthy();
     expect(capture).not.toHaveBeenCalled();
   });

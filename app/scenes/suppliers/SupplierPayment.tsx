@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Components from '@/components';
 import HardwareBackHandler from '@/components/HardwareBackHandler';
 import { defaults, palette } from '@/components/theme';
-import { WebPage } from '@/platform/webView';
+import { WatchedWebPage } from '@/platform/webView';
 import type { ScreenProps } from '@/navigation/routeParams';
 import log from '@/services/log';
 import { captureSupplierOrder } from '@/state/thunks/suppliers';
@@ -44,8 +44,9 @@ export default function SupplierPayment({ navigation, route }: ScreenProps<'Payp
   const [status, setStatus] = useState<Status>('none');
   const ended = useRef(false);
 
-  const onNavigationStateChange = ({ url }: { url: string }) => {
-    if (ended.current) return;
+  // A return address ends the page there.
+  const onNavigation = (url: string) => {
+    if (ended.current) return true;
     const outcome = paypalReturnOf(url);
     if (outcome === 'cancel') {
       ended.current = true;
@@ -61,6 +62,7 @@ export default function SupplierPayment({ navigation, route }: ScreenProps<'Payp
         },
       );
     }
+    return ended.current;
   };
 
   const back = () => {
@@ -71,12 +73,12 @@ export default function SupplierPayment({ navigation, route }: ScreenProps<'Payp
   let content;
   if (status === 'none') {
     content = params.paypalCheckoutUrl ? (
-      <WebPage
+      <WatchedWebPage
         key={params.paypalCheckoutUrl}
         uri={params.paypalCheckoutUrl}
         style={styles.web}
         startInLoadingState
-        onNavigationStateChange={onNavigationStateChange}
+        onNavigation={onNavigation}
         testID="supplier.payment.page"
       />
     ) : (
