@@ -27,7 +27,7 @@ test('an address is added, changed and picked', async ({ page, kivora, request }
   const before = await addressBookOf(request, token);
   await openSignedIn(page, token);
   await openScreen(page, 'AddressBook', {}, { param: 'onSelectAddress', record: '__kivoraPicked' });
-  await expect(page.getByTestId(`addressBook.entry.${before.length - 1}`)).toBeVisible();
+  await expect(page.getByTestId(`addressBook.row.${before.length - 1}`)).toBeVisible();
 
   await page.getByTestId('addressBook.create').click();
   await expect(page.getByTestId('address.edit.isDefault')).toBeVisible();
@@ -47,7 +47,7 @@ test('an address is added, changed and picked', async ({ page, kivora, request }
   await page.getByTestId('address.edit.isDefault').click();
   await page.getByTestId('address.edit.save').click();
 
-  const added = `addressBook.entry.${before.length}`;
+  const added = `addressBook.row.${before.length}`;
   await expect(page.getByTestId(added)).toContainText('5 Lake Shore Blvd,');
   await expect(page.getByTestId(added)).toContainText('M5V 2T6 Toronto');
 
@@ -62,7 +62,7 @@ test('an address is added, changed and picked', async ({ page, kivora, request }
   // Picked: the caller gets the whole entry, and the list stays.
   await page.getByTestId(added).click();
   await expect.poll(() => picked(page)).toMatchObject({ line1: '5 Lake Shore Blvd' });
-  await expect(page.getByTestId('addressBook')).toBeVisible();
+  await expect(page.getByTestId('addressBook.screen')).toBeVisible();
   const pickedId = ((await picked(page)) as Json).id;
 
   await page.reload();
@@ -91,7 +91,7 @@ test('an address is deleted after its confirmation', async ({ page, kivora, requ
   const before = await addressBookOf(request, token);
   await openSignedIn(page, token);
   await openScreen(page, 'AddressBook');
-  const last = `addressBook.entry.${before.length - 1}`;
+  const last = `addressBook.row.${before.length - 1}`;
   await longPress(page, last);
   await page.getByTestId('address.edit.delete').click();
   await page.getByTestId('addressBook.deleteDialog.decline').click();

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { SupplierStoreRecord } from '@/services/graphql/documents';
 import type {
   AddressBookNode,
   CountryRecord,
@@ -30,12 +31,10 @@ export interface StepHeaderParams {
   nextText?: string;
 }
 
+export type SupplierStoreNode = SupplierStoreRecord;
+export type { AddressBookNode };
+
 // Records of screens that are not built yet: the fields their callers are known to pass.
-export interface SupplierStoreNode {
-  id: string;
-  name?: string;
-  [field: string]: unknown;
-}
 export interface PickedPlace {
   descr: string;
   placeid: string;
@@ -100,10 +99,11 @@ export type PaypalOnboardingRoutes = {
   PaypalVerifyEmail: undefined;
 };
 
+// `refund` opens the sale's refund dialog, which no control of the screens opens.
 export type SalesRoutes = {
   StorePicker: undefined;
-  Sales: { saleId?: string } | undefined;
-  Sale: undefined;
+  Sales: { saleId?: string; refund?: boolean } | undefined;
+  Sale: { refund?: boolean } | undefined;
 };
 
 export type ProductRoutes = {

@@ -70,7 +70,7 @@ export default function AddressBook({ navigation, route }: ScreenProps<'AddressB
     });
 
   return (
-    <View style={styles.page} testID="addressBook">
+    <View style={styles.page} testID="addressBook.screen">
       <HardwareBackHandler
         onBackClicked={() => {
           navigation.goBack();
@@ -109,7 +109,7 @@ export default function AddressBook({ navigation, route }: ScreenProps<'AddressB
                   lastItem={index === entries.length - 1}
                   onPress={onSelectAddress ? () => void onSelectAddress(entry) : undefined}
                   onLongPress={() => edit(entry)}
-                  testID={`addressBook.entry.${index}`}
+                  testID={`addressBook.row.${index}`}
                 >
                   <View style={styles.rowText}>
                     <Components.Text numberOfLines={1} align="left">
@@ -125,7 +125,7 @@ export default function AddressBook({ navigation, route }: ScreenProps<'AddressB
                         name="fancyCheckmark"
                         size="md"
                         fill={palette.primary}
-                        testID={`addressBook.entry.${index}.default`}
+                        testID={`addressBook.row.${index}.default`}
                       />
                     </Components.List.ItemRight>
                   ) : null}

@@ -1,16 +1,8 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
-import type {
-  ArtRoutes,
-  ChatRoutes,
-  PaypalRoutes,
-  ProfileRoutes,
-  ScreenRoute,
-  SettingsRoutes,
-  SupplierRoutes,
-} from '@/navigation/routeParams';
+import type { ArtRoutes, ChatRoutes, ScreenRoute } from '@/navigation/routeParams';
 import type { RouteMap } from '@/navigation/routeTree';
 import { addressBookRoutes } from '@/scenes/addressBook/routes';
-import { shippingRoutes, shippingSettingsRoute } from '@/scenes/shipping/routes';
+import { shippingRoutes } from '@/scenes/shipping/routes';
 import { taxRoutes } from '@/scenes/tax/routes';
 
 // The feature route maps as far as their screens exist. Each feature replaces its map with its
@@ -18,13 +10,6 @@ import { taxRoutes } from '@/scenes/tax/routes';
 // stays out.
 export { addressBookRoutes, shippingRoutes, taxRoutes };
 export const artRoutes: RouteMap<keyof ArtRoutes> = { ...addressBookRoutes };
-export const paypalRoutes: RouteMap<keyof PaypalRoutes> = {};
-export const settingsRoutes: RouteMap<keyof SettingsRoutes> = {
-  ...shippingSettingsRoute,
-  ...taxRoutes,
-  ...artRoutes,
-};
-export const profileRoutes: RouteMap<keyof ProfileRoutes> = {};
 export const chatRoutes: RouteMap<keyof ChatRoutes> = {
   ChatConversation: {
     screen: lazyScreen(() => import('./ChatConversationPlaceholder')),
@@ -33,4 +18,3 @@ export const chatRoutes: RouteMap<keyof ChatRoutes> = {
     }),
   },
 };
-export const supplierRoutes: RouteMap<keyof SupplierRoutes> = { ...addressBookRoutes };
