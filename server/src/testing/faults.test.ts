@@ -74,4 +74,21 @@ describe('injected faults', () => {
     assert.equal(created(), 2);
     assert.equal((await create()).status, 200, 'the fault is spent');
   });
+
+  it('a fault armed with a token is met only by that session', async () => {
+    const other = await server.login();
+    await fetch(`${origin}/__test/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${other}` },
+      body: JSON.stringify({ method: 'POST', path: '/v2/products', status: 503 }),
+    });
+    assert.equal((await create()).status, 200, 'another session passes untouched');
+    const asOther = await fetch(`${origin}/v2/products`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: other },
+      body: JSON.stringify({ storeId, product: { name: 'Fault test', price: '2' } }),
+    });
+    assert.equal(asOther.status, 503);
+    assert.equal(created(), 1);
+  });
 });
