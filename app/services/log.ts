@@ -12,8 +12,7 @@ const BEARER = /\bBearer\s+[^\s"',]+/gi;
 const REDACTED = '[redacted]';
 const MAX_DEPTH = 5;
 
-const SECRET_QUERY =
-  /([?&][^=&#\s]*(?:token|jwt|pass|secret|code|pin|otp)[^=&#\s]*=)[^&#\s]*/gi;
+const SECRET_QUERY = /([?&][^=&#\s]*(?:token|jwt|pass|secret|code|pin|otp)[^=&#\s]*=)[^&#\s]*/gi;
 // A `"key": value` pair of JSON that could not be read as a whole (cut short, or quoted in
 // prose); only plain values: the pairs inside an object value are matched on their own.
 const JSON_PAIR = /"((?:[^"\\]|\\.)*)"(\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\w.+-]*|true|false|null)/g;

@@ -49,7 +49,7 @@ export class StoreService extends BaseService {
   }
 
   async createTag(tag: Partial<TagRecord>): Promise<TagRecord> {
-    return this.post('/v2/tag', { ...tag }, shapeOf<TagRecord>(withId));
+    return this.post('/v2/tag', { ...tag }, shapeOf<TagRecord>(withId), { idempotent: true });
   }
 
   async deleteTag(tag: Pick<TagRecord, '_id'>): Promise<unknown> {
@@ -71,6 +71,7 @@ export class StoreService extends BaseService {
         items: items.map((item) => ({ _id: item._id, quantity: item.count })),
       },
       shapeOf<{ web_url?: string }>(withText('web_url')),
+      { idempotent: true },
     );
   }
 

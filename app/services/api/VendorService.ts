@@ -26,7 +26,9 @@ export class VendorService extends BaseService {
   }
 
   async createProduct(body: { storeId: string; product: ProductRecord }): Promise<{ _id: string }> {
-    return this.post('/v2/products', { ...body }, shapeOf<{ _id: string }>(withId));
+    return this.post('/v2/products', { ...body }, shapeOf<{ _id: string }>(withId), {
+      idempotent: true,
+    });
   }
 
   async patchProduct(id: string, changes: Partial<ProductRecord>): Promise<ProductRecord> {
@@ -80,6 +82,7 @@ export class VendorService extends BaseService {
         duration,
       },
       shapeOf<{ url?: string }>(withText('url')),
+      { idempotent: true },
     );
   }
 

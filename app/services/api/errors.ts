@@ -61,3 +61,20 @@ export class WrongReplyError extends Error {
 export function isWrongReply(error: unknown): error is WrongReplyError {
   return error instanceof WrongReplyError;
 }
+
+// An answer that arrived after the session it was asked in had ended (the seller signed out,
+// or another seller signed in), or a request cancelled by that end. It is dropped: nothing may
+// follow from it, and nothing is shown for it.
+export class SessionEndedError extends Error {
+  readonly operation: string;
+
+  constructor(operation: string) {
+    super(`Dropped the answer to ${operation}: its session has ended`);
+    this.name = 'SessionEndedError';
+    this.operation = operation;
+  }
+}
+
+export function isSessionEnded(error: unknown): error is SessionEndedError {
+  return error instanceof SessionEndedError;
+}

@@ -92,7 +92,6 @@ describe('mutation', () => {
       { data: { doIt: { success: true, errors: null } } },
       { success: true, errors: null },
     ],
-    ['payload missing', { data: {} }, {}],
   ])('resolves the payload when %s', async (_case, result, payload) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { client } = clientAnswering(result);
@@ -116,6 +115,8 @@ describe('mutation', () => {
       'name - is required',
     ],
     ['a network failure', new Error('Network down'), 'Network down'],
+    ['an answer without the payload', { data: {} }, 'Unexpected reply to doIt: shape'],
+    ['a null payload', { data: { doIt: null } }, 'Unexpected reply to doIt: shape'],
   ])('fails on %s, logged and reported without variables', async (_case, result, message) => {
     const { client } = clientAnswering(result);
     await expect(mutation('doIt', DOC, { a: 'secret-value' })(client)).rejects.toThrow(message);

@@ -1,4 +1,5 @@
 import { t } from '@/i18n';
+import { isSessionEnded } from '@/services/api/errors';
 import StoreService, { type CartItem } from '@/services/api/StoreService';
 import VendorService from '@/services/api/VendorService';
 import LoaderService from '@/services/LoaderService';
@@ -16,6 +17,7 @@ import ActionTypes from '../ActionTypes';
 import type { AppThunk } from '../store';
 import CreateStoreService, { type CreateStoreFields } from '@/services/graphql/CreateStoreService';
 import { getMe, setMyStores, setStore, setStoreProducts } from './session';
+import { unlessSessionEnded } from './sessionEnd';
 
 export function setStoreProp({ prop, value }: { prop: string; value: unknown }) {
   return makeAction(ActionTypes.SET_STORE_PROP, { payload: { prop, value } });
@@ -92,7 +94,7 @@ export function deleteSelectedStore(): AppThunk {
     try {
       await VendorService.deleteStore(storeId);
       dispatch(setStore());
-      await dispatch(getMyStores(false)).catch(ignore);
+      await dispatch(getMyStores(false)).catch(unlessSessionEnded);
     } finally {
       LoaderService.stopLoader();
     }
@@ -178,7 +180,8 @@ export function deleteCategory(tag: Pick<TagRecord, '_id'>): AppThunk {
     await StoreService.deleteTag(tag);
     try {
       await dispatch(getStore(storeId));
-    } catch {
+    } catch (error) {
+      unlessSessionEnded(error);
       const tags = (getState().store.tags ?? []).filter((entry) => entry._id !== tag._id);
       dispatch(setStoreProp({ prop: 'tags', value: tags }));
     }
@@ -191,7 +194,8 @@ export function submitAppeal(storeId: string, body: { reason: string }): AppThun
     try {
       const reply = await VendorService.submitAppeal(storeId, body);
       dispatch(setStore(reply.store));
-    } catch {
+    } catch (error) {
+      if (isSessionEnded(error)) return;
       ToastService.show(t('generalErrors.errorOccurred'));
     }
   };
