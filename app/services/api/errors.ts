@@ -78,3 +78,11 @@ export class SessionEndedError extends Error {
 export function isSessionEnded(error: unknown): error is SessionEndedError {
   return error instanceof SessionEndedError;
 }
+
+// Failures the client has already put before the seller (a toast, the move to the sign-in
+// screen), or that nobody must hear of (an ended session): a caller adds nothing of its own.
+export function wasShownByClient(error: unknown): boolean {
+  if (isLostConnection(error) || isWrongReply(error) || isSessionEnded(error)) return true;
+  const status = responseOf(error)?.status;
+  return status === 401 || status === 426;
+}

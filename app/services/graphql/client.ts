@@ -46,12 +46,15 @@ export class SessionLink extends ApolloLink {
   }
 }
 
+// Tests shorten the time-out to reach it.
+export const graphqlTiming = { timeoutMs: REQUEST_TIMEOUT_MS };
+
 // A GraphQL request gives up after the REST client's time-out, and is cancelled when the
 // session it was sent in ends.
 export function boundedFetch(
   input: Parameters<typeof fetch>[0],
   init: RequestInit = {},
-  timeoutMs: number = REQUEST_TIMEOUT_MS,
+  timeoutMs: number = graphqlTiming.timeoutMs,
 ): Promise<Response> {
   const controller = new AbortController();
   const abort = () => controller.abort();

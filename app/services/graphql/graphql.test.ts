@@ -115,6 +115,7 @@ describe('mutation', () => {
       'name - is required',
     ],
     ['a network failure', new Error('Network down'), 'Network down'],
+    ['no answer at all', new TypeError('fetch failed'), 'Could not complete request.'],
     ['an answer without the payload', { data: {} }, 'Unexpected reply to doIt: shape'],
     ['a null payload', { data: { doIt: null } }, 'Unexpected reply to doIt: shape'],
   ])('fails on %s, logged and reported without variables', async (_case, result, message) => {

@@ -10,8 +10,9 @@ import type * as yup from 'yup';
 
 import { t } from '@/i18n';
 import { reportError } from '@/platform/crashReporter';
+import { CONNECTION_TOAST } from '@/services/api/ApiClient';
 import { draftKeys, IDEMPOTENCY_HEADER } from '@/services/api/draftKeys';
-import { isSessionEnded, WrongReplyError } from '@/services/api/errors';
+import { isSessionEnded, LostConnectionError, WrongReplyError } from '@/services/api/errors';
 import log from '@/services/log';
 import type { MutationError } from '@/services/records';
 import ToastService from '@/services/ToastService';
@@ -34,6 +35,24 @@ export interface MutationOptions {
 function isUnreadableAnswer(error: unknown): boolean {
   if (ServerParseError.is(error)) return true;
   return ServerError.is(error) && error.statusCode >= 200 && error.statusCode < 300;
+}
+
+// The transport's own failure: no answer came (no network, the time-out, a dropped connection).
+function isNoAnswer(error: unknown): boolean {
+  return (
+    error instanceof Error &&
+    !ServerError.is(error) &&
+    !ServerParseError.is(error) &&
+    !CombinedGraphQLErrors.is(error) &&
+    (error.name === 'AbortError' || error.name === 'TypeError')
+  );
+}
+
+// How a failed transport reads to callers: as the REST client's lost connection.
+function asAnswerFailure(name: string, error: unknown): unknown {
+  if (isUnreadableAnswer(error)) return new WrongReplyError(name, 'not-json');
+  if (isNoAnswer(error)) return new LostConnectionError();
+  return error;
 }
 
 function firstPayloadError(payload: Payload): Error | undefined {
@@ -65,14 +84,13 @@ export function mutation<T extends object = Payload>(
           ...(key ? { context: { headers: { [IDEMPOTENCY_HEADER]: key } } } : {}),
         })
         .catch((error: unknown) => {
-          throw isUnreadableAnswer(error) ? new WrongReplyError(name, 'not-json') : error;
+          throw asAnswerFailure(name, error);
         });
       if (result.error) {
-        if (isUnreadableAnswer(result.error)) throw new WrongReplyError(name, 'not-json');
         if (CombinedGraphQLErrors.is(result.error) && result.error.errors.length > 0) {
           throw new Error(result.error.errors[0]!.message);
         }
-        throw result.error;
+        throw asAnswerFailure(name, result.error);
       }
       const data = (result.data ?? {}) as Record<string, unknown>;
       const payload = data[name] as Payload | null | undefined;
@@ -87,6 +105,7 @@ export function mutation<T extends object = Payload>(
     } catch (caught) {
       if (isSessionEnded(caught)) throw caught;
       if (caught instanceof WrongReplyError) ToastService.show(t('generalErrors.unexpectedReply'));
+      if (caught instanceof LostConnectionError) ToastService.show(CONNECTION_TOAST);
       const error = caught instanceof Error ? caught : new Error(String(caught));
       log.error('GraphQL mutation failed', { operation: name, message: error.message });
       reportError({ message: error.message, operation: name });

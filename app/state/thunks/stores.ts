@@ -1,5 +1,5 @@
 import { t } from '@/i18n';
-import { isSessionEnded } from '@/services/api/errors';
+import { isSessionEnded, responseOf } from '@/services/api/errors';
 import StoreService, { type CartItem } from '@/services/api/StoreService';
 import VendorService from '@/services/api/VendorService';
 import LoaderService from '@/services/LoaderService';
@@ -173,11 +173,16 @@ export function patchCategory(tag: TagRecord): AppThunk<Promise<TagRecord>> {
   };
 }
 
-// A category the server deleted is gone, even when the store does not reload after it.
+// A category the server deleted is gone, even when the store does not reload after it. One the
+// server no longer has is gone too: a press again after a deletion whose answer was lost.
 export function deleteCategory(tag: Pick<TagRecord, '_id'>): AppThunk {
   return async (dispatch, getState) => {
     const storeId = getState().store._id as string;
-    await StoreService.deleteTag(tag);
+    try {
+      await StoreService.deleteTag(tag);
+    } catch (error) {
+      if (responseOf(error)?.status !== 404) throw error;
+    }
     try {
       await dispatch(getStore(storeId));
     } catch (error) {
