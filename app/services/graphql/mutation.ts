@@ -29,6 +29,8 @@ export interface MutationOptions {
   reply?: yup.Schema;
   // A creation: sent with the idempotency key of its draft, its variables.
   idempotent?: boolean;
+  // Work nobody pressed for (a background sign-in) shows no toast of its failure.
+  quiet?: boolean;
 }
 
 // A success answer that is no GraphQL answer (an HTML page, a body without data or errors).
@@ -104,8 +106,12 @@ export function mutation<T extends object = Payload>(
       return payload as T;
     } catch (caught) {
       if (isSessionEnded(caught)) throw caught;
-      if (caught instanceof WrongReplyError) ToastService.show(t('generalErrors.unexpectedReply'));
-      if (caught instanceof LostConnectionError) ToastService.show(CONNECTION_TOAST);
+      if (!options.quiet && caught instanceof WrongReplyError) {
+        ToastService.show(t('generalErrors.unexpectedReply'));
+      }
+      if (!options.quiet && caught instanceof LostConnectionError) {
+        ToastService.show(CONNECTION_TOAST);
+      }
       const error = caught instanceof Error ? caught : new Error(String(caught));
       log.error('GraphQL mutation failed', { operation: name, message: error.message });
       reportError({ message: error.message, operation: name });
