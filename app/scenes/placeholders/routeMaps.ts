@@ -3,10 +3,7 @@ import type {
   AddressBookRoutes,
   ArtRoutes,
   ChatRoutes,
-  PaypalRoutes,
-  ProfileRoutes,
   ScreenRoute,
-  SettingsRoutes,
   ShippingRoutes,
   SupplierRoutes,
   TaxRoutes,
@@ -20,9 +17,6 @@ export const taxRoutes: RouteMap<keyof TaxRoutes> = {};
 export const addressBookRoutes: RouteMap<keyof AddressBookRoutes> = {};
 export const artRoutes: RouteMap<keyof ArtRoutes> = { ...addressBookRoutes };
 export const shippingRoutes: RouteMap<keyof ShippingRoutes> = {};
-export const paypalRoutes: RouteMap<keyof PaypalRoutes> = {};
-export const settingsRoutes: RouteMap<keyof SettingsRoutes> = { ...taxRoutes, ...artRoutes };
-export const profileRoutes: RouteMap<keyof ProfileRoutes> = {};
 export const chatRoutes: RouteMap<keyof ChatRoutes> = {
   ChatConversation: {
     screen: lazyScreen(() => import('./ChatConversationPlaceholder')),
