@@ -6,6 +6,7 @@ import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios
 import { fakeNotifications } from '@/platform/notifications/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import ApiClient from '@/services/api/ApiClient';
+import { isSessionEnded } from '@/services/api/errors';
 import UserService from '@/services/api/UserService';
 import VendorService from '@/services/api/VendorService';
 import { graphqlClient } from '@/services/graphql/client';
@@ -144,16 +145,18 @@ describe('sign-out followed by another seller’s sign-in on the same device', (
       (config) => config.url?.endsWith(`/store/${first.storeId}/products`) ?? false,
     );
     const graphql = holdGraphql(held!);
-    const lateList = store.dispatch(getProducts(first.storeId)).then(
-      () => 'dispatched',
-      (error: unknown) => (error as Error).name,
-    );
+    // How each ended: taken into the state or cache, dropped on arrival, or cancelled by the
+    // clearing of the GraphQL cache at sign-out.
+    const ending = (error: unknown) => {
+      if (isSessionEnded(error)) return 'dropped';
+      // Apollo's own error for a query still out when its store is cleared.
+      if ((error as Error).name === 'Invariant Violation') return 'cancelled by the cache clearing';
+      return `failed (${(error as Error).name})`;
+    };
+    const lateList = store.dispatch(getProducts(first.storeId)).then(() => 'taken', ending);
     const lateRead = graphqlClient
       .query({ query: PRODUCT_SHARE_URL, variables: { id: held } })
-      .then(
-        () => 'cached',
-        (error: unknown) => (error as Error).name,
-      );
+      .then(() => 'taken', ending);
 
     fakeNotifications.calls = [];
     const signingOut = Date.now();
@@ -181,7 +184,7 @@ describe('sign-out followed by another seller’s sign-in on the same device', (
 
     recordFigure(
       SECTION,
-      'answers of the first seller arriving after sign-out',
+      'answers of the first seller still on their way at sign-out (REST, GraphQL)',
       outcomes.join(', '),
     );
     recordFigure(
@@ -200,8 +203,8 @@ describe('sign-out followed by another seller’s sign-in on the same device', (
     recordFigure(SECTION, 'sign-out took', `${signOutMs} ms`);
 
     // The GraphQL read is cancelled by the cache's own clearing, or dropped on arrival.
-    expect(outcomes[0]).toBe('SessionEndedError');
-    expect(outcomes[1]).not.toBe('cached');
+    expect(outcomes[0]).toBe('dropped');
+    expect(outcomes[1]).not.toBe('taken');
     expect({ inState, inCache, inStorage }).toEqual({ inState: 0, inCache: 0, inStorage: 0 });
     expect(store.getState().myStores?.map((entry) => entry._id)).toEqual([second.storeId]);
     expect({ firstPushes, secondPushes, asked }).toEqual({
