@@ -93,6 +93,20 @@ export async function testRoutes(app: FastifyInstance, faults: FaultTable): Prom
     },
   );
 
+  // What a store has handed out that no seller route lists: share links with a token and
+  // prepared carts, so that a test can tell a creation done twice.
+  app.get<{ Params: { storeId: string } }>(
+    '/__test/stores/:storeId/shares',
+    async (request, reply) => {
+      const store = db.stores.get(request.params.storeId);
+      if (!store) return sendError(reply, refuse('No such store'));
+      const carts = [...tables.records(db, 'preparedCarts').values()].filter(
+        (cart) => cart.storeId === store._id,
+      );
+      return { links: Object.keys(store.links ?? {}).length, preparedCarts: carts.length };
+    },
+  );
+
   // An identity token as the social sign-in stand-in would hand it to the app.
   app.post<{ Body: { provider: SocialProvider; id: string; email?: string; name?: string } }>(
     '/__test/social-token',
