@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { REQUEST_TIMEOUT_MS } from '@/services/api/ApiClient';
-import { graphqlClient, graphqlTimeout } from '@/services/graphql/client';
+import { graphqlClient, graphqlTiming } from '@/services/graphql/client';
 import { ADDRESS_BOOK_QUERY, type AddressBookData } from '@/services/graphql/documents';
 import type { AddressBookNode } from '@/services/records';
 import ToastService from '@/services/ToastService';
@@ -46,7 +46,7 @@ async function addressesOnServer(): Promise<AddressBookNode[]> {
 }
 
 afterEach(async () => {
-  graphqlTimeout.ms = REQUEST_TIMEOUT_MS;
+  graphqlTiming.timeoutMs = REQUEST_TIMEOUT_MS;
   await waitForQuietWire();
   await graphqlClient.clearStore();
   holdToken(null);
@@ -165,11 +165,11 @@ describe('the address form', () => {
   it.each(writeFaults(EMPTY_ANSWER))(
     'on $name says so, keeps the form and creates the entry once',
     async ({ fault, done, hangs }) => {
-      const { token, state } = await signedIn();
+      const { state } = await signedIn();
       const { current } = await openForm(state);
       await fillNewEntry();
-      await injectFault({ method: 'POST', path: '/v3/graphql', token, ...fault });
-      if (hangs) graphqlTimeout.ms = SHORT_TIMEOUT_MS;
+      await injectFault({ method: 'POST', path: '/v3/graphql', ...fault });
+      if (hangs) graphqlTiming.timeoutMs = SHORT_TIMEOUT_MS;
       await pressTwice('address.edit.save');
       await waitFor(() => expect(toasts()).toContain('Error occurred, please try again'));
       expect(sentVariables).toHaveLength(1);
@@ -177,7 +177,7 @@ describe('the address form', () => {
       expect(screen.getByTestId('address.edit.line1').props.value).toBe('Laugavegur 1');
       expect(await addressesOnServer()).toHaveLength(done ? 1 : 0);
 
-      graphqlTimeout.ms = REQUEST_TIMEOUT_MS;
+      graphqlTiming.timeoutMs = REQUEST_TIMEOUT_MS;
       await press('address.edit.save');
       await waitFor(() => expect(current()?.name).toBe('AddressBook'));
       expect((await addressesOnServer()).map((entry) => entry.line1)).toEqual(['Laugavegur 1']);

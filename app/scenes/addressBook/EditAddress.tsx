@@ -9,7 +9,6 @@ import Layout from '@/components/Layout';
 import { isAndroidFlavour, isIosFlavour } from '@/components/platformFlavour';
 import { t } from '@/i18n';
 import type { PickedCountry, ScreenProps } from '@/navigation/routeParams';
-import { DraftKey } from '@/services/draftKey';
 import type { CountryStateRecord } from '@/services/records';
 import ToastService from '@/services/ToastService';
 import { heldValuesResolver, shownError } from '@/scenes/shipping/forms';
@@ -37,7 +36,6 @@ export default function EditAddress({ navigation, route }: ScreenProps<'EditAddr
   const address = route.params?.address;
   const editing = Boolean(address?.id);
   const sellerName = useAppSelector((state) => state.user.name as string | undefined);
-  const draftKey = useRef(new DraftKey());
   const refs = {
     line1: useRef<TextInput>(null),
     line2: useRef<TextInput>(null),
@@ -116,7 +114,7 @@ export default function EditAddress({ navigation, route }: ScreenProps<'EditAddr
       payload =
         editing && address
           ? await updateAddress({ ...variables, id: address.id })
-          : await createAddress(variables, draftKey.current.keyFor(variables));
+          : await createAddress(variables);
     } catch {
       ToastService.show(t('generalErrors.errorOccurred'));
       return;
@@ -132,7 +130,6 @@ export default function EditAddress({ navigation, route }: ScreenProps<'EditAddr
       }
       return;
     }
-    if (!editing) draftKey.current.done();
     route.params?.reloadAddressBook?.();
     navigation.goBack();
   });

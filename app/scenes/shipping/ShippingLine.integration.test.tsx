@@ -140,14 +140,13 @@ describe('the line editor', () => {
   it.each(writeFaults(PORTAL_PAGE))(
     'on $name tells the seller, keeps the form and adds the line once',
     async ({ name, fault, done, hangs }) => {
-      const { token, ruleId, current } = await lineEditor();
+      const { ruleId, current } = await lineEditor();
       await press('shipping.line.fixed');
       fireEvent.changeText(screen.getByTestId('shipping.line.amount_item'), '4.5');
       fireEvent.changeText(screen.getByTestId('shipping.line.amount_additional_item'), '1');
       await injectFault({
         method: 'POST',
         path: `/v2/shipping/rule/${ruleId}/lines`,
-        token,
         ...fault,
       });
       if (hangs) ShippingService.api.defaults.timeout = SHORT_TIMEOUT_MS;
@@ -168,13 +167,12 @@ describe('the line editor', () => {
   it.each(writeFaults(PORTAL_PAGE))(
     'on $name while saving a change keeps the form and saves it when sent again',
     async ({ name, fault, hangs }) => {
-      const { token, ruleId, current } = await lineEditor({ country: null });
+      const { ruleId, current } = await lineEditor({ country: null });
       await press('shipping.line.fixed');
       fireEvent.changeText(screen.getByTestId('shipping.line.amount_item'), '9');
       await injectFault({
         method: 'PATCH',
         path: `/v2/shipping/rule/${ruleId}/lines/*`,
-        token,
         ...fault,
       });
       if (hangs) ShippingService.api.defaults.timeout = SHORT_TIMEOUT_MS;
@@ -191,11 +189,10 @@ describe('the line editor', () => {
   );
 
   it('deletes after its confirmation, also when the first answer was lost', async () => {
-    const { token, ruleId, current, state } = await lineEditor({ country: null });
+    const { ruleId, current, state } = await lineEditor({ country: null });
     await injectFault({
       method: 'DELETE',
       path: `/v2/shipping/rule/${ruleId}/lines/*`,
-      token,
       action: 'drop',
       when: 'after',
     });

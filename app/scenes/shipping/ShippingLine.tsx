@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 
@@ -10,7 +10,6 @@ import Layout from '@/components/Layout';
 import serverValidationToForm, { responseOf } from '@/components/serverValidationToForm';
 import { t } from '@/i18n';
 import type { PickedCountry, ScreenProps } from '@/navigation/routeParams';
-import { DraftKey } from '@/services/draftKey';
 import ToastService from '@/services/ToastService';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { createShippingLine, deleteShippingLine, patchShippingLine } from '@/state/thunks/shipping';
@@ -50,7 +49,6 @@ export default function ShippingLine({ navigation }: ScreenProps<'ShippingLine'>
   const dispatch = useAppDispatch();
   const rule = useAppSelector((state) => state.selectedShippingRule);
   const line = useAppSelector((state) => state.selectedShippingLine);
-  const draftKey = useRef(new DraftKey());
   // Fixed when the screen opens, like the form.
   const [lineId] = useState(line._id);
   const [deleteVisible, setDeleteVisible] = useState(false);
@@ -99,8 +97,7 @@ export default function ShippingLine({ navigation }: ScreenProps<'ShippingLine'>
         ToastService.show(t('generalSubmits.changesSaved'));
         return;
       }
-      await dispatch(createShippingLine(ruleId, body, draftKey.current.keyFor(body)));
-      draftKey.current.done();
+      await dispatch(createShippingLine(ruleId, body));
     } catch (error) {
       serverValidationToForm({ errorResponse: responseOf(error) });
       return;

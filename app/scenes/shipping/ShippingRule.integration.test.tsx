@@ -91,8 +91,8 @@ describe('the profile editor', () => {
   it.each(writeFaults(PORTAL_PAGE))(
     'on $name tells the seller, keeps the form and creates the profile once',
     async ({ name, fault, done, hangs }) => {
-      const { token, current } = await newProfileForm();
-      await injectFault({ method: 'POST', path: '/v2/shipping/rule', token, ...fault });
+      const { current } = await newProfileForm();
+      await injectFault({ method: 'POST', path: '/v2/shipping/rule', ...fault });
       if (hangs) ShippingService.api.defaults.timeout = SHORT_TIMEOUT_MS;
       wire.length = 0;
       await pressTwice('shipping.rule.submit');

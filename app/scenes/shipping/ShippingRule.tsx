@@ -11,7 +11,6 @@ import Layout from '@/components/Layout';
 import serverValidationToForm, { responseOf } from '@/components/serverValidationToForm';
 import { t } from '@/i18n';
 import type { PickedCountry, ScreenProps } from '@/navigation/routeParams';
-import { DraftKey } from '@/services/draftKey';
 import type { CountryStateRecord, ShippingLineRecord } from '@/services/records';
 import ToastService from '@/services/ToastService';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -69,7 +68,6 @@ export default function ShippingRule({ navigation, route }: ScreenProps<'Shippin
   const rule = useAppSelector((state) => state.selectedShippingRule);
   const lines = useAppSelector((state) => state.selectedShippingLines);
   const productInProgress = useAppSelector((state) => !isEmptyRecord(state.selectedProduct));
-  const draftKey = useRef(new DraftKey());
   const nameField = useRef<TextInput>(null);
 
   // Lines are those of this profile only once it exists (a new one may follow another's).
@@ -171,8 +169,7 @@ export default function ShippingRule({ navigation, route }: ScreenProps<'Shippin
         await dispatch(patchShippingRule(rule._id, body));
         return;
       }
-      await dispatch(createShippingRule(body, draftKey.current.keyFor(body)));
-      draftKey.current.done();
+      await dispatch(createShippingRule(body));
       navigation.navigate('InitialLines');
     } catch (error) {
       serverValidationToForm({ errorResponse: responseOf(error) });

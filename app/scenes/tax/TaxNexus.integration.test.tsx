@@ -1,11 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { REQUEST_TIMEOUT_MS } from '@/services/api/ApiClient';
-import { graphqlClient, graphqlTimeout } from '@/services/graphql/client';
+import { graphqlClient, graphqlTiming } from '@/services/graphql/client';
 import { NEXUSES_QUERY, type NexusesData } from '@/services/graphql/documents';
 import ToastService from '@/services/ToastService';
 import { renderShippingRoute } from '@/scenes/shipping/__fixtures__/renderShippingRoute';
-import { SHORT_TIMEOUT_MS, writeFaults } from '@/scenes/shipping/__fixtures__/writeFaults';
+import {
+  CONNECTION_TOAST,
+  SHORT_TIMEOUT_MS,
+  UNREADABLE_TOAST,
+  writeFaults,
+} from '@/scenes/shipping/__fixtures__/writeFaults';
 import { injectFault } from '@/scenes/store/__fixtures__/serverFault';
 import { freshSeller, holdToken, waitForQuietWire } from '@/state/thunks/__fixtures__/localServer';
 
@@ -37,7 +42,7 @@ async function locationsOnServer() {
 }
 
 afterEach(async () => {
-  graphqlTimeout.ms = REQUEST_TIMEOUT_MS;
+  graphqlTiming.timeoutMs = REQUEST_TIMEOUT_MS;
   await waitForQuietWire();
   await graphqlClient.clearStore();
   holdToken(null);
@@ -61,6 +66,15 @@ async function newLocationForm(params: object = { forcePrimary: true }) {
 // A 200 whose body holds no answer to the mutation.
 const EMPTY_ANSWER = { body: { data: {} }, contentType: 'application/json' };
 
+// One toast each: what the client tells of a lost or unreadable answer, the form adds nothing to.
+const expected: Record<string, string> = {
+  'a 500': 'Error occurred, please try again',
+  'a hang past the time-out': CONNECTION_TOAST,
+  'a dropped connection': CONNECTION_TOAST,
+  'an answer lost after the work': CONNECTION_TOAST,
+  'a 200 with a body the app cannot read': UNREADABLE_TOAST,
+};
+
 describe('the tax location form', () => {
   it('creates the first location as the primary one, its box locked', async () => {
     const { current } = await newLocationForm();
@@ -79,11 +93,10 @@ describe('the tax location form', () => {
   });
 
   it('shows the server’s refusal in its own words and keeps the form', async () => {
-    const { token, current } = await newLocationForm();
+    const { current } = await newLocationForm();
     await injectFault({
       method: 'POST',
       path: '/v3/graphql',
-      token,
       status: 200,
       contentType: 'application/json',
       body: {
@@ -102,18 +115,18 @@ describe('the tax location form', () => {
 
   it.each(writeFaults(EMPTY_ANSWER))(
     'on $name says so, keeps the form and creates the location once',
-    async ({ fault, done, hangs }) => {
-      const { token, current } = await newLocationForm();
-      await injectFault({ method: 'POST', path: '/v3/graphql', token, ...fault });
-      if (hangs) graphqlTimeout.ms = SHORT_TIMEOUT_MS;
+    async ({ name, fault, done, hangs }) => {
+      const { current } = await newLocationForm();
+      await injectFault({ method: 'POST', path: '/v3/graphql', ...fault });
+      if (hangs) graphqlTiming.timeoutMs = SHORT_TIMEOUT_MS;
       await pressTwice('taxNexus.submit');
-      await waitFor(() => expect(toasts()).toContain('Error occurred, please try again'));
+      await waitFor(() => expect(toasts()).toEqual([expected[name]]));
       expect(operations.filter((name) => name === 'CreateShippingNexus')).toHaveLength(1);
       expect(current()?.name).toBe('TaxNexus');
       expect(screen.getByTestId('taxNexus.name').props.value).toBe('Studio');
       expect(await locationsOnServer()).toHaveLength(done ? 1 : 0);
 
-      graphqlTimeout.ms = REQUEST_TIMEOUT_MS;
+      graphqlTiming.timeoutMs = REQUEST_TIMEOUT_MS;
       await press('taxNexus.submit');
       await waitFor(() => expect(current()?.name).toBe('Opener'));
       expect((await locationsOnServer()).map((node) => node.name)).toEqual(['Studio']);
@@ -141,7 +154,7 @@ describe('the tax location form', () => {
     screen.unmount();
 
     const other = { ...primary!, isPrimary: false };
-    await injectFault({ method: 'POST', path: '/v3/graphql', token, status: 500 });
+    await injectFault({ method: 'POST', path: '/v3/graphql', status: 500 });
     const failing = await renderShippingRoute('TaxNexus', { params: { nexus: other } });
     const params = failing.current()!.params as {
       headerRightVisible: boolean;

@@ -7,7 +7,7 @@ import HardwareBackHandler from '@/components/HardwareBackHandler';
 import Layout from '@/components/Layout';
 import { t } from '@/i18n';
 import type { PickedCountry, ScreenProps } from '@/navigation/routeParams';
-import { DraftKey } from '@/services/draftKey';
+import { wasShownByClient } from '@/services/api/errors';
 import { isMutationRefusal } from '@/services/graphql/errors';
 import type { CountryStateRecord } from '@/services/records';
 import ToastService from '@/services/ToastService';
@@ -40,7 +40,6 @@ export default function TaxNexus({ navigation, route }: ScreenProps<'TaxNexus'>)
   const nexus = route.params?.nexus;
   const forcePrimary = route.params?.forcePrimary ?? false;
   const locked = primaryLocked(nexus, forcePrimary);
-  const draftKey = useRef(new DraftKey());
   const fields = {
     postalCode: useRef<TextInput>(null),
     city: useRef<TextInput>(null),
@@ -113,15 +112,11 @@ export default function TaxNexus({ navigation, route }: ScreenProps<'TaxNexus'>)
     const variables = nexusVariables(values);
     try {
       if (values.id) await updateTaxLocation({ ...variables, id: values.id });
-      else {
-        await createTaxLocation(variables, draftKey.current.keyFor(variables));
-        draftKey.current.done();
-      }
+      else await createTaxLocation(variables);
     } catch (error) {
-      // The server's own words when it refused; no answer or an unreadable one says so plainly.
-      ToastService.show(
-        isMutationRefusal(error) ? error.message : t('generalErrors.errorOccurred'),
-      );
+      // The server's own words when it refused; what the client has not told yet, plainly.
+      if (isMutationRefusal(error)) ToastService.show(error.message);
+      else if (!wasShownByClient(error)) ToastService.show(t('generalErrors.errorOccurred'));
       return;
     }
     navigation.goBack();

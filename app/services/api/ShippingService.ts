@@ -1,6 +1,5 @@
 import * as yup from 'yup';
 
-import { idempotencyHeaders } from '@/services/draftKey';
 import type {
   CountryRecord,
   CountryStateRecord,
@@ -32,15 +31,12 @@ export class ShippingService extends BaseService {
 
   async createShippingRule(
     rule: ShippingRuleRecord,
-    idempotencyKey?: string,
   ): Promise<ShippingRuleRecord & { _id: string }> {
     return this.post(
       '/v2/shipping/rule',
       rule,
       shapeOf<ShippingRuleRecord & { _id: string }>(withId),
-      {
-        headers: idempotencyHeaders(idempotencyKey),
-      },
+      { idempotent: true },
     );
   }
 
@@ -64,16 +60,12 @@ export class ShippingService extends BaseService {
   }
 
   // The answer is not read (the lines are read again), but it must be the created line.
-  async createShippingLine(
-    ruleId: string,
-    line: ShippingLineRecord,
-    idempotencyKey?: string,
-  ): Promise<ShippingLineRecord> {
+  async createShippingLine(ruleId: string, line: ShippingLineRecord): Promise<ShippingLineRecord> {
     return this.post(
       path`/v2/shipping/rule/${ruleId}/lines`,
       line,
       shapeOf<ShippingLineRecord>(withId),
-      { headers: idempotencyHeaders(idempotencyKey) },
+      { idempotent: true },
     );
   }
 

@@ -1,4 +1,3 @@
-import { idempotencyHeaders } from '@/services/draftKey';
 import type { TaxLabelRecord } from '@/services/records';
 
 import BaseService from './BaseService';
@@ -11,15 +10,12 @@ export class TaxLabelService extends BaseService {
     super('/v2/me/tax');
   }
 
-  async addTaxLabel(
-    label: { number: number; label: string },
-    idempotencyKey?: string,
-  ): Promise<TaxLabelRecord> {
+  async addTaxLabel(label: { number: number; label: string }): Promise<TaxLabelRecord> {
     return this.post(
       '',
       { number: label.number, label: label.label },
       shapeOf<TaxLabelRecord>(withId),
-      { headers: idempotencyHeaders(idempotencyKey) },
+      { idempotent: true },
     );
   }
 

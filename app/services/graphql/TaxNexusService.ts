@@ -1,7 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
 import BaseService from '@/services/api/BaseService';
-import { idempotencyHeaders } from '@/services/draftKey';
 import type { MutationError } from '@/services/records';
 
 import {
@@ -39,19 +38,15 @@ function stateGlobalId(stateId: NexusInput['stateId']): string | null {
 
 // Tax locations: the client comes from the caller, and every change refetches the list.
 export class TaxNexusService extends BaseService {
-  // With a key, a repeat of a creation whose answer was lost creates nothing more.
-  createNexus(
-    client: ApolloClient,
-    input: NexusInput,
-    idempotencyKey?: string,
-  ): Promise<NexusPayload> {
+  // A repeat of a creation whose answer was lost creates nothing more.
+  createNexus(client: ApolloClient, input: NexusInput): Promise<NexusPayload> {
     const { name, postalCode, city, street, countryId, stateId, isPrimary } = input;
     return mutation<NexusPayload>(
       'createShippingNexus',
       CREATE_SHIPPING_NEXUS,
       { name, postalCode, city, street, countryId, stateId: stateGlobalId(stateId), isPrimary },
       refetch,
-      idempotencyKey ? idempotencyHeaders(idempotencyKey) : undefined,
+      { idempotent: true },
     )(client);
   }
 

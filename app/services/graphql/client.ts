@@ -1,6 +1,8 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { catchError, map, throwError } from 'rxjs';
 
 import ApiClient, { REQUEST_TIMEOUT_MS } from '@/services/api/ApiClient';
+import { SessionEndedError } from '@/services/api/errors';
 import { stripBearer } from '@/services/api/tokens';
 
 // Adds the session token as a bearer token; GraphQL requests carry nothing else of the REST
@@ -27,30 +29,57 @@ export class AuthLink extends ApolloLink {
   }
 }
 
-export const graphqlUrl = `${ApiClient.getBaseHostUrl()}/v3/graphql`;
-
-// The same limit as a REST request: an answer that never comes fails the operation instead of
-// holding its screen. Tests may shorten it.
-export const graphqlTimeout = { ms: REQUEST_TIMEOUT_MS };
-
-export const timedFetch: typeof fetch = (input, init) => {
-  const controller = new AbortController();
-  const given = init?.signal;
-  if (given) {
-    if (given.aborted) controller.abort(given.reason);
-    else given.addEventListener('abort', () => controller.abort(given.reason), { once: true });
+// What an operation sent in a session brings back after that session has ended is dropped
+// here, before it can reach the cache or the caller: the caller gets a SessionEndedError.
+export class SessionLink extends ApolloLink {
+  override request(operation: ApolloLink.Operation, forward: ApolloLink.ForwardFunction) {
+    const epoch = ApiClient.sessionEpoch();
+    const ended = () => !ApiClient.isCurrentSession(epoch);
+    const dropped = () => new SessionEndedError(`GraphQL ${operation.operationName ?? ''}`.trim());
+    return forward(operation).pipe(
+      map((result) => {
+        if (ended()) throw dropped();
+        return result;
+      }),
+      catchError((error: unknown) => throwError(() => (ended() ? dropped() : error))),
+    );
   }
-  const timer = setTimeout(
-    () => controller.abort(new Error('The request timed out')),
-    graphqlTimeout.ms,
-  );
-  return fetch(input, { ...init, signal: controller.signal }).finally(() => clearTimeout(timer));
-};
+}
+
+// Tests shorten the time-out to reach it.
+export const graphqlTiming = { timeoutMs: REQUEST_TIMEOUT_MS };
+
+// A GraphQL request gives up after the REST client's time-out, and is cancelled when the
+// session it was sent in ends.
+export function boundedFetch(
+  input: Parameters<typeof fetch>[0],
+  init: RequestInit = {},
+  timeoutMs: number = graphqlTiming.timeoutMs,
+): Promise<Response> {
+  const controller = new AbortController();
+  const abort = () => controller.abort();
+  const session = ApiClient.sessionSignal();
+  const timer = setTimeout(abort, timeoutMs);
+  session.addEventListener('abort', abort);
+  if (init.signal?.aborted) abort();
+  else init.signal?.addEventListener('abort', abort);
+  return globalThis.fetch(input, { ...init, signal: controller.signal }).finally(() => {
+    clearTimeout(timer);
+    session.removeEventListener('abort', abort);
+    init.signal?.removeEventListener('abort', abort);
+  });
+}
+
+export const graphqlUrl = `${ApiClient.getBaseHostUrl()}/v3/graphql`;
 
 export const authLink = new AuthLink();
 
 export const graphqlClient = new ApolloClient({
-  link: ApolloLink.from([authLink, new HttpLink({ uri: graphqlUrl, fetch: timedFetch })]),
+  link: ApolloLink.from([
+    new SessionLink(),
+    authLink,
+    new HttpLink({ uri: graphqlUrl, fetch: (input, init) => boundedFetch(input, init) }),
+  ]),
   cache: new InMemoryCache(),
   devtools: { enabled: false },
 });

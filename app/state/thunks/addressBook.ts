@@ -4,7 +4,7 @@ import {
   DELETE_ADDRESS_BOOK,
   UPDATE_ADDRESS_BOOK,
 } from '@/services/graphql/documents';
-import { idempotencyHeaders } from '@/services/draftKey';
+import { draftKeys, IDEMPOTENCY_HEADER } from '@/services/api/draftKeys';
 import type { MutationError } from '@/services/records';
 
 // The address book lives on the server only: the list asks for it each time it is shown.
@@ -41,17 +41,19 @@ async function run(
   return payload;
 }
 
-export function createAddress(
-  variables: AddressVariables,
-  idempotencyKey?: string,
-): Promise<AddressPayload> {
-  return run('createAddressBook', () =>
+// A repeat of a creation whose answer was lost creates nothing more: the draft keeps its key
+// until an answer has been read for it.
+export async function createAddress(variables: AddressVariables): Promise<AddressPayload> {
+  const key = draftKeys.keyFor('graphql createAddressBook', variables);
+  const payload = await run('createAddressBook', () =>
     graphqlClient.mutate({
       mutation: CREATE_ADDRESS_BOOK,
       variables,
-      context: { headers: idempotencyHeaders(idempotencyKey) },
+      context: { headers: { [IDEMPOTENCY_HEADER]: key } },
     }),
   );
+  draftKeys.settle(key);
+  return payload;
 }
 
 export function updateAddress(

@@ -50,7 +50,7 @@ describe('the shipping thunks', () => {
   it('leave a created profile selected as new, with no line, and the list reloaded', async () => {
     const store = buildStore();
     store.dispatch(setSelectedShippingLines([{ _id: 'old line' }]));
-    await store.dispatch(createShippingRule(PROFILE, 'draft-1'));
+    await store.dispatch(createShippingRule(PROFILE));
     const state = store.getState();
     expect(state.selectedShippingRule).toMatchObject({
       ...PROFILE,
@@ -61,7 +61,7 @@ describe('the shipping thunks', () => {
     expect(state.selectedShippingLines).toEqual([]);
     expect(state.shippingRules.map((rule) => rule._id)).toEqual([state.selectedShippingRule._id]);
     expect(paths()).toEqual(['POST /v2/shipping/rule', 'GET /v2/shipping/rule']);
-    expect(wire[0]!.headers['idempotency-key']).toBe('draft-1');
+    expect(wire[0]!.headers['idempotency-key']).toEqual(expect.any(String));
     expect(loaderOn).toBe(false);
   });
 
@@ -78,7 +78,7 @@ describe('the shipping thunks', () => {
 
   it('keep what was dispatched when the reload after a change fails', async () => {
     const store = buildStore();
-    await injectFault({ method: 'GET', path: '/v2/shipping/rule', token, status: 500 });
+    await injectFault({ method: 'GET', path: '/v2/shipping/rule', status: 500 });
     await expect(store.dispatch(createShippingRule(PROFILE))).rejects.toMatchObject({
       response: { status: 500 },
     });
@@ -111,7 +111,6 @@ describe('the shipping thunks', () => {
     await injectFault({
       method: 'GET',
       path: `/v2/shipping/rule/${ruleId}/lines`,
-      token,
       status: 503,
     });
     await expect(store.dispatch(deleteShippingLine(ruleId, line!._id!))).rejects.toBeTruthy();
@@ -141,7 +140,6 @@ describe('the shipping thunks', () => {
     await injectFault({
       method: 'POST',
       path: '/v2/shipping/rule',
-      token,
       status: 200,
       body: { ok: true },
     });
@@ -150,7 +148,7 @@ describe('the shipping thunks', () => {
     );
     expect(store.getState().selectedShippingRule).toEqual({});
 
-    await injectFault({ method: 'DELETE', path: '/v2/shipping/rule/nope', token, status: 500 });
+    await injectFault({ method: 'DELETE', path: '/v2/shipping/rule/nope', status: 500 });
     await expect(store.dispatch(deleteShippingRule('nope'))).rejects.toBeTruthy();
     expect(loaderOn).toBe(false);
   });

@@ -74,12 +74,9 @@ export function getAndSetShippingLines(ruleId: string): AppThunk<Promise<true>> 
 
 // What a change already dispatched stays when the reload after it fails: the server holds the
 // change, and the rejection says only that the list could not be read again.
-export function createShippingRule(
-  values: ShippingRuleRecord,
-  idempotencyKey?: string,
-): AppThunk<Promise<true>> {
+export function createShippingRule(values: ShippingRuleRecord): AppThunk<Promise<true>> {
   return async (dispatch) => {
-    const created = await ShippingService.createShippingRule(values, idempotencyKey);
+    const created = await ShippingService.createShippingRule(values);
     dispatch(setSelectedShippingRule({ ...created, isNew: true }));
     dispatch(setSelectedShippingLine());
     dispatch(setSelectedShippingLines());
@@ -114,11 +111,10 @@ export function deleteShippingRule(ruleId: string): AppThunk<Promise<true>> {
 export function createShippingLine(
   ruleId: string,
   values: ShippingLineRecord,
-  idempotencyKey?: string,
 ): AppThunk<Promise<true>> {
   return (dispatch) =>
     withLoader(async () => {
-      await ShippingService.createShippingLine(ruleId, values, idempotencyKey);
+      await ShippingService.createShippingLine(ruleId, values);
       return dispatch(getAndSetShippingLines(ruleId));
     });
 }

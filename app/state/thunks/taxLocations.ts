@@ -12,8 +12,8 @@ function holding<T extends object>(operation: string, payload: T, field: string)
   return payload;
 }
 
-export async function createTaxLocation(values: NexusInput, idempotencyKey?: string) {
-  const payload = await TaxNexusService.createNexus(graphqlClient, values, idempotencyKey);
+export async function createTaxLocation(values: NexusInput) {
+  const payload = await TaxNexusService.createNexus(graphqlClient, values);
   return holding('createShippingNexus', payload, 'shippingNexus');
 }
 

@@ -11,8 +11,6 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 // when    `before`  (default) the request never reaches its handler: nothing is done
 //         `after`   the handler runs and its work stays done; then its answer is replaced, held
 //                   or broken as the action says: the answer lost on the way back
-// token   when given, only requests carrying this session token (bare or as a bearer) match,
-//         so that tests running side by side on one server never take each other's faults
 export type FaultAction = 'status' | 'hang' | 'drop';
 export type FaultMoment = 'before' | 'after';
 
@@ -25,8 +23,16 @@ export interface Fault {
   status?: number;
   body?: unknown;
   contentType?: string;
-  token?: string;
   count: number;
+  // Set when the fault was armed with a session's token: only that session's requests meet it,
+  // so that tests sharing one server never take each other's faults.
+  token?: string;
+}
+
+export function bareToken(header: string | string[] | undefined): string | undefined {
+  const value = Array.isArray(header) ? header[0] : header;
+  const token = value?.replace(/^Bearer\s+/i, '').trim();
+  return token || undefined;
 }
 
 export class FaultTable {
@@ -47,9 +53,8 @@ export class FaultTable {
     return this.faults.map((fault) => ({ ...fault }));
   }
 
-  take(method: string, url: string, authorization?: string): Fault | undefined {
+  take(method: string, url: string, token?: string): Fault | undefined {
     const path = url.split('?')[0] ?? url;
-    const token = authorization?.replace(/^Bearer\s+/i, '');
     const index = this.faults.findIndex(
       (fault) =>
         fault.count > 0 &&
@@ -89,11 +94,10 @@ export function installFaultHook(app: FastifyInstance, faults: FaultTable): void
 
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     if (request.url.startsWith('/__test/')) return;
-    const authorization = request.headers.authorization;
     const fault = faults.take(
       request.method,
       request.url,
-      typeof authorization === 'string' ? authorization : undefined,
+      bareToken(request.headers.authorization),
     );
     if (!fault) return;
     if (fault.when === 'after') {

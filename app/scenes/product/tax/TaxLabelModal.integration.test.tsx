@@ -96,9 +96,9 @@ describe('the tax label dialog', () => {
   it.each(writeFaults(PORTAL_PAGE))(
     'on $name keeps the dialog and its text, and creates the label once',
     async ({ name, fault, done, hangs }) => {
-      const { token, submitModal, hideModal } = await openDialog();
+      const { submitModal, hideModal } = await openDialog();
       type('County', '5');
-      await injectFault({ method: 'POST', path: '/v2/me/tax', token, ...fault });
+      await injectFault({ method: 'POST', path: '/v2/me/tax', ...fault });
       if (hangs) TaxLabelService.api.defaults.timeout = SHORT_TIMEOUT_MS;
       await saveTwice();
       await waitFor(() => expect(toasts()).toContain(expected[name]));
@@ -124,7 +124,7 @@ describe('the tax label dialog', () => {
       holdToken(null);
       const { hideModal } = await openDialogAs(token, label);
       type('County tax', '6');
-      await injectFault({ method: 'PATCH', path: `/v2/me/tax/${label._id}`, token, ...fault });
+      await injectFault({ method: 'PATCH', path: `/v2/me/tax/${label._id}`, ...fault });
       if (hangs) TaxLabelService.api.defaults.timeout = SHORT_TIMEOUT_MS;
       await saveTwice();
       await waitFor(() => expect(toasts()).toContain(expected[name]));
@@ -145,7 +145,6 @@ describe('the tax label dialog', () => {
     await injectFault({
       method: 'DELETE',
       path: '/v2/me/tax/lbl',
-      token,
       status: 422,
       body: { response: 'In use', assigned_products: ['Mug', 'Cup'] },
     });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { Controller, useForm } from 'react-hook-form';
 
@@ -6,7 +6,6 @@ import Components from '@/components';
 import serverValidationToForm, { responseOf } from '@/components/serverValidationToForm';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { t } from '@/i18n';
-import { DraftKey } from '@/services/draftKey';
 import LoaderService from '@/services/LoaderService';
 import type { TaxLabelRecord } from '@/services/records';
 import ToastService from '@/services/ToastService';
@@ -46,7 +45,6 @@ export default function TaxLabelModal({
   const dispatch = useAppDispatch();
   const editing = Boolean(taxToEdit?._id);
   const [deleteError, setDeleteError] = useState('');
-  const draftKey = useRef(new DraftKey());
   const {
     control,
     handleSubmit,
@@ -67,8 +65,7 @@ export default function TaxLabelModal({
           await dispatch(editTax(taxToEdit._id, { ...body, _id: taxToEdit._id }));
           hideModal();
         } else {
-          const created = await dispatch(addTax(body, draftKey.current.keyFor(body)));
-          draftKey.current.done();
+          const created = await dispatch(addTax(body));
           submitModal({ ...body, _id: created._id });
         }
         Keyboard.dismiss();

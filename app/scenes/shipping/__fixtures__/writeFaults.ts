@@ -1,4 +1,4 @@
-import type { InjectedFault } from '@/scenes/store/__fixtures__/serverFault';
+import type { ServerFault } from '@/scenes/store/__fixtures__/serverFault';
 
 export const CONNECTION_TOAST = 'Could not connect to the Kivora servers. Please try again!';
 export const UNREADABLE_TOAST =
@@ -10,7 +10,7 @@ export const SHORT_TIMEOUT_MS = 1500;
 
 export interface WriteFault {
   name: string;
-  fault: Omit<InjectedFault, 'method' | 'path' | 'token'>;
+  fault: Omit<ServerFault, 'method' | 'path'>;
   // The server did the work before the answer was lost.
   done: boolean;
   // The request must give up on its own.
@@ -19,7 +19,7 @@ export interface WriteFault {
 
 // What can happen to a write on its way: the seller must hear of it, keep the form, and find
 // the work done once when the same draft is sent again.
-export function writeFaults(unreadable: Pick<InjectedFault, 'body' | 'contentType'>): WriteFault[] {
+export function writeFaults(unreadable: Pick<ServerFault, 'body' | 'contentType'>): WriteFault[] {
   return [
     { name: 'a 500', fault: { status: 500 }, done: false },
     { name: 'a hang past the time-out', fault: { action: 'hang' }, done: false, hangs: true },
