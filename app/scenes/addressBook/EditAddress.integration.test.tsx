@@ -183,4 +183,41 @@ describe('the address form', () => {
       expect((await addressesOnServer()).map((entry) => entry.line1)).toEqual(['Laugavegur 1']);
     },
   );
+
+  it.each(writeFaults(EMPTY_ANSWER))(
+    'on $name while saving a change says so once, keeps the form and saves it when sent again',
+    async ({ fault, hangs }) => {
+      const { state } = await signedIn();
+      await createAddress({
+        name: 'Ann Buyer',
+        phone: '',
+        line1: 'Laugavegur 1',
+        line2: '',
+        city: 'Reykjavik',
+        country: 'Iceland',
+        countryCode: 'IS',
+        postalCode: '101',
+        state: '',
+        isDefault: true,
+      });
+      const [entry] = await addressesOnServer();
+      sentVariables.length = 0;
+      const { current } = await openForm(state, { address: entry });
+      fireEvent.changeText(screen.getByTestId('address.edit.line2'), 'Apt 2');
+      await injectFault({ method: 'POST', path: '/v3/graphql', ...fault });
+      if (hangs) graphqlTiming.timeoutMs = SHORT_TIMEOUT_MS;
+      await pressTwice('address.edit.save');
+      await waitFor(() => expect(toasts()).toEqual(['Error occurred, please try again']));
+      expect(sentVariables.map((sent) => sent.operation)).toEqual(['UpdateAddressBook']);
+      expect(current()?.name).toBe('EditAddress');
+      expect(screen.getByTestId('address.edit.line2').props.value).toBe('Apt 2');
+
+      graphqlTiming.timeoutMs = REQUEST_TIMEOUT_MS;
+      await press('address.edit.save');
+      await waitFor(() => expect(current()?.name).toBe('AddressBook'));
+      expect(await addressesOnServer()).toEqual([
+        expect.objectContaining({ id: entry!.id, line2: 'Apt 2' }),
+      ]);
+    },
+  );
 });

@@ -5,7 +5,9 @@ import { REQUEST_TIMEOUT_MS } from '@/services/api/ApiClient';
 import ToastService from '@/services/ToastService';
 import { recordWire } from '@/services/testing/wire';
 import { injectFault } from '@/scenes/store/__fixtures__/serverFault';
+import { buildStore } from '@/state/store';
 import { freshSeller, holdToken, waitForQuietWire } from '@/state/thunks/__fixtures__/localServer';
+import { createShippingRule } from '@/state/thunks/shipping';
 
 import { renderShippingRoute } from './__fixtures__/renderShippingRoute';
 import {
@@ -107,6 +109,41 @@ describe('the profile editor', () => {
       await press('shipping.rule.submit');
       await waitFor(() => expect(current()?.name).toBe('InitialLines'));
       expect(await profilesOnServer()).toHaveLength(1);
+    },
+  );
+
+  it.each(writeFaults(PORTAL_PAGE))(
+    'on $name while saving a change tells the seller, keeps the form and saves it when sent again',
+    async ({ name, fault, hangs }) => {
+      const { token } = await freshSeller();
+      holdToken(token);
+      const state = buildStore();
+      await state.dispatch(
+        createShippingRule({
+          name: 'Courier',
+          origin: { _id: 'IS', name: 'Iceland' },
+          min_processing_days: 1,
+          max_processing_days: 2,
+        }),
+      );
+      const ruleId = state.getState().selectedShippingRule._id!;
+      const { current } = await renderShippingRoute('ShippingRule', { state });
+      fireEvent.changeText(screen.getByTestId('shipping.rule.name'), 'Courier express');
+      await injectFault({ method: 'PATCH', path: `/v2/shipping/rule/${ruleId}`, ...fault });
+      if (hangs) ShippingService.api.defaults.timeout = SHORT_TIMEOUT_MS;
+      wire.length = 0;
+      await pressTwice('shipping.rule.submit');
+      await waitFor(() => expect(toasts()).toContain(expected[name]));
+      expect(wire.filter((request) => request.method === 'PATCH')).toHaveLength(1);
+      expect(current()?.name).toBe('ShippingRule');
+      expect(screen.getByTestId('shipping.rule.name').props.value).toBe('Courier express');
+
+      ShippingService.api.defaults.timeout = REQUEST_TIMEOUT_MS;
+      await press('shipping.rule.submit');
+      await waitFor(() =>
+        expect(state.getState().selectedShippingRule.name).toBe('Courier express'),
+      );
+      expect((await ShippingService.getShippingRule(ruleId)).name).toBe('Courier express');
     },
   );
 });
