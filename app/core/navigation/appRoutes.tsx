@@ -7,8 +7,8 @@ import { t } from '@/i18n';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ScreenNavigation } from '@/navigation/routeParams';
 import { type RouteMap, treeOf } from '@/navigation/routeTree';
+import { chatRoutes } from '@/scenes/chat/routes';
 import {
-  chatRoutes,
   paypalRoutes,
   profileRoutes,
   settingsRoutes,

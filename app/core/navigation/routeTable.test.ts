@@ -78,7 +78,6 @@ describe('the route table', () => {
       'EditAddress',
       'EditProfile',
       'EditName',
-      'Chat',
       'Suppliers',
       'SupplierStore',
       'Checkout',

@@ -934,6 +934,10 @@ const is: SubsetOf<typeof en> = {
     disconnected: '',
     noMessageYet: '',
     removeChannel: '',
+    loadEarlier: '',
+    typeMessage: '',
+    send: '',
+    sendError: '',
   },
 };
 

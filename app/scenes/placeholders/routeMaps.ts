@@ -1,11 +1,8 @@
-import { lazyScreen } from '@/navigation/lazyScreen';
 import type {
   AddressBookRoutes,
   ArtRoutes,
-  ChatRoutes,
   PaypalRoutes,
   ProfileRoutes,
-  ScreenRoute,
   SettingsRoutes,
   ShippingRoutes,
   SupplierRoutes,
@@ -23,12 +20,4 @@ export const shippingRoutes: RouteMap<keyof ShippingRoutes> = {};
 export const paypalRoutes: RouteMap<keyof PaypalRoutes> = {};
 export const settingsRoutes: RouteMap<keyof SettingsRoutes> = { ...taxRoutes, ...artRoutes };
 export const profileRoutes: RouteMap<keyof ProfileRoutes> = {};
-export const chatRoutes: RouteMap<keyof ChatRoutes> = {
-  ChatConversation: {
-    screen: lazyScreen(() => import('./ChatConversationPlaceholder')),
-    options: ({ route }: { route: ScreenRoute<'ChatConversation'> }) => ({
-      title: route.params?.title ?? '',
-    }),
-  },
-};
 export const supplierRoutes: RouteMap<keyof SupplierRoutes> = { ...addressBookRoutes };

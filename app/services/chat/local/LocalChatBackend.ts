@@ -212,10 +212,15 @@ export class LocalChatBackend implements ChatClient {
     return () => this.stop(sub);
   }
 
-  async emitMessage(text: string, nickname: string, channelId: string): Promise<void> {
+  async emitMessage(
+    text: string,
+    nickname: string,
+    channelId: string,
+    key: string = messageKey(),
+  ): Promise<void> {
     await this.connection.request(
       'emit',
-      { key: messageKey(), channelId, text, nickname },
+      { key, channelId, text, nickname },
       { write: true },
     );
   }
