@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     borderTopColor: defaults.borderColor,
     backgroundColor: colors.WHITE,
   },
-  field: { flex: 1 },
+  field: { flex: 1, marginLeft: 8, marginVertical: 6 },
   fieldText: { minHeight: 62, fontSize: defaults.fontSize, textAlignVertical: 'top' },
   send: { marginHorizontal: 8 },
 });
