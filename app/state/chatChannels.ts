@@ -59,8 +59,7 @@ function compareNicknames(a: string | undefined, b: string | undefined): number 
 // The sort is stable: channels equal in both keys keep their order.
 export function sortByPresence(channels: ChatChannel[]): ChatChannel[] {
   return [...channels].sort(
-    (a, b) =>
-      presenceRank(a) - presenceRank(b) || compareNicknames(nicknameOf(a), nicknameOf(b)),
+    (a, b) => presenceRank(a) - presenceRank(b) || compareNicknames(nicknameOf(a), nicknameOf(b)),
   );
 }
 

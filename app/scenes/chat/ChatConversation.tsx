@@ -146,7 +146,12 @@ export default function ChatConversation({ navigation, route }: ScreenProps<'Cha
     if (sending.current?.text !== text) sending.current = { text, key: draftKey() };
     const { key } = sending.current;
     try {
-      await sendChatMessage(own, { text, nickname: nickname.current, channelId: activeChannel, key });
+      await sendChatMessage(own, {
+        text,
+        nickname: nickname.current,
+        channelId: activeChannel,
+        key,
+      });
     } catch {
       ToastService.show(t('chat.sendError'));
       return;
