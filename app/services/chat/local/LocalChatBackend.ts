@@ -218,11 +218,7 @@ export class LocalChatBackend implements ChatClient {
     channelId: string,
     key: string = messageKey(),
   ): Promise<void> {
-    await this.connection.request(
-      'emit',
-      { key, channelId, text, nickname },
-      { write: true },
-    );
+    await this.connection.request('emit', { key, channelId, text, nickname }, { write: true });
   }
 
   async removeChannel(channelId: string): Promise<void> {
