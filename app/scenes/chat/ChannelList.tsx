@@ -52,7 +52,10 @@ function ChannelRow({
   const testID = `chat.channel.${channel.id}`;
   return (
     <List.Item lastItem={lastItem} onPress={() => onOpen(channel)} testID={testID}>
-      <View style={[styles.mail, { backgroundColor: unread > 0 ? palette.green : OFF_GREY }]}>
+      <View
+        style={[styles.mail, { backgroundColor: unread > 0 ? palette.green : OFF_GREY }]}
+        testID={`${testID}.mail`}
+      >
         <Icon type="material" name="mail-outline" size="sm2" fill="white" />
         {unread > 0 ? (
           <CalloutCircle label={unread} style={styles.callout} testID={`${testID}.unread`} />

@@ -55,7 +55,11 @@ export const RetailerPresenceIndicator = memo(function RetailerPresenceIndicator
       }
       testID="chat.header.presence"
     >
-      <OnlineStatusPill isOnline={isPresent} label={retailerPresenceLabel(isPresent)} />
+      <OnlineStatusPill
+        isOnline={isPresent}
+        label={retailerPresenceLabel(isPresent)}
+        testID="chat.header.presence.pill"
+      />
     </TouchableOpacity>
   );
 });
