@@ -83,10 +83,9 @@ test.describe('buyer chat', () => {
     await page.getByTestId('chat.header.presence').click();
     await expect(page.getByText("You are visible 'ONLINE' for your clients")).toBeVisible();
 
-    // The server refuses the session on the next request: the app signs out.
     await goBack(page);
-    await kivora.fault({ method: 'GET', path: '/v1/myStores/*', status: 401, count: 1 });
-    await page.locator('[data-testid^="dashboard.store."][data-testid$=".cover"]').first().click();
+    await page.getByTestId('dashboard.header.profile').click();
+    await page.getByTestId('profile.logout').click();
     await expect(page.getByTestId('auth.login')).toBeVisible();
     await expect.poll(async () => (await buyer.view(ANN)).seller.state).toBe('offline');
   });

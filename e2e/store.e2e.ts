@@ -151,12 +151,29 @@ test.describe('store page', () => {
     await expect(page.getByTestId('store.header.name')).toContainText('Corner Bakery');
     const categories = page.locator('[data-testid^="store.grid.category."][data-testid$=".edit"]');
     await expect(categories).toHaveText([/BREADS$/, /PASTRIES$/]);
-    for (const product of products as Array<{ _id: string; name: string; price: number }>) {
+    for (const product of products as Array<{
+      _id: string;
+      name: string;
+      price: number;
+      images?: string[];
+    }>) {
       const tile = page.getByTestId(`store.grid.product.${product._id}`);
       await expect(tile).toContainText(product.name);
       await expect(page.getByTestId(`store.grid.product.${product._id}.price`)).toHaveText(
         `$${product.price.toFixed(2)}`,
       );
+      // A picture is loaded and drawn across the tile's width.
+      const picture = tile.locator('img');
+      if (!product.images?.length) {
+        await expect(picture).toHaveCount(0);
+        continue;
+      }
+      await expect(picture).toHaveAttribute('src', product.images[0]!);
+      await expect
+        .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+        .toBeGreaterThan(0);
+      const [tileBox, pictureBox] = [await tile.boundingBox(), await picture.boundingBox()];
+      expect(Math.round(pictureBox!.width)).toBe(Math.round(tileBox!.width));
     }
     const sourdough = (products as Array<{ _id: string; name: string }>).find(
       (product) => product.name === 'Sourdough loaf',

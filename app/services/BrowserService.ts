@@ -27,12 +27,13 @@ function onWebSite(path: string): string | undefined {
 }
 
 export default class BrowserService {
+  // Ids and names go into the address as one segment or value each, whatever they hold.
   static openStore(shortId: string): void {
-    open(onWebSite(`/store/${shortId}`));
+    open(onWebSite(`/store/${encodeURIComponent(shortId)}`));
   }
 
   static openPOP(storeId?: string): void {
-    open(onWebSite(storeId ? `/mypop?storeId=${storeId}` : '/mypop'));
+    open(onWebSite(storeId ? `/mypop?storeId=${encodeURIComponent(storeId)}` : '/mypop'));
   }
 
   static openFaq(): void {
@@ -45,7 +46,7 @@ export default class BrowserService {
 
   static openSocial(network: SocialNetwork, username: string): void {
     const root = SOCIAL_PROFILE_ROOTS[network];
-    if (root) open(root + username);
+    if (root) open(root + encodeURIComponent(username));
   }
 }
 

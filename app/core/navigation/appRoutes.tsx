@@ -8,13 +8,10 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ScreenNavigation } from '@/navigation/routeParams';
 import { type RouteMap, treeOf } from '@/navigation/routeTree';
 import { chatRoutes } from '@/scenes/chat/routes';
-import {
-  paypalRoutes,
-  profileRoutes,
-  settingsRoutes,
-  shippingRoutes,
-  supplierRoutes,
-} from '@/scenes/placeholders/routeMaps';
+import { paypalRoutes } from '@/scenes/paypal/account/routes';
+import { shippingRoutes, supplierRoutes } from '@/scenes/placeholders/routeMaps';
+import { profileRoutes } from '@/scenes/profile/routes';
+import { settingsRoutes } from '@/scenes/settings/routes';
 import { salesRoutes } from '@/scenes/placeholders/salesRoutes';
 import { productRoutes } from '@/scenes/product/routes';
 import { storeRoutes } from '@/scenes/store/routes';

@@ -1,9 +1,6 @@
 import type {
   AddressBookRoutes,
   ArtRoutes,
-  PaypalRoutes,
-  ProfileRoutes,
-  SettingsRoutes,
   ShippingRoutes,
   SupplierRoutes,
   TaxRoutes,
@@ -17,7 +14,4 @@ export const taxRoutes: RouteMap<keyof TaxRoutes> = {};
 export const addressBookRoutes: RouteMap<keyof AddressBookRoutes> = {};
 export const artRoutes: RouteMap<keyof ArtRoutes> = { ...addressBookRoutes };
 export const shippingRoutes: RouteMap<keyof ShippingRoutes> = {};
-export const paypalRoutes: RouteMap<keyof PaypalRoutes> = {};
-export const settingsRoutes: RouteMap<keyof SettingsRoutes> = { ...taxRoutes, ...artRoutes };
-export const profileRoutes: RouteMap<keyof ProfileRoutes> = {};
 export const supplierRoutes: RouteMap<keyof SupplierRoutes> = { ...addressBookRoutes };

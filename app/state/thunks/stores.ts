@@ -1,4 +1,5 @@
 import { t } from '@/i18n';
+import { responseOf } from '@/services/api/errors';
 import StoreService, { type CartItem } from '@/services/api/StoreService';
 import VendorService from '@/services/api/VendorService';
 import LoaderService from '@/services/LoaderService';
@@ -84,13 +85,18 @@ export function createStore(fields: CreateStoreFields): AppThunk {
   };
 }
 
-// A store the server deleted is gone, even when the list does not reload after it.
+// A store the server deleted is gone, even when the list does not reload after it. One the
+// server no longer knows was deleted already: by a repeat whose first answer was lost.
 export function deleteSelectedStore(): AppThunk {
   return async (dispatch, getState) => {
     const storeId = getState().store._id as string;
     LoaderService.startLoader();
     try {
-      await VendorService.deleteStore(storeId);
+      try {
+        await VendorService.deleteStore(storeId);
+      } catch (error) {
+        if (responseOf(error)?.status !== 404) throw error;
+      }
       dispatch(setStore());
       await dispatch(getMyStores(false)).catch(ignore);
     } finally {
@@ -112,14 +118,20 @@ export function patchStore(
   };
 }
 
+let statusChanges = 0;
+
 // Optimistic: the switch shows the new value at once and the server's answer then settles it.
+// After a quicker second flip only the answer to the last one is shown.
 export function handleChangeStoreStatus(): AppThunk {
   return async (dispatch, getState) => {
     const store = getState().store;
     const status = !store.enabled;
+    const change = ++statusChanges;
     dispatch(setStoreProp({ prop: 'enabled', value: status }));
     const reply = await StoreService.changeStoreStatus(store._id as string, { status });
-    dispatch(setStoreProp({ prop: 'enabled', value: reply.status }));
+    if (change === statusChanges && getState().store._id === store._id) {
+      dispatch(setStoreProp({ prop: 'enabled', value: reply.status }));
+    }
     await dispatch(getMyStores(false));
   };
 }
