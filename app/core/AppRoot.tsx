@@ -19,7 +19,9 @@ import { afterNavigationChange, type ShellFlags } from './shellFlags';
 import ToastHost from './ToastHost';
 
 // The chat client arrives with the signed-in stack, not with the first screen.
-const ChatRoot = lazy(() => import('@/scenes/chat/ChatRoot'));
+const ChatRoot = lazy(() =>
+  import('@/scenes/chat/chatScreens').then((chat) => ({ default: chat.ChatRoot })),
+);
 
 let orientationLocked = false;
 

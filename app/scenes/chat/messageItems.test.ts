@@ -1,6 +1,6 @@
 import type { ChatMessage } from '@/state/thunks/chat';
 
-import { isOwnMessage, toMessageItem, withNewer, withOlder } from './messageItems';
+import { isOwnMessage, messageTime, toMessageItem, withNewer, withOlder } from './messageItems';
 
 const message = (key: string, fields: Partial<ChatMessage> = {}): ChatMessage => ({
   key,
@@ -20,6 +20,12 @@ describe('message items', () => {
       user: { _id: 'buyer-1', name: 'Ann' },
     });
     expect(toMessageItem(message('b'), 1234).createdAt).toBe(1234);
+  });
+
+  it('show their time of day in hours and minutes', () => {
+    const at = (hours: number, minutes: number) =>
+      toMessageItem(message('a'), new Date(2024, 0, 1, hours, minutes).getTime());
+    expect([messageTime(at(9, 5)), messageTime(at(23, 59))]).toEqual(['09:05', '23:59']);
   });
 
   it('put newer pages in front and older ones behind, each in the order given', () => {

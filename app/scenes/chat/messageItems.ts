@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import type { ChatMessage } from '@/state/thunks/chat';
 
 // A message as the conversation lists it; lists are newest first.
@@ -39,6 +37,11 @@ export function isOwnMessage(item: MessageItem, ownUid: string | null): boolean 
   return ownUid !== null && item.user._id === ownUid;
 }
 
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+// The device's local time of day. Written out rather than through the date library, which would
+// then be shared with the dashboard's chunk and so load with every start.
 export function messageTime(item: MessageItem): string {
-  return dayjs(item.createdAt).format('HH:mm');
+  const at = new Date(item.createdAt);
+  return `${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}`;
 }

@@ -29,9 +29,16 @@ export function conversationHeader({
 }
 
 export const chatRoutes: RouteMap<keyof ChatRoutes> = {
-  Chat: { screen: lazyScreen(() => import('./ChannelList')), options: chatListHeader },
+  Chat: {
+    screen: lazyScreen(() =>
+      import('./chatScreens').then((chat) => ({ default: chat.ChannelList })),
+    ),
+    options: chatListHeader,
+  },
   ChatConversation: {
-    screen: lazyScreen(() => import('./ChatConversation')),
+    screen: lazyScreen(() =>
+      import('./chatScreens').then((chat) => ({ default: chat.ChatConversation })),
+    ),
     options: conversationHeader,
   },
 };
