@@ -85,6 +85,8 @@ test.describe('buyer chat', () => {
 
     await goBack(page);
     await page.getByTestId('dashboard.header.profile').click();
+    // The screen hands its header the logout once it is drawn.
+    await expect(page.getByTestId('profile.screen')).toBeVisible();
     await page.getByTestId('profile.logout').click();
     await expect(page.getByTestId('auth.login')).toBeVisible();
     await expect.poll(async () => (await buyer.view(ANN)).seller.state).toBe('offline');
