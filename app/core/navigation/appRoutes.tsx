@@ -9,10 +9,11 @@ import type { ScreenNavigation } from '@/navigation/routeParams';
 import { type RouteMap, treeOf } from '@/navigation/routeTree';
 import { chatRoutes } from '@/scenes/chat/routes';
 import { paypalRoutes } from '@/scenes/paypal/account/routes';
-import { shippingRoutes, supplierRoutes } from '@/scenes/placeholders/routeMaps';
+import { shippingRoutes } from '@/scenes/placeholders/routeMaps';
 import { profileRoutes } from '@/scenes/profile/routes';
+import { salesRoutes } from '@/scenes/sales/salesRoutes';
 import { settingsRoutes } from '@/scenes/settings/routes';
-import { salesRoutes } from '@/scenes/placeholders/salesRoutes';
+import { supplierRoutes } from '@/scenes/suppliers/supplierRoutes';
 import { productRoutes } from '@/scenes/product/routes';
 import { storeRoutes } from '@/scenes/store/routes';
 
@@ -63,7 +64,7 @@ export const dashboardRoute: RouteMap<'Dashboard'> = {
 
 export const salesStackRoute: RouteMap<'SalesStack'> = {
   SalesStack: {
-    screen: lazyScreen(() => import('@/scenes/placeholders/SalesStack')),
+    screen: lazyScreen(() => import('@/scenes/sales/SalesStack')),
     options: { headerShown: false },
     routes: treeOf(salesRoutes),
   },

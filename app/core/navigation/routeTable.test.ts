@@ -53,13 +53,7 @@ describe('the route table', () => {
       'ShippingSettings',
       'ArtSettings',
       'OrrinGallery',
-      'AddressBook',
       'EditAddress',
-      'Suppliers',
-      'SupplierStore',
-      'Checkout',
-      'StorePicker',
-      'Sale',
     ]);
   });
 });

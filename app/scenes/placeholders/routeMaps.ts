@@ -1,8 +1,9 @@
+import { t } from '@/i18n';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type {
   AddressBookRoutes,
   ArtRoutes,
   ShippingRoutes,
-  SupplierRoutes,
   TaxRoutes,
 } from '@/navigation/routeParams';
 import type { RouteMap } from '@/navigation/routeTree';
@@ -11,7 +12,11 @@ import type { RouteMap } from '@/navigation/routeTree';
 // own (its routes in the documented order) when it is built; a route whose screen is not built
 // stays out.
 export const taxRoutes: RouteMap<keyof TaxRoutes> = {};
-export const addressBookRoutes: RouteMap<keyof AddressBookRoutes> = {};
+export const addressBookRoutes: RouteMap<keyof AddressBookRoutes> = {
+  AddressBook: {
+    screen: lazyScreen(() => import('./AddressBookPicker')),
+    options: () => ({ title: t('header.addressBook'), headerBackTitle: t('header.back') }),
+  },
+};
 export const artRoutes: RouteMap<keyof ArtRoutes> = { ...addressBookRoutes };
 export const shippingRoutes: RouteMap<keyof ShippingRoutes> = {};
-export const supplierRoutes: RouteMap<keyof SupplierRoutes> = { ...addressBookRoutes };
