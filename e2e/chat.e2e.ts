@@ -231,6 +231,7 @@ test.describe('buyer chat', () => {
     });
     await page.getByTestId('notification.banner').click();
     await expect(page.getByTestId('chatConversation.screen')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'bob' })).toBeVisible();
     await expect(page.getByText('Hello, do you ship?')).toBeVisible();
     await expect(page.getByTestId('chatConversation.header.presence')).toHaveText('ONLINE');
     await expect(page.locator('[data-testid^="chatConversation.message."]')).toHaveCount(1);

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { FireChat } from '@/services/chat';
 import { buyer, chatServer, newBuyerId } from '@/services/chat/__fixtures__/buyer';
 import { chatTiming, closeLocalChatConnections } from '@/services/chat/local/LocalChatConnection';
 import log from '@/services/log';
@@ -91,6 +92,8 @@ describe('the conversation', () => {
     await buyer.writes(email, ann, 'still there?');
     await screen.findByText('still there?');
     expect(shown()).toBe(26);
+    // Delivered to the open conversation, so already read.
+    expect((await buyer.view(email, ann)).unreadBySeller).toBe(0);
 
     unmount();
     expect(store.getState().chat.activeChannel).toBeNull();
@@ -101,10 +104,12 @@ describe('the conversation', () => {
     await write(ann, 1);
     await openConversation(ann);
     await screen.findByText('message 1');
+    const emit = jest.spyOn(FireChat.prototype, 'emitMessage');
     await type('  On my way  ');
     send();
     send();
     await screen.findByText('On my way');
+    expect(emit).toHaveBeenCalledTimes(1);
     expect(bubbles('seller')).toHaveLength(1);
     expect(input().props.value).toBe('');
     expect(await stored(ann, 'On my way')).toBe(1);
