@@ -1,8 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
+import { Provider } from 'react-redux';
 
 import { changeLocale, t } from '@/i18n';
+import { setChannels } from '@/state/chatActions';
+import { buildStore } from '@/state/store';
 
 import { HeaderButtons } from './HeaderButtons';
 
@@ -39,5 +42,24 @@ describe('HeaderButtons', () => {
     changeLocale('en');
     rerender(<HeaderButtons.DefaultBackButton title="" backButtonTitle="" />);
     expect(screen.queryByText(t('header.back'))).toBeNull();
+  });
+
+  it('marks the menu button while chat messages are unread, unless told not to', () => {
+    const store = buildStore();
+    const navigation = { openDrawer: jest.fn() };
+    const { rerender } = render(
+      <Provider store={store}>
+        <HeaderButtons.Burger navigation={navigation} />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('header.burger.unread')).toBeNull();
+    act(() => void store.dispatch(setChannels([{ id: 'ann', unreadCount: 2 }])));
+    expect(screen.getByTestId('header.burger.unread')).toBeTruthy();
+    rerender(
+      <Provider store={store}>
+        <HeaderButtons.Burger navigation={navigation} showUnreadCallout={false} />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('header.burger.unread')).toBeNull();
   });
 });

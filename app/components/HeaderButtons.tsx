@@ -125,8 +125,7 @@ function CircleBackButton({ onPress }: { onPress: PressHandler }) {
   );
 }
 
-const selectUnread = (state: RootState) =>
-  (state.chat as { unreadMessageCount?: number } | undefined)?.unreadMessageCount ?? 0;
+const selectUnread = (state: RootState) => state.chat.unreadMessageCount;
 
 function Burger({
   navigation,
@@ -144,7 +143,7 @@ function Burger({
     <TouchableOpacity activeOpacity={0.8} style={styles.button} onPress={openDrawer}>
       <Components.Icon type="material" name="menu" size={ICON_SIZE} fill={palette.primary} />
       {showUnreadCallout && unreadMessageCount !== 0 ? (
-        <Components.CalloutCircle style={styles.callout} />
+        <Components.CalloutCircle style={styles.callout} testID="header.burger.unread" />
       ) : null}
     </TouchableOpacity>
   );

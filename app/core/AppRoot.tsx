@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
@@ -18,6 +18,11 @@ import NotificationHandler from './NotificationHandler';
 import OfflineNotice from './OfflineNotice';
 import { afterNavigationChange, type ShellFlags } from './shellFlags';
 import ToastHost from './ToastHost';
+
+// The chat client arrives with the signed-in stack, not with the first screen.
+const ChatRoot = lazy(() =>
+  import('@/scenes/chat/chatScreens').then((chat) => ({ default: chat.ChatRoot })),
+);
 
 let orientationLocked = false;
 
@@ -68,7 +73,11 @@ export default function AppRoot() {
   return (
     <View style={styles.shell}>
       <StatusBar />
-      {/* The buyer chat's ChatRoot mounts here while flags.isAppStack, once the chat exists. */}
+      {flags.isAppStack && (
+        <Suspense fallback={null}>
+          <ChatRoot />
+        </Suspense>
+      )}
       {flags.isAppReady && <NotificationHandler setStore={setStore} isInChat={flags.isInChat} />}
       {flags.isAppReady && <OfflineNotice />}
       <RootNavigator

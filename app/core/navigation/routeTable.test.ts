@@ -42,7 +42,6 @@ describe('the route table', () => {
       'Address',
       'ArtSettings',
       'OrrinGallery',
-      'Chat',
     ]);
   });
 });

@@ -990,6 +990,10 @@ const en = {
     disconnected: 'Disconnected',
     noMessageYet: 'No message yet',
     removeChannel: 'remove',
+    loadEarlier: 'Load earlier messages',
+    typeMessage: 'Type a message...',
+    send: 'Send',
+    sendError: 'Your message was not sent. Please try again.',
   },
 } as const satisfies Catalog;
 

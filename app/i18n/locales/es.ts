@@ -1002,6 +1002,10 @@ const es: SameKeysAs<typeof en> = {
     disconnected: 'Desconectado',
     noMessageYet: 'Todavía no hay mensajes',
     removeChannel: 'eliminar',
+    loadEarlier: 'Cargar mensajes anteriores',
+    typeMessage: 'Escribe un mensaje...',
+    send: 'Enviar',
+    sendError: 'Tu mensaje no se envió. Inténtalo de nuevo.',
   },
 };
 

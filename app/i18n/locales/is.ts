@@ -936,6 +936,10 @@ const is: SubsetOf<typeof en> = {
     disconnected: '',
     noMessageYet: '',
     removeChannel: '',
+    loadEarlier: '',
+    typeMessage: '',
+    send: '',
+    sendError: '',
   },
 };
 

@@ -1,5 +1,4 @@
-import { lazyScreen } from '@/navigation/lazyScreen';
-import type { ArtRoutes, ChatRoutes, ScreenRoute } from '@/navigation/routeParams';
+import type { ArtRoutes } from '@/navigation/routeParams';
 import type { RouteMap } from '@/navigation/routeTree';
 import { addressBookRoutes } from '@/scenes/addressBook/routes';
 import { shippingRoutes } from '@/scenes/shipping/routes';
@@ -10,11 +9,3 @@ import { taxRoutes } from '@/scenes/tax/routes';
 // stays out.
 export { addressBookRoutes, shippingRoutes, taxRoutes };
 export const artRoutes: RouteMap<keyof ArtRoutes> = { ...addressBookRoutes };
-export const chatRoutes: RouteMap<keyof ChatRoutes> = {
-  ChatConversation: {
-    screen: lazyScreen(() => import('./ChatConversationPlaceholder')),
-    options: ({ route }: { route: ScreenRoute<'ChatConversation'> }) => ({
-      title: route.params?.title ?? '',
-    }),
-  },
-};
