@@ -21,6 +21,7 @@ import {
 } from 'react-native';
 
 import Button from './Button';
+import { isPromiseLike } from './useSingleFlight';
 import Icon from './Icon';
 import Text from './Text';
 import { colors, defaults, palette } from './theme';
@@ -30,11 +31,15 @@ export interface StepValidator {
   message: string;
 }
 
+// A save that answers false (or fails) leaves the card open, so the seller can correct the text
+// and press again; while it runs the button is held.
+export type StepAction = () => void | Promise<unknown>;
+
 export interface StepInputProps {
   active?: boolean;
   validators?: StepValidator[];
   buttonLabel?: string;
-  onNextStep?: () => void;
+  onNextStep?: StepAction;
   secondaryLabel?: string;
   onActionClick?: () => void;
   textArea?: boolean;
@@ -123,7 +128,10 @@ class StepInput extends Component<StepInputProps, StepInputState> {
 
   private activeAnim = new Animated.Value(0);
 
+  private mounted = false;
+
   componentDidMount() {
+    this.mounted = true;
     if (this.props.active) this.setActive();
     else this.setInactive();
   }
@@ -136,6 +144,7 @@ class StepInput extends Component<StepInputProps, StepInputState> {
   }
 
   componentWillUnmount() {
+    this.mounted = false;
     this.activeAnim.stopAnimation();
   }
 
@@ -159,9 +168,18 @@ class StepInput extends Component<StepInputProps, StepInputState> {
     this.setState({ form: { error: firstFailingMessage(this.props.validators, text) } });
   };
 
-  private onNext = () => {
-    this.setInactive();
-    this.props.onNextStep?.();
+  // A plain handler closes the card at once. One that returns a promise keeps the card open until
+  // it has settled, and closes it only on success: a refused or failed save keeps the text and
+  // the button.
+  private onNext = (): void | Promise<void> => {
+    const result = this.props.onNextStep?.();
+    if (!isPromiseLike(result)) {
+      this.setInactive();
+      return undefined;
+    }
+    return Promise.resolve(result).then((outcome) => {
+      if (outcome !== false && this.mounted) this.setInactive();
+    });
   };
 
   private onSecondary = () => {

@@ -5,6 +5,7 @@ import { Controller, useForm } from 'react-hook-form';
 import * as yup from 'yup';
 
 import Components from '@/components';
+import { savedBy } from '@/components/savedBy';
 import { t } from '@/i18n';
 import { useAppSelector } from '@/state/hooks';
 
@@ -52,7 +53,7 @@ export default function StoreMessageField({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only an opening refills the form
   }, [isInEditMode]);
 
-  const save = handleSubmit(({ message }) =>
+  const save = savedBy(handleSubmit, ({ message }) =>
     saveField({ message: message.trim(), feature_hints: { is_message_hint_dismissed: true } }),
   );
 
@@ -85,7 +86,7 @@ export default function StoreMessageField({
           message: t('inStore.storeFieldLengthError', { maxLength: STORE_MESSAGE_MAX }),
         },
       ]}
-      onNextStep={() => void save()}
+      onNextStep={save}
       testID="store.header.messageEditor"
     >
       <StepField

@@ -5,6 +5,7 @@ import { Controller, useForm } from 'react-hook-form';
 import * as yup from 'yup';
 
 import Components from '@/components';
+import { savedBy } from '@/components/savedBy';
 import { t } from '@/i18n';
 import { useAppSelector } from '@/state/hooks';
 
@@ -52,7 +53,7 @@ export default function StoreNameField({
   });
   const typed = watch('name') ?? '';
 
-  const save = handleSubmit(({ name }) =>
+  const save = savedBy(handleSubmit, ({ name }) =>
     saveField({ name: name.trim(), feature_hints: { is_name_hint_dismissed: true } }),
   );
 
@@ -81,7 +82,7 @@ export default function StoreNameField({
         validators={[
           { validator: (text) => text.trim() !== '', message: t('generalErrors.requiredField') },
         ]}
-        onNextStep={() => void save()}
+        onNextStep={save}
         testID="store.header.nameEditor"
       >
         <StepField
