@@ -73,11 +73,11 @@ export default function ShareCheckoutId() {
   const onClearCart = () => setCheckoutIdProducts([]);
   const getCartPrice = () => cartPriceText(checkoutIdProducts, store.currency);
 
-  // No loader and no guard: a second press makes a second prepared cart.
+  // No loader; the button holds itself while the request runs, so a double press makes one cart.
   const createCheckoutId = () => {
     const storeId = store._id as string;
     const lines = checkoutIdProducts.map(({ _id, count }) => ({ _id, count }));
-    dispatch(createPreparedCart(storeId, lines))
+    return dispatch(createPreparedCart(storeId, lines))
       .then((reply) => {
         setCreatedCheckoutId(reply ?? {});
         setShareModalVisible(true);
