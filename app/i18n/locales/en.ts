@@ -126,6 +126,7 @@ const en = {
   },
   toastMessages: {
     imageUploadFailed: 'Image upload failed, please try again.',
+    notAnImage: 'This file is not an image. Please choose a photo.',
   },
   cameraService: {
     cameraPermissionRequired: 'Camera permissions required',

@@ -133,6 +133,7 @@ const es: SameKeysAs<typeof en> = {
   },
   toastMessages: {
     imageUploadFailed: 'Carga de imagen fallida, intente nuevamente.',
+    notAnImage: 'Este archivo no es una imagen. Elija una foto.',
   },
   cameraService: {
     cameraPermissionRequired: 'Permisos de cámara requeridos',

@@ -125,6 +125,7 @@ const is: SubsetOf<typeof en> = {
   },
   toastMessages: {
     imageUploadFailed: '',
+    notAnImage: '',
   },
   cameraService: {
     cameraPermissionRequired: '',

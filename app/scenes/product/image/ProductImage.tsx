@@ -17,7 +17,8 @@ import { shadowStyle } from '@/components/shadowStyle';
 import { colors, defaults, palette } from '@/components/theme';
 import { t } from '@/i18n';
 import Analytics from '@/services/Analytics';
-import CameraService from '@/services/CameraService';
+import { isLostConnection } from '@/services/api/errors';
+import CameraService, { isNotAnImage } from '@/services/CameraService';
 import LoaderService from '@/services/LoaderService';
 import ToastService from '@/services/ToastService';
 import { useAppDispatch } from '@/state/hooks';
@@ -142,9 +143,10 @@ function ProductImage({ navigation, route, store, product, navigateNext }: Produ
       if (barcode) scannedBarcode.current = barcode;
       if (name) verifiedName.current = name;
       setSlots((previous) => finishSlot(previous, key, imageId));
-    } catch {
+    } catch (error) {
       setSlots((previous) => removeSlotByKey(previous, key));
-      ToastService.show(t('toastMessages.imageUploadFailed'));
+      // A lost connection has had the client's own toast: one message is enough.
+      if (!isLostConnection(error)) ToastService.show(t('toastMessages.imageUploadFailed'));
     }
   };
 
@@ -164,8 +166,10 @@ function ProductImage({ navigation, route, store, product, navigateNext }: Produ
       );
       if (!cropped.data) throw new Error('The crop gave no data');
       await handleImagePicked(cropped.base64);
-    } catch {
-      ToastService.show(t('toastMessages.imageUploadFailed'));
+    } catch (error) {
+      ToastService.show(
+        t(isNotAnImage(error) ? 'toastMessages.notAnImage' : 'toastMessages.imageUploadFailed'),
+      );
     }
   };
 
@@ -181,7 +185,9 @@ function ProductImage({ navigation, route, store, product, navigateNext }: Produ
       if (shot.cancelled || !shot.base64) return;
       await handleImagePicked(`data:image/png;base64,${shot.base64}`, barcode);
     } catch (error) {
-      ToastService.show((error as Error)?.message);
+      ToastService.show(
+        isNotAnImage(error) ? t('toastMessages.notAnImage') : (error as Error)?.message,
+      );
     }
   };
 

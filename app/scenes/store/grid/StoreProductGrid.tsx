@@ -2,6 +2,7 @@ import { type ReactElement, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import constants from '@/components/constants';
+import { POCKET_LOW_HEIGHT } from '@/components/SlideInPocketView';
 import { defaults, palette } from '@/components/theme';
 import { t } from '@/i18n';
 import { apiHostAddress } from '@/services/api/urls';
@@ -45,7 +46,8 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 40 },
   row: { flexDirection: 'row' },
   category: { height: CATEGORY_HEADER_HEIGHT, justifyContent: 'center' },
-  footer: { height: 80 },
+  // The bottom menu lies over the end of the list: the last row must scroll clear of it.
+  footer: { height: POCKET_LOW_HEIGHT + defaults.contentPadding },
 });
 
 export default function StoreProductGrid({

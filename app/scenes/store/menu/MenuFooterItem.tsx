@@ -9,6 +9,7 @@ import {
 
 import Components from '@/components';
 import { defaults, palette } from '@/components/theme';
+import { type PressHandler, useGuardedPress } from '@/components/useSingleFlight';
 import { t } from '@/i18n';
 import FeedbackService from '@/services/FeedbackService';
 
@@ -18,7 +19,8 @@ export interface MenuFooterItemProps {
     'custom' | 'material' | 'material_community' | 'ionicons' | 'antdesign' | 'simplelineicons';
   label?: string;
   isActionItem?: boolean;
-  onPress?: () => void;
+  // A press that returns a promise holds the item until it settles.
+  onPress?: PressHandler;
   onLongPress?: () => void;
   animatedStyle?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   containerAnimatedStyle?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
@@ -38,7 +40,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: defaults.fontFamily,
   },
-  hint: { marginTop: 5, textAlign: 'center' },
+  // Wider than the item, on one line: it would otherwise wrap down to the screen's edge.
+  hint: { marginTop: 3, width: 150, textAlign: 'center' },
 });
 
 export default function MenuFooterItem({
@@ -54,10 +57,10 @@ export default function MenuFooterItem({
   longClickVisible = false,
   testID,
 }: MenuFooterItemProps) {
-  const press = () => {
+  const press = useGuardedPress(() => {
     FeedbackService.vibrate();
-    onPress?.();
-  };
+    return onPress?.();
+  });
   return (
     <Animated.View
       style={[styles.item, isActionItem ? styles.raised : null, containerAnimatedStyle]}
@@ -68,6 +71,8 @@ export default function MenuFooterItem({
         onPress={press}
         onLongPress={onLongPress}
         style={styles.item}
+        accessibilityRole="button"
+        accessibilityLabel={label}
         testID={testID}
       >
         <Animated.View
@@ -89,7 +94,7 @@ export default function MenuFooterItem({
         </Text>
         {longClickVisible ? (
           <Components.Blink active>
-            <Components.Text extraSmaller muted numberOfLines={2} style={styles.hint}>
+            <Components.Text extraSmaller muted numberOfLines={1} style={styles.hint}>
               {t('newKivora.longPressForMore')}
             </Components.Text>
           </Components.Blink>

@@ -18,8 +18,8 @@ export interface StoreMenuFooterProps {
   onPressSettings: () => void;
   onPressPreview: () => void;
   onPressAddProduct: () => void;
-  onPressShare: () => void;
-  onPressQrcode: () => void;
+  onPressShare: () => void | Promise<unknown>;
+  onPressQrcode: () => void | Promise<unknown>;
   onPressSubmitSv: () => void;
   onPressNormalProduct: () => void;
   onPressShareCart: () => void;
