@@ -31,7 +31,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  wide: { width: 1.5 * ICON_DIMENSIONS },
+  // A text button is at least 72 wide and grows with a longer text ("Save changes") rather than
+  // wrapping it onto a second line.
+  wide: { width: 'auto', minWidth: 1.5 * ICON_DIMENSIONS, paddingLeft: 6 },
   buttonText: { marginRight: 6 },
   circleHolder: {
     width: 64,
@@ -77,7 +79,7 @@ function Button({
       testID={testID}
     >
       {text ? (
-        <Components.Text smaller style={styles.buttonText}>
+        <Components.Text smaller numberOfLines={1} style={styles.buttonText}>
           {text}
         </Components.Text>
       ) : null}

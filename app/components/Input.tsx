@@ -11,6 +11,7 @@ import {
 
 import { t } from '@/i18n';
 
+import { fieldFocusStyles, useFieldFocus } from './fieldFocus';
 import Icon from './Icon';
 import { androidMaxLength } from './platformFlavour';
 import Text from './Text';
@@ -71,6 +72,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     flexGrow: 1,
     flexShrink: 1,
+    // A browser's input keeps its own width otherwise and pushes the side icon over the border.
+    minWidth: 0,
   },
   infoRow: { flexDirection: 'row', justifyContent: 'space-between' },
   errorLine: { textAlign: 'left', marginTop: 7, flexGrow: 1 },
@@ -194,8 +197,11 @@ export default function Input({
   onSubmitEditing,
   testID,
   children: _ignored,
+  onFocus,
+  onBlur,
   ...fieldProps
 }: InputProps) {
+  const focus = useFieldFocus(onFocus, onBlur);
   const showClear = Boolean(value) && clearButton && Boolean(onClearPress);
   const showErrorLine = Boolean(isError) && Boolean(errorText) && errorText !== ' ';
 
@@ -208,7 +214,11 @@ export default function Input({
         end={isRequiredLabel ? <RequiredMark /> : null}
       />
       <View
-        style={[styles.field, isError ? styles.fieldError : null]}
+        style={[
+          styles.field,
+          focus.focused ? fieldFocusStyles.focusedBox : null,
+          isError ? styles.fieldError : null,
+        ]}
         testID={part(testID, 'field')}
       >
         {currency ? (
@@ -230,7 +240,7 @@ export default function Input({
           ref={innerRef}
           value={value}
           autoCapitalize="none"
-          style={[styles.textInput, textInputStyle]}
+          style={[styles.textInput, fieldFocusStyles.noBrowserOutline, textInputStyle]}
           underlineColorAndroid="transparent"
           selectionColor={palette.selectionColor}
           returnKeyType={returnKeyType || 'done'}
@@ -238,6 +248,8 @@ export default function Input({
           maxLength={androidMaxLength(maxLength)}
           testID={testID}
           {...fieldProps}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
         />
         {showClear ? (
           <SideIcon

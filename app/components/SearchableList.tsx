@@ -10,6 +10,7 @@ import {
 
 import { t } from '@/i18n';
 
+import { fieldFocusStyles } from './fieldFocus';
 import { Components } from './index';
 import { androidMaxLength } from './platformFlavour';
 import { shadowStyle } from './shadowStyle';
@@ -191,7 +192,7 @@ export default function SearchableList<T extends ListRecord = ListRecord>({
               <Components.Icon type="material" name="search" size="sm" />
             </View>
             <TextInput
-              style={styles.search}
+              style={[styles.search, fieldFocusStyles.noBrowserOutline]}
               autoCapitalize="none"
               returnKeyType="done"
               selectionColor={palette.selectionColor}

@@ -21,6 +21,7 @@ import {
 } from 'react-native';
 
 import Button from './Button';
+import { fieldFocusStyles } from './fieldFocus';
 import { isPromiseLike } from './useSingleFlight';
 import Icon from './Icon';
 import Text from './Text';
@@ -311,7 +312,7 @@ function StepTextInput({
       <TextInput
         {...textProps}
         ref={innerRef}
-        style={styles.input}
+        style={[styles.input, fieldFocusStyles.noBrowserOutline]}
         value={value}
         onChangeText={changeHandler(validate, onChangeText)}
         testID={testID}
@@ -350,7 +351,7 @@ function StepTextArea({
         ref={innerRef}
         multiline
         numberOfLines={2}
-        style={styles.areaInput}
+        style={[styles.areaInput, fieldFocusStyles.noBrowserOutline]}
         value={value}
         onChangeText={changeHandler(validate, onChangeText)}
         testID={testID}

@@ -426,6 +426,7 @@ const en = {
     customPhotoName: 'Your custom photo',
   },
   dashboard: {
+    edit: 'edit',
     chat: 'Chat',
     sales: 'Sales',
     suppliers: 'Suppliers',

@@ -436,6 +436,7 @@ const es: SameKeysAs<typeof en> = {
     customPhotoName: 'Tu foto personalizada',
   },
   dashboard: {
+    edit: 'editar',
     chat: 'Chat',
     sales: 'Ventas',
     suppliers: 'Proveedores',

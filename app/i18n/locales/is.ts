@@ -402,6 +402,7 @@ const is: SubsetOf<typeof en> = {
     customPhotoName: '',
   },
   dashboard: {
+    edit: '',
     sales: '',
     suppliers: '',
   },

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text as NativeText, TouchableOpacity, View } from 'react-native';
 
 import Components from '@/components';
+import PhotoPlaceholder from '@/components/PhotoPlaceholder';
 import { defaults, palette } from '@/components/theme';
 import { t } from '@/i18n';
 import type { StoreRecord } from '@/services/records';
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
   progressColumn: { flex: 1 },
   progressLine: { flexDirection: 'row', marginBottom: 4 },
   info: { marginLeft: 8 },
-  image: { width: '100%', height: 150, borderRadius: CORNER, backgroundColor: 'black' },
+  image: { width: '100%', height: 150, borderRadius: CORNER },
   edit: {
     position: 'absolute',
     top: 8,
@@ -110,12 +111,12 @@ function CardImage({
 }) {
   return (
     <TouchableOpacity activeOpacity={0.8} onPress={onStorePress} testID={testID}>
-      <Image
-        source={source ? { uri: source } : undefined}
-        style={styles.image}
-        resizeMode="cover"
-      />
-      {editVisible ? <NativeText style={styles.edit}>edit</NativeText> : null}
+      {source ? (
+        <Image source={{ uri: source }} style={styles.image} resizeMode="cover" />
+      ) : (
+        <PhotoPlaceholder style={styles.image} testID={testID ? `${testID}.noCover` : undefined} />
+      )}
+      {editVisible ? <NativeText style={styles.edit}>{t('dashboard.edit')}</NativeText> : null}
     </TouchableOpacity>
   );
 }

@@ -114,6 +114,10 @@ function ProductImage({ navigation, route, store, product, navigateNext }: Produ
   const [modalVisible, setModalVisible] = useState(false);
   const [isScanning, setIsScanning] = useState(false);
   const [submitting, setSubmitting] = useState(false);
+  // One back arrow at a time: while the scanner is open, its own.
+  useEffect(() => {
+    navigation.setOptions({ headerLeft: isScanning ? () => null : undefined });
+  }, [navigation, isScanning]);
   const [imageError, setImageError] = useState<string | null>(null);
   const scannedBarcode = useRef<string | undefined>(undefined);
   const verifiedName = useRef<string | undefined>(undefined);
@@ -376,6 +380,7 @@ function ProductImage({ navigation, route, store, product, navigateNext }: Produ
   );
 
   if (isScanning) {
+    // The scanner draws its own back arrow; the header keeps its title and next button.
     return (
       <BarcodeImageSearch
         setScanFalse={() => setIsScanning(false)}

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import Components from '@/components';
+import PhotoPlaceholder from '@/components/PhotoPlaceholder';
 import shadowStyle from '@/components/shadowStyle';
 import { colors, palette } from '@/components/theme';
 import { t } from '@/i18n';
@@ -101,7 +102,9 @@ function StoreProductBox({
               overLayText ? styles.overlayImage : product.enabled === false ? styles.faded : null,
             ]}
           />
-        ) : null}
+        ) : (
+          <PhotoPlaceholder style={side} testID={`${testID}.noPhoto`} />
+        )}
         {overLayText ? (
           <Components.Text bold style={styles.overlayText}>
             {overLayText}

@@ -167,7 +167,7 @@ export default function ShareStore() {
       </TouchableWithoutFeedback>
       {locked && durationOpen ? (
         <ShareDurationModal
-          onSubmit={(minutes) => handleShare(minutes)}
+          onSubmit={(minutes) => void handleShare(minutes)}
           hideModal={() => setDurationOpen(false)}
         />
       ) : null}
