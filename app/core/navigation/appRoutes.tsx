@@ -32,6 +32,8 @@ export function dashboardHeader({
       <TouchableOpacity
         style={styles.headerButton}
         onPress={() => navigation.navigate('EditProfile')}
+        accessibilityRole="button"
+        accessibilityLabel={t('header.editProfile')}
         testID="dashboard.header.profile"
       >
         <Icon type="material" name="perm-identity" size="lg" fill={palette.action} />
@@ -43,6 +45,8 @@ export function dashboardHeader({
         <TouchableOpacity
           style={styles.headerButton}
           onPress={() => navigation.navigate('Settings')}
+          accessibilityRole="button"
+          accessibilityLabel={t('header.settings')}
           testID="dashboard.header.settings"
         >
           <Icon type="material_community" name="cog-outline" size="md" fill={palette.action} />
