@@ -81,7 +81,7 @@ function Switch({
 
 function Manage({ text, onPress }: { text?: string; onPress?: () => void }) {
   return (
-    <TouchableOpacity style={styles.manage} onPress={onPress}>
+    <TouchableOpacity style={styles.manage} onPress={onPress} accessibilityRole="button">
       <KitText smaller bold>
         {text ?? t('placeholder.manage')}
       </KitText>
@@ -91,7 +91,13 @@ function Manage({ text, onPress }: { text?: string; onPress?: () => void }) {
 
 function Info({ onPress, testID }: { onPress?: () => void; testID?: string }) {
   return (
-    <TouchableOpacity activeOpacity={0.8} style={styles.info} onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      activeOpacity={0.8}
+      style={styles.info}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
       <KitIcon name="info" size="md" />
     </TouchableOpacity>
   );

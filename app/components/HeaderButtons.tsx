@@ -76,6 +76,8 @@ function Button({
       activeOpacity={0.8}
       style={[styles.button, text ? styles.wide : null]}
       onPress={press}
+      accessibilityRole="button"
+      accessibilityLabel={text || icon}
       testID={testID}
     >
       {text ? (
@@ -120,6 +122,8 @@ function CircleBackButton({ onPress }: { onPress: PressHandler }) {
         activeOpacity={0.8}
         style={[styles.circle, shadowStyle.dropShadow]}
         onPress={press}
+        accessibilityRole="button"
+        accessibilityLabel={t('header.back')}
       >
         <Components.Icon type="material" name="arrow-back" size={ICON_SIZE} />
       </TouchableOpacity>
@@ -143,7 +147,12 @@ function Burger({
     else navigation.dispatch?.({ type: 'OPEN_DRAWER' });
   };
   return (
-    <TouchableOpacity activeOpacity={0.8} style={styles.button} onPress={openDrawer}>
+    <TouchableOpacity
+      activeOpacity={0.8}
+      style={styles.button}
+      onPress={openDrawer}
+      accessibilityRole="button"
+    >
       <Components.Icon type="material" name="menu" size={ICON_SIZE} fill={palette.primary} />
       {showUnreadCallout && unreadMessageCount !== 0 ? (
         <Components.CalloutCircle style={styles.callout} />

@@ -34,6 +34,8 @@ export interface InputProps extends Omit<TextInputProps, 'style'> {
   fieldIconRight?: string;
   fieldIconRightType?: string;
   fieldIconRightFill?: string;
+  // What a screen reader calls the right icon when it takes presses.
+  fieldIconRightLabel?: string;
   onFieldIconRightPress?: () => void;
   fieldIconSize?: string;
   clearButton?: boolean;
@@ -139,6 +141,7 @@ function SideIcon({
   fill,
   size,
   onPress,
+  label,
   style,
   testID,
 }: {
@@ -147,6 +150,7 @@ function SideIcon({
   fill?: string;
   size: string;
   onPress?: () => void;
+  label?: string;
   style: StyleProp<ViewStyle>;
   testID?: string;
 }) {
@@ -159,6 +163,7 @@ function SideIcon({
         size={size}
         fill={fill ?? palette.purpleLight}
         onPress={onPress}
+        accessibilityLabel={label}
         testID={testID}
       />
     </View>
@@ -184,6 +189,7 @@ export default function Input({
   fieldIconRight,
   fieldIconRightType,
   fieldIconRightFill,
+  fieldIconRightLabel,
   onFieldIconRightPress,
   fieldIconSize = 'md',
   clearButton = false,
@@ -258,6 +264,7 @@ export default function Input({
             fill={fieldIconRightFill}
             size={fieldIconSize}
             onPress={onClearPress}
+            label={t('accessibility.clearText')}
             style={styles.iconRight}
             testID={part(testID, 'clear')}
           />
@@ -268,6 +275,7 @@ export default function Input({
             fill={fieldIconRightFill}
             size={fieldIconSize}
             onPress={onFieldIconRightPress}
+            label={fieldIconRightLabel}
             style={styles.iconRight}
             testID={part(testID, 'iconRight')}
           />

@@ -104,6 +104,8 @@ const Row = memo(function Row({ record, label, selected, onSelect, testID }: Row
     <TouchableOpacity
       style={styles.row}
       onPress={() => (onSelect as (record: ListRecord) => void)(record)}
+      accessibilityRole="button"
+      accessibilityState={{ selected: Boolean(selected) }}
       testID={testID}
     >
       <View style={styles.rowInner}>

@@ -20,6 +20,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { t } from '@/i18n';
+
 import Button from './Button';
 import { fieldFocusStyles } from './fieldFocus';
 import { isPromiseLike } from './useSingleFlight';
@@ -239,11 +241,15 @@ class StepInput extends Component<StepInputProps, StepInputState> {
               activeOpacity={1}
               style={styles.buttonRow}
               onPress={this.setActive}
+              // The row only keeps a press on its free space; its link and button are the controls.
+              accessible={false}
+              focusable={false}
               testID={`${testID}.buttons`}
             >
               <NativeText
                 style={styles.secondary}
                 onPress={this.onSecondary}
+                accessibilityRole={this.props.onActionClick ? 'button' : undefined}
                 testID={`${testID}.secondary`}
               >
                 {secondaryLabel}
@@ -321,6 +327,8 @@ function StepTextInput({
         <TouchableOpacity
           activeOpacity={0.8}
           onPress={onClearButtonPress}
+          accessibilityRole="button"
+          accessibilityLabel={t('accessibility.clearText')}
           testID={`${testID}.clear`}
         >
           <Icon type="ionicons" name="ios-close-circle-outline" fill={palette.primaryGreyDark} />

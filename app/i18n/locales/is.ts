@@ -123,6 +123,16 @@ const is: SubsetOf<typeof en> = {
     createKivora: '',
     manage: '',
   },
+  accessibility: {
+    clearText: '',
+    showPassword: '',
+    hidePassword: '',
+    refresh: '',
+    storeSetupInfo: '',
+    coverPhoto: '',
+    takePhoto: '',
+    choosePhoto: '',
+  },
   toastMessages: {
     imageUploadFailed: '',
     notAnImage: '',

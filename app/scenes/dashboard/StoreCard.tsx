@@ -91,6 +91,7 @@ function ProgressBox({
           size="2x"
           action
           onPress={onInfoPress}
+          accessibilityLabel={t('accessibility.storeSetupInfo')}
           testID={testID ? `${testID}.info` : undefined}
         />
       </View>
@@ -102,15 +103,24 @@ function CardImage({
   source,
   onStorePress,
   editVisible = false,
+  label,
   testID,
 }: {
   source?: string;
   onStorePress: () => void;
   editVisible?: boolean;
+  // What a screen reader calls the card's picture, which opens the store.
+  label?: string;
   testID?: string;
 }) {
   return (
-    <TouchableOpacity activeOpacity={0.8} onPress={onStorePress} testID={testID}>
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={onStorePress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
       {source ? (
         <Image source={{ uri: source }} style={styles.image} resizeMode="cover" />
       ) : (
@@ -141,7 +151,12 @@ function FooterBox({
   const part = (name: string) => (testID ? `${testID}.${name}` : undefined);
   return (
     <Components.Card shadow style={styles.footer}>
-      <TouchableOpacity style={styles.label} onPress={onStoreClick} testID={part('label')}>
+      <TouchableOpacity
+        style={styles.label}
+        onPress={onStoreClick}
+        accessibilityRole="button"
+        testID={part('label')}
+      >
         <Components.Text smaller bold align="left">
           {storeName}
         </Components.Text>
@@ -159,6 +174,7 @@ function FooterBox({
           name="cog-outline"
           color={palette.action}
           onPress={onPressSettings}
+          accessibilityLabel={t('header.storeSettings')}
           testID={part('settings')}
         />
         <Components.CircleButton
@@ -169,6 +185,7 @@ function FooterBox({
           color={palette.action}
           style={styles.button}
           onPress={onPressShare}
+          accessibilityLabel={t('menuFooter.share')}
           testID={part('share')}
         />
         <Components.CircleButton
@@ -179,6 +196,7 @@ function FooterBox({
           color={palette.action}
           style={styles.button}
           onPress={onPressStatistics}
+          accessibilityLabel={t('header.storeStats')}
           testID={part('stats')}
         />
       </View>
@@ -222,6 +240,7 @@ export default function StoreCard({
         source={store.cover_photo}
         onStorePress={() => onStoreClick(store)}
         editVisible={editVisible}
+        label={store.name && store.name !== 'NONAME' ? store.name : label}
         testID={testID ? `${testID}.cover` : undefined}
       />
       <StoreCardFrame.FooterBox

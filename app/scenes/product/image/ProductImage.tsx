@@ -334,9 +334,10 @@ function ProductImage({ navigation, route, store, product, navigateNext }: Produ
         <TouchableOpacity
           style={styles.option}
           onPress={() => void setScanning()}
+          accessibilityRole="button"
           testID="product.image.scan"
         >
-          <Components.CircleButton size="3x" name="barcode" shadow onPress={setScanning} />
+          <Components.CircleButton size="3x" name="barcode" shadow />
           <Components.Text smaller action style={styles.optionLabel}>
             {t('createProduct.photoScan')}
           </Components.Text>
@@ -344,6 +345,7 @@ function ProductImage({ navigation, route, store, product, navigateNext }: Produ
         <TouchableOpacity
           style={styles.option}
           onPress={() => void takePhoto()}
+          accessibilityRole="button"
           testID="product.image.camera"
         >
           <Components.CircleButton
@@ -352,7 +354,6 @@ function ProductImage({ navigation, route, store, product, navigateNext }: Produ
             name="photo-camera"
             color={palette.action}
             shadow
-            onPress={() => void takePhoto()}
           />
           <Components.Text smaller action style={styles.optionLabel}>
             {t('createProduct.photoTake')}
@@ -361,6 +362,7 @@ function ProductImage({ navigation, route, store, product, navigateNext }: Produ
         <TouchableOpacity
           style={styles.option}
           onPress={() => void pickImage()}
+          accessibilityRole="button"
           testID="product.image.library"
         >
           <Components.CircleButton
@@ -369,7 +371,6 @@ function ProductImage({ navigation, route, store, product, navigateNext }: Produ
             name="photo-library"
             color={palette.action}
             shadow
-            onPress={pickImage}
           />
           <Components.Text smaller action style={styles.optionLabel}>
             {t('createProduct.photoUpload')}
@@ -428,6 +429,8 @@ function ProductImage({ navigation, route, store, product, navigateNext }: Produ
                 key={`empty-${index}`}
                 style={[styles.slot, position]}
                 onPress={openOptions}
+                accessibilityRole="button"
+                accessibilityLabel={t('accessibility.choosePhoto')}
                 testID={`product.image.slot.${index}`}
               >
                 <Components.Icon
@@ -440,7 +443,6 @@ function ProductImage({ navigation, route, store, product, navigateNext }: Produ
                     size={large ? '2x' : 'md'}
                     name="plus"
                     color={palette.action}
-                    onPress={openOptions}
                     testID="product.image.add"
                   />
                 ) : null}

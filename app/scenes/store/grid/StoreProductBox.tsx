@@ -85,6 +85,8 @@ function StoreProductBox({
     <TouchableOpacity
       activeOpacity={0.8}
       onPress={() => goToProduct(product)}
+      accessibilityRole="button"
+      accessibilityLabel={[overLayText, product.name, price].filter(Boolean).join(', ')}
       style={[
         styles.tile,
         shadowStyle.tinyShadow,

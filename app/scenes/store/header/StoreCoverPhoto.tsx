@@ -110,6 +110,7 @@ export function CoverPhotoPlaceholder({
       activeOpacity={0.8}
       style={[styles.placeholder, { width: width - 4, height }]}
       onPress={() => onSetSubview(false)}
+      accessibilityRole="button"
       testID="store.header.coverPlaceholder"
     >
       {imageUri ? (
@@ -198,6 +199,7 @@ export default function StoreCoverPhoto({
           type="material_community"
           name="image-filter-none"
           onPress={showBar}
+          accessibilityLabel={t('accessibility.coverPhoto')}
           testID="store.header.coverButton"
         />
       </Animated.View>
@@ -218,6 +220,8 @@ export default function StoreCoverPhoto({
         <TouchableOpacity
           style={styles.barButton}
           onPress={() => takePhoto(onFinishEditImage)}
+          accessibilityRole="button"
+          accessibilityLabel={t('accessibility.takePhoto')}
           testID="store.header.coverCamera"
         >
           <Components.Icon type="material" name="photo-camera" size="2x" fill={iconColour} />
@@ -225,6 +229,8 @@ export default function StoreCoverPhoto({
         <TouchableOpacity
           style={styles.barButton}
           onPress={() => pickImage(onFinishEditImage)}
+          accessibilityRole="button"
+          accessibilityLabel={t('accessibility.choosePhoto')}
           testID="store.header.coverLibrary"
         >
           <Components.Icon type="material" name="photo-library" size="2x" fill={iconColour} />

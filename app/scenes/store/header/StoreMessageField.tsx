@@ -63,6 +63,7 @@ export default function StoreMessageField({
         activeOpacity={0.8}
         style={styles.closed}
         onPress={onStoreMessagePressed}
+        accessibilityRole="button"
         testID="store.header.message"
       >
         <Components.Icon type="material" name="edit" size="sm2" action />

@@ -63,6 +63,8 @@ export default function StoreNameField({
         activeOpacity={0.8}
         style={styles.closed}
         onPress={onStoreNamePressed}
+        accessibilityRole="button"
+        accessibilityLabel={`${t('header.editName')}: ${store.name ?? ''}`}
         testID="store.header.name"
       >
         <Components.Icon type="material" name="edit" size="sm2" action />
