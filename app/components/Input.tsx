@@ -87,9 +87,10 @@ function part(testID: string | undefined, name: string): string | undefined {
   return testID ? `${testID}.${name}` : undefined;
 }
 
-export function RequiredMark() {
+// On a coloured box it takes the caption's colour, so that it still reads.
+export function RequiredMark({ style }: { style?: StyleProp<TextStyle> }) {
   return (
-    <Text extraMuted extraSmaller>
+    <Text extraMuted extraSmaller style={style}>
       {t('generalSubmits.required')}
     </Text>
   );
@@ -217,7 +218,7 @@ export default function Input({
         label={label}
         labelStyle={labelStyle}
         toolTip={toolTip}
-        end={isRequiredLabel ? <RequiredMark /> : null}
+        end={isRequiredLabel ? <RequiredMark style={labelStyle} /> : null}
       />
       <View
         style={[
@@ -252,6 +253,8 @@ export default function Input({
           returnKeyType={returnKeyType || 'done'}
           onSubmitEditing={onSubmitEditing}
           maxLength={androidMaxLength(maxLength)}
+          // Its caption is drawn apart from it: a screen reader is told it here.
+          accessibilityLabel={label || placeholder || undefined}
           testID={testID}
           {...fieldProps}
           onFocus={focus.onFocus}

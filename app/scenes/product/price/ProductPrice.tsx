@@ -151,11 +151,14 @@ function ProductPrice({
         ) : (
           <View style={styles.switchRow}>
             <View style={styles.switchText}>
-              <Components.Text>{t('createProduct.complimentaryProduct')}</Components.Text>
-              <Components.Text smaller>{t('createProduct.complimentarySubtext')}</Components.Text>
+              <Components.Text inverse>{t('createProduct.complimentaryProduct')}</Components.Text>
+              <Components.Text inverse smaller>
+                {t('createProduct.complimentarySubtext')}
+              </Components.Text>
             </View>
             <Components.Switch
               red
+              accessibilityLabel={t('createProduct.complimentaryProduct')}
               value={complimentary}
               onValueChange={toggleComplimentary}
               testID="product.price.complimentary"

@@ -40,8 +40,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: defaults.fontFamily,
   },
-  // Wider than the item, on one line: it would otherwise wrap down to the screen's edge.
-  hint: { marginTop: 3, width: 150, textAlign: 'center' },
+  hint: { marginTop: 5, textAlign: 'center' },
 });
 
 export default function MenuFooterItem({
@@ -94,7 +93,7 @@ export default function MenuFooterItem({
         </Text>
         {longClickVisible ? (
           <Components.Blink active>
-            <Components.Text extraSmaller muted numberOfLines={1} style={styles.hint}>
+            <Components.Text extraSmaller muted numberOfLines={2} style={styles.hint}>
               {t('newKivora.longPressForMore')}
             </Components.Text>
           </Components.Blink>
