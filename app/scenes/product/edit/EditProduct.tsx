@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import Components from '@/components';
+import PhotoPlaceholder from '@/components/PhotoPlaceholder';
 import { defaults, palette } from '@/components/theme';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation/routeParams';
@@ -293,6 +294,17 @@ export default function EditProduct({ navigation }: ScreenProps<'EditProduct'>) 
           scrollEventThrottle={32}
           style={styles.slide}
         >
+          {images.length === 0 ? (
+            <TouchableOpacity
+              activeOpacity={0.9}
+              onPress={() => open('ProductImage')}
+              accessibilityRole="button"
+              accessibilityLabel={t('accessibility.choosePhoto')}
+              testID="product.edit.noImage"
+            >
+              <PhotoPlaceholder style={styles.slide} />
+            </TouchableOpacity>
+          ) : null}
           {images.map((uri, index) => (
             <TouchableOpacity
               key={`${index}:${uri}`}
