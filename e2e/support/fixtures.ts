@@ -2,11 +2,13 @@ import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
 import { type RunningServer, startLocalServer } from '../../testing/localServer';
 
-// A request the server is told to fail: with a status, by hanging, or by dropping it.
+// A request the server is told to fail: with a status, by hanging, or by dropping it; before
+// its handler runs, or after (the work done, the answer lost).
 export interface InjectedFault {
   method: string;
   path: string;
   action?: 'status' | 'hang' | 'drop';
+  when?: 'before' | 'after';
   status?: number;
   body?: unknown;
   count?: number;
