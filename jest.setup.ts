@@ -52,3 +52,16 @@ beforeEach(() => {
     .requireMock<{ fakeSecureStore: FakeSecureStore }>('@/platform/secureStore')
     .fakeSecureStore.reset();
 });
+
+// The app fetches a catalog when its locale is first chosen (import(), which jest does not run
+// here). Tests read it from disk, and at once, so that a test can switch languages and read the
+// new texts on the next line; the i18n tests check the wait for a real fetch.
+jest.mock('@/i18n/catalogLoaders', () => {
+  const atOnce = (file: string) => () => {
+    const catalog = jest.requireActual(file);
+    return { then: (take: (value: unknown) => unknown) => Promise.resolve(take(catalog)) };
+  };
+  return {
+    catalogLoaders: { es: atOnce('@/i18n/locales/es'), is: atOnce('@/i18n/locales/is') },
+  };
+});

@@ -1,14 +1,12 @@
 import { type ComponentType } from 'react';
 import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import Svg from 'react-native-svg';
 
+import { iconFonts } from '@/fonts/icons';
 import { customIcons } from '@/images/customIcons';
 
+import { glyphMaps } from './icons/glyphMaps';
 import { resolveIconSize } from './iconSizes';
 import { defaults, palette } from './theme';
 
@@ -18,26 +16,13 @@ export type IconType =
 // A glyph font drawn by glyph name; each set names its own glyphs, callers pass any name.
 type GlyphSet = ComponentType<{ name: string; size?: number; color?: string }>;
 
-const glyphSets: Record<string, GlyphSet> = {
-  material: MaterialIcons as GlyphSet,
-  material_community: MaterialCommunityIcons as GlyphSet,
-  ionicons: Ionicons as GlyphSet,
-  antdesign: AntDesign as GlyphSet,
-  simplelineicons: SimpleLineIcons as GlyphSet,
-};
-
-// Current font releases renamed a few glyphs the app asks for by their older names.
-const renamedGlyphs: Record<string, Record<string, string>> = {
-  ionicons: {
-    'ios-checkmark': 'checkmark',
-    'ios-close': 'close',
-    'ios-close-circle-outline': 'close-circle-outline',
-    'ios-information-circle': 'information-circle',
-    'md-chatbubbles': 'chatbubbles',
-    'md-mail': 'mail',
-  },
-  antdesign: { sharealt: 'share-alt' },
-};
+// Each font holds only the glyphs the app draws, under the names the app asks for them by.
+const glyphSets: Record<string, GlyphSet> = Object.fromEntries(
+  (Object.keys(glyphMaps) as (keyof typeof glyphMaps)[]).map((set) => [
+    set,
+    createIconSet<string, string>(glyphMaps[set], `kivora-${set}`, iconFonts[set]) as GlyphSet,
+  ]),
+);
 
 export interface IconProps {
   type?: IconType | string;
@@ -78,8 +63,7 @@ export default function Icon({
   let drawing = null;
   if (glyphSet) {
     const GlyphSet = glyphSet;
-    const glyph = renamedGlyphs[type]?.[name] ?? name;
-    drawing = <GlyphSet name={glyph} size={edge} color={colour} {...glyphProps} />;
+    drawing = <GlyphSet name={name} size={edge} color={colour} {...glyphProps} />;
   } else {
     const entry = Object.prototype.hasOwnProperty.call(customIcons, name)
       ? customIcons[name]

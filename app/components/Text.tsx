@@ -92,24 +92,27 @@ const variantOrder = [
   'extraSmaller',
 ] as const;
 
+// Props that only choose the look; the rest reach the platform's text.
+const ownProps = new Set<string>([...variantOrder, 'align', 'style', 'children']);
+
 const alignments: Record<string, TextStyle> = {
   center: styles.center,
   left: styles.left,
   right: styles.right,
 };
 
+// Drawn for every label of every list row: the props are copied once, never deleted from.
 export default function Text(props: TextProps) {
   const { align, style, children } = props;
-  const rest: Record<string, unknown> = { ...props };
+  const rest: Record<string, unknown> = {};
+  for (const key in props) {
+    if (!ownProps.has(key)) rest[key] = props[key as keyof TextProps];
+  }
   const look: TextStyle[] = [styles.base];
   for (const variant of variantOrder) {
     if (props[variant]) look.push(styles[variant]);
-    delete rest[variant];
   }
   if (align && alignments[align]) look.push(alignments[align]);
-  delete rest.align;
-  delete rest.style;
-  delete rest.children;
   return (
     <NativeText {...rest} style={[look, style]}>
       {children}

@@ -4,7 +4,8 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useStore } from 'react-redux';
 
-import { appFonts } from '@/fonts';
+import { appFonts, fontsHoldStart } from '@/fonts';
+import { startupLocaleReady } from '@/i18n';
 import type { ScreenProps } from '@/navigation/routeParams';
 import type { RootState } from '@/state';
 import { useAppDispatch } from '@/state/hooks';
@@ -17,13 +18,16 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 // The start-up screen: loads the fonts and restores a stored sign-in at the same time, then
 // leaves for VerifyAccount when the seller is signed in, else for Auth. A font that fails to
-// load falls back to the system font rather than holding the start.
+// load falls back to the system font rather than holding the start; on the web, where no launch
+// screen hides the wait, the fonts never hold it. The move also waits for the catalog of the
+// start-up locale, which only takes a fetch when that locale is not English.
 export default function AuthLoading({ navigation }: ScreenProps<'AuthLoading'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [fontsLoaded, fontError] = useFonts(appFonts);
   const [starting, setStarting] = useState(true);
-  const fontsReady = fontsLoaded || !!fontError;
+  const [localeReady, setLocaleReady] = useState(false);
+  const fontsReady = !fontsHoldStart || fontsLoaded || !!fontError;
 
   useEffect(() => {
     let active = true;
@@ -51,10 +55,20 @@ export default function AuthLoading({ navigation }: ScreenProps<'AuthLoading'>) 
   }, []);
 
   useEffect(() => {
-    if (starting || !fontsReady) return;
+    let active = true;
+    void startupLocaleReady().then(() => {
+      if (active) setLocaleReady(true);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (starting || !fontsReady || !localeReady) return;
     SplashScreen.hideAsync().catch(() => undefined);
     navigation.navigate(store.getState().user.isLoggedIn ? 'VerifyAccount' : 'Auth');
-  }, [starting, fontsReady, navigation, store]);
+  }, [starting, fontsReady, localeReady, navigation, store]);
 
   return <View style={styles.hold} testID="startup.screen" />;
 }

@@ -6,3 +6,6 @@ export const appFonts = {
   HaptikRegular: NunitoSans_400Regular,
   HaptikBold: NunitoSans_700Bold,
 };
+
+// The launch screen covers the wait for the fonts on a phone.
+export const fontsHoldStart = true;

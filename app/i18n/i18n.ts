@@ -1,13 +1,12 @@
 import { I18n } from 'i18n-js';
 
 import en from './locales/en';
-import es from './locales/es';
-import is from './locales/is';
 
 // The one translation instance of the app. Lookup goes from the locale in force to the part
-// before its first "-", then to English; a present text wins even when it is empty.
+// before its first "-", then to English; a present text wins even when it is empty. English
+// comes with the app; the other catalogs join it when their locale is chosen (catalogs.ts).
 const i18n = new I18n(
-  { en, es, is },
+  { en },
   {
     defaultLocale: 'en',
     enableFallback: true,

@@ -1,10 +1,15 @@
 import { fakeDeviceLocale } from '@/platform/locale/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 
+import type * as CatalogLoaders from './catalogLoaders';
+import { loadCatalogsFor } from './catalogs';
 import i18n from './i18n';
+import type * as Translate from './translate';
 import { applyStartupLocale, changeLocale, currentLocale, getLocale, t } from './translate';
 
 jest.mock('@/platform/locale', () => jest.requireActual('@/platform/locale/fake'));
+
+beforeAll(() => Promise.all([loadCatalogsFor('es'), loadCatalogsFor('is')]));
 
 beforeEach(() => {
   i18n.locale = 'en';
@@ -119,5 +124,80 @@ describe('locale', () => {
     fakeSecureStore.values.set('locale', 'es');
     fakeSecureStore.failNext();
     await expect(getLocale()).resolves.toBeNull();
+  });
+});
+
+describe('catalogs fetched when chosen', () => {
+  const loaders = jest.requireMock<typeof CatalogLoaders>('./catalogLoaders').catalogLoaders;
+  const readAtOnce = loaders.es!;
+  afterEach(() => {
+    loaders.es = readAtOnce;
+  });
+
+  // A fresh translation instance whose Spanish catalog arrives when the test says.
+  function withPendingSpanish() {
+    const fetches: { resolve: () => void; reject: (error: Error) => void }[] = [];
+    loaders.es = () =>
+      new Promise((resolve, reject) =>
+        fetches.push({ resolve: () => resolve(jest.requireActual('./locales/es')), reject }),
+      );
+    let translate!: typeof Translate;
+    jest.isolateModules(() => {
+      translate = require('./translate');
+    });
+    return { translate, fetches };
+  }
+
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+  it('reads English until the chosen catalog is in, then the new language, fetching it once', async () => {
+    const { translate, fetches } = withPendingSpanish();
+    translate.changeLocale('es');
+    expect(translate.currentLocale()).toBe('es');
+    expect(translate.t('generalSubmits.save')).toBe('Save');
+    translate.changeLocale('es-MX');
+    expect(fetches).toHaveLength(1);
+    fetches[0]!.resolve();
+    await settle();
+    expect(translate.t('generalSubmits.save')).toBe('Guardar');
+  });
+
+  it('keeps English after a failed fetch and fetches again when the locale is chosen again', async () => {
+    const { translate, fetches } = withPendingSpanish();
+    translate.changeLocale('es');
+    fetches[0]!.reject(new Error('offline'));
+    await settle();
+    expect(translate.t('generalSubmits.save')).toBe('Save');
+    translate.changeLocale('es');
+    expect(fetches).toHaveLength(2);
+    fetches[1]!.resolve();
+    await settle();
+    expect(translate.t('generalSubmits.save')).toBe('Guardar');
+  });
+
+  it('holds the start-up until the stored locale has its catalog, but not past the limit', async () => {
+    const { translate, fetches } = withPendingSpanish();
+    fakeSecureStore.values.set('locale', 'es');
+    let ready = false;
+    void translate.applyStartupLocale();
+    void translate.startupLocaleReady().then(() => (ready = true));
+    await settle();
+    expect(ready).toBe(false);
+    fetches[0]!.resolve();
+    await settle();
+    expect(ready).toBe(true);
+    expect(translate.t('generalSubmits.save')).toBe('Guardar');
+
+    const hung = withPendingSpanish();
+    void hung.translate.applyStartupLocale();
+    await expect(hung.translate.startupLocaleReady(20)).resolves.toBeUndefined();
+    expect(hung.translate.t('generalSubmits.save')).toBe('Save');
+  });
+
+  it('holds nothing in English', async () => {
+    const { translate, fetches } = withPendingSpanish();
+    void translate.applyStartupLocale();
+    await translate.startupLocaleReady();
+    expect(fetches).toHaveLength(0);
   });
 });

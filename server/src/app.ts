@@ -2,7 +2,6 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import cors from '@fastify/cors';
-import fastifyStatic from '@fastify/static';
 import websocket from '@fastify/websocket';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import mercurius from 'mercurius';
@@ -13,6 +12,7 @@ import type { GraphqlContext } from './graphql/context.ts';
 import { GRAPHQL_LIMITS, maxAliasesRule, readsSchema } from './graphql/limits.ts';
 import { loadGraphql } from './graphql/load.ts';
 import { sellerFrom, type ServerContext } from './http/context.ts';
+import { registerCompression, registerWebBuild } from './http/delivery.ts';
 import { ApiError } from './http/errors.ts';
 import { registerRateLimits } from './http/limits.ts';
 import { createTokenIssuer } from './http/tokens.ts';
@@ -109,6 +109,7 @@ export async function buildServer(
     ],
   });
   await app.register(websocket);
+  await registerCompression(app);
 
   if (settings.testMode) {
     const faults = new FaultTable();
@@ -156,13 +157,7 @@ export async function buildServer(
 
   const indexFile = path.join(settings.webDir, 'index.html');
   const hasWebBuild = existsSync(indexFile);
-  if (hasWebBuild) {
-    await app.register(fastifyStatic, {
-      root: settings.webDir,
-      wildcard: false,
-      index: ['index.html'],
-    });
-  }
+  if (hasWebBuild) await registerWebBuild(app, settings.webDir);
 
   app.setNotFoundHandler((request, reply) => {
     const isApi = API_PREFIXES.some((prefix) => request.url.startsWith(prefix));

@@ -1,8 +1,9 @@
 import { buildSettings } from '@/platform/buildSettings';
 import { t } from '@/i18n';
 import cropper, { type CropResult } from '@/platform/crop';
-import { isLostConnection } from '@/services/api/errors';
+import { wasShownByClient } from '@/services/api/errors';
 import UtilsService from '@/services/api/UtilsService';
+import type { UploadResult } from '@/services/records';
 import CameraService, {
   type Aspect,
   isNotAnImage,
@@ -127,9 +128,9 @@ export function updateCoverPhoto(image: { base64: string }): AppThunk {
       publicId = upload.public_id;
       await dispatch(patchStore(storeId, { cover_photo_id: publicId }));
     } catch (error) {
-      // A lost connection has had the client's own toast: one message is enough.
+      // A failure the client has already told (a lost connection) needs no second message.
       const tell = (failure: unknown) => {
-        if (!isLostConnection(failure)) ToastService.show(t('toastMessages.imageUploadFailed'));
+        if (!wasShownByClient(failure)) ToastService.show(t('toastMessages.imageUploadFailed'));
       };
       if (publicId !== undefined) {
         try {
@@ -148,5 +149,14 @@ export function updateCoverPhoto(image: { base64: string }): AppThunk {
     } finally {
       LoaderService.stopLoader();
     }
+  };
+}
+
+// A photo of the seller's own for the theme screen: on the image host at once, on the store only
+// when the seller saves the theme.
+export function uploadOwnCoverPhoto(dataUrl: string): AppThunk<Promise<UploadResult>> {
+  return async () => {
+    const signature = await UtilsService.uploadSignature({ scope: 'cover_photo' });
+    return UtilsService.uploadCloudinary(dataUrl, signature);
   };
 }

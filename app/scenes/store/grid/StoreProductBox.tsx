@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import Components from '@/components';
 import PhotoPlaceholder from '@/components/PhotoPlaceholder';
@@ -7,6 +7,8 @@ import shadowStyle from '@/components/shadowStyle';
 import { colors, palette } from '@/components/theme';
 import { t } from '@/i18n';
 import type { ProductRecord, ThemeRecord } from '@/services/records';
+
+import TileImage from './TileImage';
 
 export interface StoreProductBoxProps {
   product: ProductRecord;
@@ -62,6 +64,28 @@ const styles = StyleSheet.create({
   edit: { position: 'absolute', right: 6, bottom: 6 },
 });
 
+// Every tile of a grid has the same measures: their styles are built once per size, so that
+// the web draws a new tile from ready class names rather than fresh inline styles.
+const layouts = new Map<string, ReturnType<typeof makeLayout>>();
+
+function makeLayout(imageSide: number, textHeight: number, margin: number) {
+  return StyleSheet.create({
+    tile: { width: imageSide, height: imageSide + textHeight, margin },
+    side: { width: imageSide, height: imageSide },
+    text: { height: textHeight },
+  });
+}
+
+function layoutFor(imageSide: number, textHeight: number, margin: number) {
+  const key = `${imageSide}/${textHeight}/${margin}`;
+  let layout = layouts.get(key);
+  if (!layout) {
+    layout = makeLayout(imageSide, textHeight, margin);
+    layouts.set(key, layout);
+  }
+  return layout;
+}
+
 function StoreProductBox({
   product,
   goToProduct,
@@ -75,10 +99,10 @@ function StoreProductBox({
   overLayText,
 }: StoreProductBoxProps) {
   const images = product.images ?? [];
-  const first = images[0] ? { uri: images[0] } : undefined;
+  const first = images[0];
   const inStock =
     product.is_stock_enabled && storeStockEnabled && Number(product.stock_quantity) > 0;
-  const side = { width: imageDimensions, height: imageDimensions };
+  const layout = layoutFor(imageDimensions, textDimensions, productMargin);
   const testID = `store.grid.product.${product._id}`;
 
   return (
@@ -87,25 +111,20 @@ function StoreProductBox({
       onPress={() => goToProduct(product)}
       accessibilityRole="button"
       accessibilityLabel={[overLayText, product.name, price].filter(Boolean).join(', ')}
-      style={[
-        styles.tile,
-        shadowStyle.tinyShadow,
-        { width: imageDimensions, height: imageDimensions + textDimensions, margin: productMargin },
-      ]}
+      style={[styles.tile, shadowStyle.tinyShadow, layout.tile]}
       testID={testID}
     >
-      <View style={[styles.image, side, overLayText ? styles.overlayBack : null]}>
+      <View style={[styles.image, layout.side, overLayText ? styles.overlayBack : null]}>
         {first ? (
-          <Image
-            source={first}
-            resizeMode="contain"
-            style={[
-              side,
-              overLayText ? styles.overlayImage : product.enabled === false ? styles.faded : null,
-            ]}
+          <TileImage
+            uri={first}
+            side={imageDimensions}
+            style={
+              overLayText ? styles.overlayImage : product.enabled === false ? styles.faded : null
+            }
           />
         ) : (
-          <PhotoPlaceholder style={side} testID={`${testID}.noPhoto`} />
+          <PhotoPlaceholder style={layout.side} testID={`${testID}.noPhoto`} />
         )}
         {overLayText ? (
           <Components.Text bold style={styles.overlayText}>
@@ -129,7 +148,8 @@ function StoreProductBox({
       <View
         style={[
           styles.text,
-          { height: textDimensions, backgroundColor: theme.productBoxBackground },
+          layout.text,
+          theme.productBoxBackground ? { backgroundColor: theme.productBoxBackground } : null,
         ]}
       >
         <Components.Text

@@ -1,5 +1,12 @@
 import { type ReactElement, useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import constants from '@/components/constants';
 import { POCKET_LOW_HEIGHT } from '@/components/SlideInPocketView';
@@ -42,6 +49,15 @@ const SAMPLE_PRODUCT: ProductRecord = {
   images: [apiHostAddress('/images/demo/sample-product.png')],
 };
 
+// How far ahead the grid draws. A fling through a large store must never outrun the drawn rows,
+// on a slow phone too: the window moves on every frame of a scroll.
+// The web draws twenty screens ahead, since its tiles cost more to draw and the browser lets go
+// of pictures out of view by itself; a phone keeps ten, as each drawn picture holds memory.
+const WINDOW = Platform.select({
+  web: { windowSize: 41, maxToRenderPerBatch: 20 },
+  default: { windowSize: 21, maxToRenderPerBatch: 10 },
+});
+
 const styles = StyleSheet.create({
   spinner: { marginTop: 40 },
   row: { flexDirection: 'row' },
@@ -59,10 +75,21 @@ export default function StoreProductGrid({
   goToProduct,
   createProduct,
 }: StoreProductGridProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const geometry = useMemo(
     () => gridGeometry(width, constants.isTablet, defaults.contentPadding),
     [width],
+  );
+  const rowStyle = useMemo(
+    () =>
+      StyleSheet.create({
+        row: {
+          flexDirection: 'row',
+          height: geometry.rowHeight,
+          paddingHorizontal: geometry.inset,
+        },
+      }).row,
+    [geometry],
   );
   const [editing, setEditing] = useState<TagToEdit | null>(null);
   // Bumped when the dialog closes, so the sections are built again from the current store.
@@ -84,6 +111,12 @@ export default function StoreProductGrid({
     }
     return list;
   }, [rows, geometry]);
+
+  // The first render draws only the rows one screen can show, whatever the store's size.
+  const initialRows = useMemo(() => {
+    const fitting = offsets.findIndex((offset) => offset >= height);
+    return Math.max(1, fitting === -1 ? rows.length : fitting);
+  }, [offsets, rows.length, height]);
 
   const texts = useMemo(
     () => ({ sold: t('general.sold'), free: t('general.complimentaryPrice') }),
@@ -145,15 +178,9 @@ export default function StoreProductGrid({
           </View>
         );
       }
-      return (
-        <View
-          style={[styles.row, { height: geometry.rowHeight, paddingHorizontal: geometry.inset }]}
-        >
-          {item.products.map(renderTile)}
-        </View>
-      );
+      return <View style={rowStyle}>{item.products.map(renderTile)}</View>;
     },
-    [geometry, openCategory, renderTile],
+    [rowStyle, openCategory, renderTile],
   );
 
   const getItemLayout = useCallback(
@@ -203,9 +230,10 @@ export default function StoreProductGrid({
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         ListFooterComponent={<View style={styles.footer} />}
-        initialNumToRender={8}
-        maxToRenderPerBatch={6}
-        windowSize={7}
+        initialNumToRender={initialRows}
+        maxToRenderPerBatch={WINDOW.maxToRenderPerBatch}
+        windowSize={WINDOW.windowSize}
+        scrollEventThrottle={16}
         removeClippedSubviews
         onRefresh={onRefresh}
         refreshing={false}

@@ -85,6 +85,8 @@ describe('priceLabel', () => {
     [{ price: '' }, { currency: 'USD' }, 'Free'],
     [{ price: '1234.5' }, { currency: 'EUR' }, '€1,234.50'],
     [{ price: 3 }, { currency: 'JPY' }, '¥3'],
+    [{ price: 3 }, { currency: 'NOPE' }, '3.00'],
+    [{ price: 4.5 }, { currency: 'EUR' }, '€4.50'],
     [{ price: 3, is_stock_enabled: true }, { is_stock_enabled: true, currency: 'USD' }, '$3.00'],
   ])('labels %j in %j as %s', (item, store, expected) => {
     expect(priceLabel(item, store, texts)).toBe(expected);

@@ -135,17 +135,28 @@ interface PricedProduct {
   stock_quantity?: number;
 }
 
+// Building a number format costs far more than using one, and a grid prices every tile it
+// draws: one per currency code, kept (null for a code the platform does not know).
+const moneyFormats = new Map<string, Intl.NumberFormat | null>();
+
+function moneyFormat(currency: string): Intl.NumberFormat | null {
+  let format = moneyFormats.get(currency);
+  if (format === undefined) {
+    try {
+      format = new Intl.NumberFormat('en-US', { style: 'currency', currency });
+    } catch {
+      format = null;
+    }
+    moneyFormats.set(currency, format);
+  }
+  return format;
+}
+
 // By the currency's own symbol and decimals; without a known code, the plain amount after
 // `plainPrefix`.
 export function formatMoney(amount: number, currency?: string, plainPrefix = ''): string {
-  if (currency) {
-    try {
-      return new Intl.NumberFormat('en-US', { style: 'currency', currency }).format(amount);
-    } catch {
-      // An unknown code falls through to the plain amount.
-    }
-  }
-  return `${plainPrefix}${amount.toFixed(2)}`;
+  const format = currency ? moneyFormat(currency) : null;
+  return format ? format.format(amount) : `${plainPrefix}${amount.toFixed(2)}`;
 }
 
 export function priceLabel(

@@ -1,0 +1,5 @@
+// Each catalog but English is a chunk of its own: the export splits every import() off.
+export const catalogLoaders: Record<string, () => Promise<{ default: object }>> = {
+  es: () => import('./locales/es'),
+  is: () => import('./locales/is'),
+};

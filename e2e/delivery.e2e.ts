@@ -1,0 +1,71 @@
+import type { Page, Response } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+
+const CATALOG_CHUNK = /\/_expo\/static\/js\/web\/(?:es|is)-[0-9a-f]{32}\.js$/;
+
+// Every response of the page, kept as it arrives.
+function recordResponses(page: Page) {
+  const responses: Response[] = [];
+  page.on('response', (response) => responses.push(response));
+  return responses;
+}
+
+// Remembers whether the English sign-in title was ever in the page.
+async function watchForEnglish(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __sawEnglish?: boolean };
+    w.__sawEnglish = false;
+    new MutationObserver(() => {
+      if (document.body?.innerText.includes('Login to your account')) w.__sawEnglish = true;
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __sawEnglish: boolean }).__sawEnglish);
+}
+
+test.describe('delivery of the web build', () => {
+  test('the sign-in screen arrives compressed and cacheable, with no other catalog and light fonts', async ({
+    page,
+  }) => {
+    const responses = recordResponses(page);
+    await page.goto('/');
+    await expect(page.getByText('Login to your account')).toBeVisible();
+
+    const document = responses.find((response) => new URL(response.url()).pathname === '/');
+    expect(document?.headers()['cache-control']).toBe('no-cache');
+    const entry = responses.find((response) => /\/_expo\/static\/js\/web\//.test(response.url()));
+    expect(entry?.headers()['content-encoding']).toBe('br');
+    expect(entry?.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+
+    const urls = responses.map((response) => response.url());
+    expect(urls.filter((url) => CATALOG_CHUNK.test(url))).toEqual([]);
+    expect(urls.filter((url) => /\.(?:ttf|otf)$/.test(url))).toEqual([]);
+    expect(urls.some((url) => /\.woff2$/.test(url))).toBe(true);
+  });
+
+  test('a seller who chose Spanish sees the sign-in screen in Spanish from its first paint', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => window.sessionStorage.setItem('locale', 'es'));
+    const sawEnglish = await watchForEnglish(page);
+    const responses = recordResponses(page);
+    await page.goto('/');
+    await expect(page.getByText('Ingresa a tu cuenta')).toBeVisible();
+    expect(await sawEnglish()).toBe(false);
+    const chunks = responses
+      .map((response) => response.url())
+      .filter((url) => CATALOG_CHUNK.test(url));
+    expect(chunks).toHaveLength(1);
+    expect(chunks[0]).toMatch(/\/es-/);
+  });
+
+  test('a Spanish catalog that cannot be fetched leaves the sign-in screen in English', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => window.sessionStorage.setItem('locale', 'es'));
+    await page.route(CATALOG_CHUNK, (route) => route.abort('connectionreset'));
+    await page.goto('/');
+    await expect(page.getByText('Login to your account')).toBeVisible();
+    await expect(page.getByTestId('auth.login.email')).toBeEditable();
+  });
+});
