@@ -174,15 +174,19 @@ export default function EditProduct({ navigation }: ScreenProps<'EditProduct'>) 
     }
   };
 
+  // The dialog stays until the deletion has answered: its held button takes a second tap, which
+  // would otherwise land on the screen below it.
   const deleteProduct = async () => {
-    setConfirmVisible(false);
     Analytics.track('StoreScene_ProductDeleted', { product, storeId: store.shortId });
     try {
       await dispatch(deleteProductById(store._id!, productId!));
-      navigation.goBack();
     } catch (error) {
+      setConfirmVisible(false);
       ToastService.show(refusalTexts(error)[0] || t('generalErrors.errorOccurred'));
+      return;
     }
+    setConfirmVisible(false);
+    navigation.goBack();
   };
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
