@@ -54,7 +54,16 @@ test.describe('the look of the web build at phone size', () => {
     await page.getByTestId('product.name.input').fill('Seed bun');
     await page.getByTestId('product.description.input').click();
     await page.getByTestId('product.description.card.next').click();
-    await expect(page.getByTestId('product.price.input')).toBeVisible();
+    // Focused, as the seller sees it while typing: the kit draws the focus, the "$" stays clear.
+    await page.getByTestId('product.price.input').focus();
+    await expect(page.getByTestId('product.price.input')).toBeFocused();
+    const drawn = await page.getByTestId('product.price.input').evaluate((input) => ({
+      outline: getComputedStyle(input).outlineWidth,
+      box: getComputedStyle(input.closest('[data-testid="product.price.input.field"]')!)
+        .borderTopColor,
+    }));
+    // No browser rectangle over the "$"; the box's border in the card's gold.
+    expect(drawn).toEqual({ outline: '0px', box: 'rgb(244, 210, 65)' });
     await keep(page, info, 'price-step');
   });
 });

@@ -27,6 +27,8 @@ export interface InputProps extends Omit<TextInputProps, 'style'> {
   errorText?: string;
   style?: StyleProp<ViewStyle>;
   textInputStyle?: StyleProp<TextStyle>;
+  // The focused box's border; on a box of the kit's own colour the default would not show.
+  focusColor?: string;
   fieldIconLeft?: string;
   fieldIconLeftType?: string;
   fieldIconLeftFill?: string;
@@ -180,6 +182,7 @@ export default function Input({
   value,
   innerRef,
   isError,
+  focusColor,
   errorText,
   style,
   textInputStyle,
@@ -224,6 +227,7 @@ export default function Input({
         style={[
           styles.field,
           focus.focused ? fieldFocusStyles.focusedBox : null,
+          focus.focused && focusColor ? { borderColor: focusColor } : null,
           isError ? styles.fieldError : null,
         ]}
         testID={part(testID, 'field')}

@@ -102,6 +102,7 @@ function ProductPrice({
             <Components.Input
               label={t('createProduct.itemPriceLabel')}
               labelStyle={styles.label}
+              focusColor={palette.gold}
               isRequiredLabel
               keyboardType="numeric"
               returnKeyType="done"
@@ -132,6 +133,7 @@ function ProductPrice({
               <Components.Input
                 label={t('createProduct.itemWholesalePriceLabel')}
                 labelStyle={styles.label}
+                focusColor={palette.gold}
                 keyboardType="numeric"
                 returnKeyType="done"
                 onSubmitEditing={() => void submit()}
