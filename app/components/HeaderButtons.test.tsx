@@ -11,13 +11,13 @@ import { HeaderButtons } from './HeaderButtons';
 
 describe('HeaderButtons', () => {
   it.each([
-    ['no text and no icon', {}, 48],
-    ['a text', { text: 'Next' }, 72],
-    ['a text and an icon', { text: 'Next', icon: 'check' }, 72],
+    ['no text and no icon', {}, { width: 48 }],
+    ['a text', { text: 'Next' }, { width: 'auto', minWidth: 72 }],
+    ['a text and an icon', { text: 'Next', icon: 'check' }, { width: 'auto', minWidth: 72 }],
   ])('draws a button with %s at its width', (_name, props, width) => {
     render(<HeaderButtons.Button testID="header.button" {...props} />);
     const box = StyleSheet.flatten(screen.getByTestId('header.button').props.style);
-    expect(box).toMatchObject({ width, height: 48 });
+    expect(box).toMatchObject({ ...width, height: 48 });
   });
 
   it('calls its handler, and does nothing without one', () => {

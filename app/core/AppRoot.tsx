@@ -1,15 +1,17 @@
-import { lazy, Suspense, useCallback, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
 import type { NavigationState } from '@react-navigation/native';
 
 import NavigationService from '@/navigation/NavigationService';
+import { keepHiddenRegionsInert } from '@/platform/hiddenRegions';
 import Analytics from '@/services/Analytics';
 import type { StoreRecord } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setStore as setStoreAction } from '@/state/thunks/session';
 
+import { attachBrowserBack, browserBackFollow, browserBackReady } from './browserBack';
 import LoadingOverlay from './LoadingOverlay';
 import { exposeNavigation } from './navigationHook';
 import type { RootContainer } from './navigation/RootNavigator';
@@ -32,7 +34,10 @@ function lockPortrait(): void {
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
 }
 
-const setContainer = (container: RootContainer | null) => NavigationService.setContainer(container);
+const setContainer = (container: RootContainer | null) => {
+  NavigationService.setContainer(container);
+  attachBrowserBack(container);
+};
 
 exposeNavigation();
 
@@ -46,6 +51,7 @@ export default function AppRoot() {
   // The navigation callback reads the flags as they are now, not as of its last render.
   const current = useRef(flags);
   const isLoading = useAppSelector((state) => !!state.appLoader.isLoading);
+  useEffect(() => keepHiddenRegionsInert(), []);
   const dispatch = useAppDispatch();
 
   const setStore = useCallback(
@@ -55,6 +61,7 @@ export default function AppRoot() {
 
   const handleNavigationStateChange = useCallback(
     (previous: NavigationState | undefined, next: NavigationState | undefined) => {
+      browserBackFollow();
       const before = current.current;
       const outcome = afterNavigationChange(before, previous, next);
       if (outcome.screenView) Analytics.screen(outcome.screenView);
@@ -83,6 +90,7 @@ export default function AppRoot() {
       <RootNavigator
         onNavigationStateChange={handleNavigationStateChange}
         containerRef={setContainer}
+        onReady={browserBackReady}
       />
       <LoadingOverlay visible={isLoading} color="white" />
       {/* After the overlay: a toast that a failure shows while the loader is on stays readable. */}

@@ -30,6 +30,8 @@ export function dashboardHeader({
       <TouchableOpacity
         style={styles.headerButton}
         onPress={() => navigation.navigate('EditProfile')}
+        accessibilityRole="button"
+        accessibilityLabel={t('header.editProfile')}
         testID="dashboard.header.profile"
       >
         <Icon type="material" name="perm-identity" size="lg" fill={palette.action} />
@@ -41,6 +43,8 @@ export function dashboardHeader({
         <TouchableOpacity
           style={styles.headerButton}
           onPress={() => navigation.navigate('Settings')}
+          accessibilityRole="button"
+          accessibilityLabel={t('header.settings')}
           testID="dashboard.header.settings"
         >
           <Icon type="material_community" name="cog-outline" size="md" fill={palette.action} />
