@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import VendorService from '@/services/api/VendorService';
-import { graphqlClient } from '@/services/graphql';
+import { graphqlClient } from '@/services/graphql/client';
 import { holdToken } from '@/state/thunks/__fixtures__/localServer';
 import { storeOfFreshSeller } from '@/scenes/store/__fixtures__/sellerStore';
 

@@ -13,7 +13,7 @@ export class FirebaseTokenService extends UserService {
     const payload = await mutation<Partial<FirebaseTokenPayload>>(
       'generateCustomFirebaseToken',
       GENERATE_CUSTOM_FIREBASE_TOKEN,
-    )(this.client!);
+    )(this.client);
     if (typeof payload.token !== 'string' || !payload.token)
       throw new Error('The server sent no chat token.');
     return { token: payload.token };

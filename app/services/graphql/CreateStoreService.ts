@@ -1,6 +1,6 @@
-import { gql } from '@apollo/client';
-
 import BaseService from '@/services/api/BaseService';
+
+import { gql } from './gql';
 import { mutation } from './mutation';
 import type { MutationError } from '@/services/records';
 
@@ -51,7 +51,7 @@ export class CreateStoreService extends BaseService {
       name,
       copyStoreShortId: copyStoreShortId ?? null,
       fromStoreTemplateShortId: fromStoreTemplateShortId ?? null,
-    })(this.client!);
+    })(this.client);
   }
 }
 

@@ -1,7 +1,14 @@
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, gql as parseDocument, HttpLink, InMemoryCache } from '@apollo/client';
 
 import ApiClient from '@/services/api/ApiClient';
 import { stripBearer } from '@/services/api/tokens';
+
+import { setDocumentParser } from './gql';
+
+// This module is the GraphQL chunk: reach it through `loadGraphql` (load.ts), never by a static
+// import, so that the client and its library stay out of the screens that do not use them.
+
+setDocumentParser((source) => parseDocument(source));
 
 // Adds the session token as a bearer token; GraphQL requests carry nothing else of the REST
 // client (no version or language header, no refresh, no toasts).
@@ -38,5 +45,9 @@ export const graphqlClient = new ApolloClient({
 });
 
 authLink.injectClient(graphqlClient);
+
+// What the light modules around the client take from its library once it is in.
+export { CombinedGraphQLErrors } from '@apollo/client';
+export { useQuery } from '@apollo/client/react';
 
 export default graphqlClient;

@@ -1,13 +1,10 @@
-import {
-  type ApolloClient,
-  CombinedGraphQLErrors,
-  type DocumentNode,
-  type OperationVariables,
-} from '@apollo/client';
+import type { ApolloClient, DocumentNode, OperationVariables } from '@apollo/client';
 
 import { reportError } from '@/platform/crashReporter';
 import log from '@/services/log';
 import type { MutationError } from '@/services/records';
+
+import { loadGraphql } from './load';
 
 export interface RefetchQuery {
   query: DocumentNode;
@@ -24,23 +21,25 @@ function firstPayloadError(payload: Payload): Error | undefined {
 
 // Runs a mutation and resolves its named payload; fails on the first top-level error, then on
 // the first error the payload lists. Failures are logged and reported by message and operation
-// name only, never with the variables.
+// name only, never with the variables. Without a client it runs on the app's own, fetching it
+// first when it is not in yet.
 export function mutation<T extends object = Payload>(
   name: string,
   document: DocumentNode,
   variables: OperationVariables = {},
   refetchQueries: RefetchQuery[] = [],
 ) {
-  return async (client: ApolloClient): Promise<T> => {
+  return async (client?: ApolloClient): Promise<T> => {
     try {
-      const result = await client.mutate({
+      const graphql = await loadGraphql();
+      const result = await (client ?? graphql.graphqlClient).mutate({
         mutation: document,
         variables,
         refetchQueries,
         errorPolicy: 'all',
       });
       if (result.error) {
-        if (CombinedGraphQLErrors.is(result.error) && result.error.errors.length > 0) {
+        if (graphql.CombinedGraphQLErrors.is(result.error) && result.error.errors.length > 0) {
           throw new Error(result.error.errors[0]!.message);
         }
         throw result.error;

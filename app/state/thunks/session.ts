@@ -3,7 +3,7 @@ import ApiClient from '@/services/api/ApiClient';
 import { tokenHasExpired } from '@/services/api/tokens';
 import AuthService from '@/services/api/AuthService';
 import Analytics from '@/services/Analytics';
-import { graphqlClient } from '@/services/graphql/client';
+import { clearGraphqlCache } from '@/services/graphql/load';
 import log from '@/services/log';
 import NotificationService from '@/services/NotificationService';
 import type { ProductRecord, StoreRecord, UserRecord } from '@/services/records';
@@ -152,7 +152,7 @@ export function logout(): AppThunk {
       // Nothing of the stores may stop a sign-out.
     }
     // Records read over GraphQL belong to the seller too.
-    await graphqlClient.clearStore().catch(() => undefined);
+    await clearGraphqlCache().catch(() => undefined);
   };
 }
 
