@@ -8,7 +8,6 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { configure } from '@testing-library/react-native';
 
 import type { FakeSecureStore } from '@/platform/secureStore/fake';
-import { loadGraphql } from '@/services/graphql/load';
 
 // A wait on the local server may take a few seconds on a loaded machine; the jest time-out
 // (jest.config.js) stays well above it.
@@ -46,9 +45,6 @@ beforeAll(async () => {
       set.loadFont(),
     ),
   );
-  // The app fetches the GraphQL client when first needed and opens the signed-in stack once it
-  // is in; tests have it from the start, so that a screen's query draws without suspending.
-  await loadGraphql();
 });
 
 beforeEach(() => {

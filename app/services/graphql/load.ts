@@ -1,5 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { LostConnectionError } from '@/services/api/errors';
+
 import type * as ClientModule from './client';
 
 // The GraphQL client (with its library) is a chunk of its own, fetched when first needed: by
@@ -22,10 +24,11 @@ export function loadGraphql(): Promise<GraphqlModule> {
         load.value = module;
         return module;
       },
-      (error: unknown) => {
-        // A failed fetch is tried again by the next caller.
+      () => {
+        // The chunk did not arrive: it reads as any request without an answer, and the next
+        // caller fetches it again.
         loading = undefined;
-        throw error;
+        throw new LostConnectionError();
       },
     );
     load.status = 'pending';
