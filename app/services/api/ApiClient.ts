@@ -43,6 +43,8 @@ const appVersion = buildSettings.appVersion;
 const releaseChannel = getReleaseChannel();
 
 let sessionToken: string | null = null;
+// Requests that may change something on the server, sent so far.
+let writesSent = 0;
 
 function isEmptyBody(data: unknown): boolean {
   return data === undefined || data === null || data === '';
@@ -96,9 +98,21 @@ export default class ApiClient {
     sessionToken = token;
   }
 
+  // How many requests other than reads the app has sent (REST writes and GraphQL mutations): a
+  // record read after the last of them is as current as this app's own changes leave it.
+  static writesSent(): number {
+    return writesSent;
+  }
+
+  static noteWrite(): void {
+    writesSent += 1;
+  }
+
   _beforeRequest = async (
     request: InternalAxiosRequestConfig,
   ): Promise<InternalAxiosRequestConfig> => {
+    const method = (request.method ?? 'get').toLowerCase();
+    if (method !== 'get' && method !== 'head') ApiClient.noteWrite();
     request.headers.set('X-App-Version', appVersion);
     const locale = currentLocale();
     if (locale) request.headers.set('Accept-Language', locale);

@@ -1,4 +1,11 @@
-import { ApolloClient, ApolloLink, gql as parseDocument, HttpLink, InMemoryCache } from '@apollo/client';
+import {
+  ApolloClient,
+  ApolloLink,
+  gql as parseDocument,
+  HttpLink,
+  InMemoryCache,
+} from '@apollo/client';
+import { OperationTypeNode } from 'graphql';
 
 import ApiClient from '@/services/api/ApiClient';
 import { stripBearer } from '@/services/api/tokens';
@@ -38,8 +45,14 @@ export const graphqlUrl = `${ApiClient.getBaseHostUrl()}/v3/graphql`;
 
 export const authLink = new AuthLink();
 
+// Mutations count among the app's writes, as REST writes do (ApiClient.writesSent).
+const countWrites = new ApolloLink((operation, forward) => {
+  if (operation.operationType === OperationTypeNode.MUTATION) ApiClient.noteWrite();
+  return forward(operation);
+});
+
 export const graphqlClient = new ApolloClient({
-  link: ApolloLink.from([authLink, new HttpLink({ uri: graphqlUrl })]),
+  link: ApolloLink.from([authLink, countWrites, new HttpLink({ uri: graphqlUrl })]),
   cache: new InMemoryCache(),
   devtools: { enabled: false },
 });

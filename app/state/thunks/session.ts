@@ -95,9 +95,26 @@ export function setAuthenticationToken(token: string): AppThunk {
   };
 }
 
+// The last reload of the seller that was applied: when it was sent, and how many writes the
+// app had sent by then.
+let lastUserLoad: { sentAt: number; writes: number } | undefined;
+
+// A seller reloaded this long ago, with no write since, is not reloaded again for a store list:
+// at start-up the sign-in check has just read them.
+export const USER_FRESH_MS = 5000;
+
+export function userIsFresh(now: number = Date.now()): boolean {
+  return (
+    !!lastUserLoad &&
+    lastUserLoad.writes === ApiClient.writesSent() &&
+    now - lastUserLoad.sentAt < USER_FRESH_MS
+  );
+}
+
 export function getMe(): AppThunk {
   return async (dispatch) => {
     let record: UserRecord;
+    const load = { sentAt: Date.now(), writes: ApiClient.writesSent() };
     try {
       record = await AuthService.getMe();
     } catch (error) {
@@ -108,6 +125,7 @@ export function getMe(): AppThunk {
     }
     Analytics.identifyWithTraits(record);
     dispatch(buildLoginAction(record));
+    lastUserLoad = load;
   };
 }
 
@@ -136,6 +154,7 @@ export function logout(): AppThunk {
       // A device without a push token or permission signs out all the same.
     }
     ApiClient.setToken(null);
+    lastUserLoad = undefined;
     try {
       await onSignOut();
     } catch (error) {
