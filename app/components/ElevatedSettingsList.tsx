@@ -41,8 +41,20 @@ function ElevatedSettingsList({ children }: { children?: ReactNode }) {
   return <View style={styles.list}>{children}</View>;
 }
 
-function Item({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
-  return <View style={[styles.item, style]}>{children}</View>;
+function Item({
+  children,
+  style,
+  testID,
+}: {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <View style={[styles.item, style]} testID={testID}>
+      {children}
+    </View>
+  );
 }
 
 function Text({ children, style }: { children?: ReactNode; style?: StyleProp<TextStyle> }) {
@@ -79,9 +91,17 @@ function Switch({
   );
 }
 
-function Manage({ text, onPress }: { text?: string; onPress?: () => void }) {
+function Manage({
+  text,
+  onPress,
+  testID,
+}: {
+  text?: string;
+  onPress?: () => void;
+  testID?: string;
+}) {
   return (
-    <TouchableOpacity style={styles.manage} onPress={onPress}>
+    <TouchableOpacity style={styles.manage} onPress={onPress} testID={testID}>
       <KitText smaller bold>
         {text ?? t('placeholder.manage')}
       </KitText>

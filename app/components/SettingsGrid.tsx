@@ -5,6 +5,7 @@ import KitIcon from './Icon';
 import { PressableFrame } from './listRows';
 import KitText from './Text';
 import { colors, defaults } from './theme';
+import type { PressHandler } from './useSingleFlight';
 
 const windowWidth = Dimensions.get('window').width;
 
@@ -48,7 +49,7 @@ function Item({
   expand = false,
   style,
   testID,
-}: Children & { onPress?: () => void; expand?: boolean; testID?: string }) {
+}: Children & { onPress?: PressHandler; expand?: boolean; testID?: string }) {
   return (
     <View style={[styles.tile, style, expand ? null : styles.narrow]}>
       <PressableFrame style={[styles.inner, style]} onPress={onPress} testID={testID}>

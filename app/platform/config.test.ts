@@ -55,7 +55,17 @@ describe('channel rules', () => {
     );
     expect(config.auth.google.scopes).toEqual(['profile', 'email']);
     expect(config.auth.facebook.permissions).toEqual(['public_profile', 'email']);
-    expect(new URL(config.paypalPaymentUrl).pathname).toBe('/activity/payment/');
+    expect(new URL(config.paypalPaymentUrl.production).pathname).toBe('/activity/payment/');
+    // The local channel opens the local server's stand-in pages.
+    expect(config.paypalPaymentUrl.local).toBe(
+      `${buildSettings.localApiHost}/paypal-standin/activity/payment/`,
+    );
+    expect(config.paypalConfirmEmailUrl.local).toBe(
+      `${buildSettings.localApiHost}/paypal-standin/businessprofile/settings/email`,
+    );
+    expect(config.paypalConfirmEmailUrl.qa).toBe(
+      'https://www.paypal.com/businessprofile/settings/email',
+    );
     expect(config.isDebugMode()).toBe(false);
   });
 

@@ -31,8 +31,9 @@ export interface ConfigSettings {
     };
     facebook: { permissions: string[]; behavior: 'native' | 'web' };
   };
-  paypalPaymentUrl: string;
-  paypalConfirmEmailUrl: string;
+  // PayPal's activity page of one payment (a capture id is appended) and its e-mail settings page.
+  paypalPaymentUrl: PerChannel<string>;
+  paypalConfirmEmailUrl: PerChannel<string>;
   debug: { http: boolean };
 }
 
@@ -46,8 +47,8 @@ interface DeploymentExtra {
   facebookAppId?: string;
   google?: Partial<ConfigSettings['auth']['google']>;
   analytics?: { production?: Partial<WriteKeys>; other?: Partial<WriteKeys> };
-  paypalPaymentUrl?: string;
-  paypalConfirmEmailUrl?: string;
+  paypalPaymentUrl?: Partial<PerChannel<string>>;
+  paypalConfirmEmailUrl?: Partial<PerChannel<string>>;
 }
 
 export interface WriteKeys {
@@ -109,6 +110,19 @@ function originOf(url: string): string {
   }
 }
 
+function paypalPages(
+  given: Partial<PerChannel<string>> | undefined,
+  localPath: string,
+  real: string,
+): PerChannel<string> {
+  return {
+    local: given?.local ?? `${buildSettings.localApiHost}${localPath}`,
+    qa: given?.qa ?? real,
+    staging: given?.staging ?? real,
+    production: given?.production ?? real,
+  };
+}
+
 // The local entry points at the local Kivora server; outside services keep production's values.
 const settings: ConfigSettings = {
   apiHost: {
@@ -150,9 +164,17 @@ const settings: ConfigSettings = {
       behavior: isInstalledBuild ? 'native' : 'web',
     },
   },
-  paypalPaymentUrl: deployment.paypalPaymentUrl ?? 'https://www.paypal.com/activity/payment/',
-  paypalConfirmEmailUrl:
-    deployment.paypalConfirmEmailUrl ?? 'https://www.paypal.com/businessprofile/settings/email',
+  // The local channel opens the local server's stand-in pages.
+  paypalPaymentUrl: paypalPages(
+    deployment.paypalPaymentUrl,
+    '/paypal-standin/activity/payment/',
+    'https://www.paypal.com/activity/payment/',
+  ),
+  paypalConfirmEmailUrl: paypalPages(
+    deployment.paypalConfirmEmailUrl,
+    '/paypal-standin/businessprofile/settings/email',
+    'https://www.paypal.com/businessprofile/settings/email',
+  ),
   debug: { http: false },
 };
 
@@ -194,6 +216,11 @@ export const config = new Config(settings);
 // The setting of a per-channel key for a reader's channel entry (none when the channel matches no rule).
 export function settingFor<T>(perChannel: PerChannel<T>, entry: ChannelEntry | undefined) {
   return entry ? perChannel[entry] : undefined;
+}
+
+// The setting of a per-channel key for this build's channel.
+export function channelSetting<T>(perChannel: PerChannel<T>): T | undefined {
+  return settingFor(perChannel, apiChannelEntry(getReleaseChannel()));
 }
 
 export default config;

@@ -22,10 +22,21 @@ describe('BrowserService', () => {
     ['openFaq', () => BrowserService.openFaq(), `${web}/faq`],
     ['openContact', () => BrowserService.openContact(), `${web}/contact`],
     [
+      'openPaypalPayment',
+      () => BrowserService.openPaypalPayment('ABC123'),
+      `${config.paypalPaymentUrl.local}ABC123`,
+    ],
+    [
       'openSocial',
       () => BrowserService.openSocial('instagram', 'cornerbakery'),
       'https://www.instagram.com/cornerbakery',
     ],
+    [
+      'openSocial with a name that holds a path',
+      () => BrowserService.openSocial('twitter', '../login?next=x'),
+      'https://twitter.com/..%2Flogin%3Fnext%3Dx',
+    ],
+    ['openStore with an odd id', () => BrowserService.openStore('A/B?C'), `${web}/store/A%2FB%3FC`],
   ])('%s', (_name, open, address) => {
     open();
     expect(fakeBrowser.opened).toEqual([address]);

@@ -1,6 +1,12 @@
 import browser from '@/platform/browser';
 
-import { apiChannelEntry, config, getReleaseChannel, settingFor } from '@/platform/config';
+import {
+  apiChannelEntry,
+  channelSetting,
+  config,
+  getReleaseChannel,
+  settingFor,
+} from '@/platform/config';
 import log from './log';
 
 export type SocialNetwork = 'facebook' | 'instagram' | 'twitter' | 'pinterest';
@@ -27,12 +33,13 @@ function onWebSite(path: string): string | undefined {
 }
 
 export default class BrowserService {
+  // Ids and names go into the address as one segment or value each, whatever they hold.
   static openStore(shortId: string): void {
-    open(onWebSite(`/store/${shortId}`));
+    open(onWebSite(`/store/${encodeURIComponent(shortId)}`));
   }
 
   static openPOP(storeId?: string): void {
-    open(onWebSite(storeId ? `/mypop?storeId=${storeId}` : '/mypop'));
+    open(onWebSite(storeId ? `/mypop?storeId=${encodeURIComponent(storeId)}` : '/mypop'));
   }
 
   static openFaq(): void {
@@ -43,9 +50,15 @@ export default class BrowserService {
     open(onWebSite('/contact'));
   }
 
+  // The payment provider's page of one payment, where its refunds are managed.
+  static openPaypalPayment(paymentId: string): void {
+    const page = channelSetting(config.paypalPaymentUrl);
+    if (paymentId && page) open(page + encodeURIComponent(paymentId));
+  }
+
   static openSocial(network: SocialNetwork, username: string): void {
     const root = SOCIAL_PROFILE_ROOTS[network];
-    if (root) open(root + username);
+    if (root) open(root + encodeURIComponent(username));
   }
 }
 

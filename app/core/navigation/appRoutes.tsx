@@ -7,15 +7,12 @@ import { t } from '@/i18n';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ScreenNavigation } from '@/navigation/routeParams';
 import { type RouteMap, treeOf } from '@/navigation/routeTree';
-import {
-  chatRoutes,
-  paypalRoutes,
-  profileRoutes,
-  settingsRoutes,
-  shippingRoutes,
-  supplierRoutes,
-} from '@/scenes/placeholders/routeMaps';
-import { salesRoutes } from '@/scenes/placeholders/salesRoutes';
+import { paypalRoutes } from '@/scenes/paypal/account/routes';
+import { chatRoutes, shippingRoutes } from '@/scenes/placeholders/routeMaps';
+import { profileRoutes } from '@/scenes/profile/routes';
+import { salesRoutes } from '@/scenes/sales/salesRoutes';
+import { settingsRoutes } from '@/scenes/settings/routes';
+import { supplierRoutes } from '@/scenes/suppliers/supplierRoutes';
 import { productRoutes } from '@/scenes/product/routes';
 import { storeRoutes } from '@/scenes/store/routes';
 
@@ -66,7 +63,7 @@ export const dashboardRoute: RouteMap<'Dashboard'> = {
 
 export const salesStackRoute: RouteMap<'SalesStack'> = {
   SalesStack: {
-    screen: lazyScreen(() => import('@/scenes/placeholders/SalesStack')),
+    screen: lazyScreen(() => import('@/scenes/sales/SalesStack')),
     options: { headerShown: false },
     routes: treeOf(salesRoutes),
   },

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 // Facebook and Google report an outcome type; only "success" carries a usable result.
 export interface SocialOutcome {
   type: 'success' | 'cancel' | 'dismiss' | string;
@@ -17,9 +19,18 @@ export interface GoogleSettings {
   [clientId: string]: unknown;
 }
 
+// The platform's own Apple button: one press calls `onPress`.
+export interface AppleButtonProps {
+  onPress: () => void;
+  testID?: string;
+}
+
 export interface SocialSignIn {
   facebook(settings: FacebookSettings): Promise<SocialOutcome>;
   google(settings: GoogleSettings): Promise<SocialOutcome>;
   // The credential as the platform hands it over; a cancelled sign-in rejects.
   apple(scopes: string[]): Promise<Record<string, unknown>>;
+  // Whether this device offers Apple sign-in; a failed check answers false.
+  isAppleAvailable(): Promise<boolean>;
+  AppleButton: ComponentType<AppleButtonProps>;
 }

@@ -12,11 +12,14 @@ export function LoadingIframe({
   startInLoadingState = true,
   style,
   testID,
+  onLoad,
 }: {
   page: { src?: string; srcDoc?: string; sandbox?: string; title: string };
   startInLoadingState?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  // Hears every page the frame finishes loading.
+  onLoad?: (frame: HTMLIFrameElement) => void;
 }) {
   const [loading, setLoading] = useState(startInLoadingState);
   return (
@@ -24,7 +27,10 @@ export function LoadingIframe({
       {createElement('iframe', {
         ...page,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
-        onLoad: () => setLoading(false),
+        onLoad: (event: { currentTarget: HTMLIFrameElement }) => {
+          setLoading(false);
+          onLoad?.(event.currentTarget);
+        },
       })}
       {loading ? <ActivityIndicator style={styles.loading} /> : null}
     </View>

@@ -75,3 +75,45 @@ export type VerificationCodeValues = yup.InferType<typeof verificationCodeSchema
 
 export const paypalEmailSchema = yup.object({ email: emailRule() });
 export type PaypalEmailValues = yup.InferType<typeof paypalEmailSchema>;
+
+// The current password is asked for only when the account has one; the first failing rule of
+// a field gives its message (so an empty new password reads "at least 5 letters").
+export const changePasswordSchema = yup.object({
+  hasPassword: yup.boolean().default(false),
+  oldPass: yup
+    .string()
+    .default('')
+    .test('oldPass', (value = '', context) => {
+      if (context.parent.hasPassword && value === '')
+        return context.createError({ message: t('changePassword.currentPasswordRequired') });
+      return true;
+    }),
+  newPass: yup
+    .string()
+    .default('')
+    .test('newPass', (value = '', context) => {
+      if (value.length < MIN_NEW_PASSWORD_LENGTH)
+        return context.createError({ message: t('changePassword.passwordInvalid1') });
+      return true;
+    }),
+  newPassAgain: yup
+    .string()
+    .default('')
+    .test('newPassAgain', (value = '', context) => {
+      if (value !== context.parent.newPass)
+        return context.createError({ message: t('changePassword.newPasswordInvalid2') });
+      if (value === '')
+        return context.createError({ message: t('changePassword.newPasswordRequired2') });
+      return true;
+    }),
+});
+export type ChangePasswordValues = yup.InferType<typeof changePasswordSchema>;
+
+// Sent as typed: a name of blanks passes.
+export const nameSchema = yup.object({
+  name: yup
+    .string()
+    .default('')
+    .test('name', text('signup.requiredName'), (value = '') => value !== ''),
+});
+export type NameValues = yup.InferType<typeof nameSchema>;

@@ -14,10 +14,10 @@ export function verifyAccountHeader(props: HeaderProps) {
   return { title: t('header.verify'), headerLeft: paramsBackButton(props) };
 }
 
-// Titles are functions, so they are looked up when the header is drawn. The entrance screen
-// joins at the head of the map when it is built. The login screen is the first a signed-out
+// Titles are functions, so they are looked up when the header is drawn. The login screen is the first a signed-out
 // seller sees, so it comes with the app; the others load when first opened.
 export const authRoutes: RouteMap<keyof AuthRoutes> = {
+  Entrance: { screen: lazyScreen(() => import('./Entrance')), options: { headerShown: false } },
   AuthRoot: { screen: Login, options: { headerShown: false } },
   Register: {
     screen: lazyScreen(() => import('./SignUp')),

@@ -14,7 +14,7 @@ import type { ScreenProps } from '@/navigation/routeParams';
 import LoaderService from '@/services/LoaderService';
 import ToastService from '@/services/ToastService';
 import { useAppDispatch } from '@/state/hooks';
-import { login } from '@/state/thunks/account';
+import { login, loginApple, loginGoogle } from '@/state/thunks/account';
 import { endSessionOnEntry } from '@/state/thunks/session';
 
 import AuthLayout from '../account/AuthLayout';
@@ -23,6 +23,8 @@ import FormField from '../account/FormField';
 import { isLostConnection, refusalTexts } from '../account/requestErrors';
 import { type LoginValues, loginSchema } from '../account/schemas';
 import TermsLink from './TermsLink';
+import { SocialLoginCard } from '../account/SocialLoginButtons';
+import { useExternalLogin } from '../account/useExternalLogin';
 import { usePasswordVisibility } from '../account/usePasswordVisibility';
 import { useSingleFlight } from '@/components/useSingleFlight';
 
@@ -30,6 +32,7 @@ export default function Login({ navigation, route }: ScreenProps<'AuthRoot'>) {
   const dispatch = useAppDispatch();
   const passwordVisibility = usePasswordVisibility();
   const [modalVisible, setModalVisible] = useState(false);
+  const externalLogin = useExternalLogin(navigation, { loginGoogle, loginApple });
   // Once the login has succeeded the screen is being left: nothing more is sent from it.
   const left = useRef(false);
 
@@ -125,7 +128,7 @@ export default function Login({ navigation, route }: ScreenProps<'AuthRoot'>) {
           {t('auth.signUp')}
         </Text>
       </Text>
-      {/* The card with the social sign-in row goes here. */}
+      <SocialLoginCard onPress={externalLogin} testID="auth.login.social" />
       <TermsLink
         onPress={() => navigation.navigate('TermsContentPreview')}
         testID="auth.login.terms"

@@ -15,13 +15,15 @@ import type { ScreenProps } from '@/navigation/routeParams';
 import LoaderService from '@/services/LoaderService';
 import ToastService from '@/services/ToastService';
 import { useAppDispatch } from '@/state/hooks';
-import { signup, SignupLoginFailed } from '@/state/thunks/account';
+import { loginApple, loginGoogle, signup, SignupLoginFailed } from '@/state/thunks/account';
 
 import AuthLayout from '../account/AuthLayout';
 import FormField from '../account/FormField';
 import { fieldSetter, responseOf } from '../account/requestErrors';
 import { type SignupValues, signupSchema } from '../account/schemas';
 import TermsLink from './TermsLink';
+import { SocialLoginCard } from '../account/SocialLoginButtons';
+import { useExternalLogin } from '../account/useExternalLogin';
 import { usePasswordVisibility } from '../account/usePasswordVisibility';
 import { useSingleFlight } from '@/components/useSingleFlight';
 
@@ -31,6 +33,7 @@ export default function SignUp({ navigation }: ScreenProps<'Register'>) {
   const dispatch = useAppDispatch();
   const passwordVisibility = usePasswordVisibility();
   const left = useRef(false);
+  const externalLogin = useExternalLogin(navigation, { loginGoogle, loginApple });
   const { control, handleSubmit, setError } = useForm<SignupValues>({
     defaultValues: { name: '', email: '', password: '' },
     resolver: yupResolver(signupSchema),
@@ -110,7 +113,7 @@ export default function SignUp({ navigation }: ScreenProps<'Register'>) {
           <Text>{t('auth.continue')}</Text>
         </Button>
       </Card>
-      {/* The card with the social sign-in row goes here. */}
+      <SocialLoginCard onPress={externalLogin} testID="auth.register.social" />
       <Text align="center" style={styles.link}>
         {t('auth.haveAccount')}
         <Text bold onPress={() => navigation.navigate('AuthRoot')} testID="auth.register.signIn">

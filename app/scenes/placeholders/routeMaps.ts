@@ -1,14 +1,11 @@
+import { t } from '@/i18n';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type {
   AddressBookRoutes,
   ArtRoutes,
   ChatRoutes,
-  PaypalRoutes,
-  ProfileRoutes,
   ScreenRoute,
-  SettingsRoutes,
   ShippingRoutes,
-  SupplierRoutes,
   TaxRoutes,
 } from '@/navigation/routeParams';
 import type { RouteMap } from '@/navigation/routeTree';
@@ -17,12 +14,14 @@ import type { RouteMap } from '@/navigation/routeTree';
 // own (its routes in the documented order) when it is built; a route whose screen is not built
 // stays out.
 export const taxRoutes: RouteMap<keyof TaxRoutes> = {};
-export const addressBookRoutes: RouteMap<keyof AddressBookRoutes> = {};
+export const addressBookRoutes: RouteMap<keyof AddressBookRoutes> = {
+  AddressBook: {
+    screen: lazyScreen(() => import('./AddressBookPicker')),
+    options: () => ({ title: t('header.addressBook'), headerBackTitle: t('header.back') }),
+  },
+};
 export const artRoutes: RouteMap<keyof ArtRoutes> = { ...addressBookRoutes };
 export const shippingRoutes: RouteMap<keyof ShippingRoutes> = {};
-export const paypalRoutes: RouteMap<keyof PaypalRoutes> = {};
-export const settingsRoutes: RouteMap<keyof SettingsRoutes> = { ...taxRoutes, ...artRoutes };
-export const profileRoutes: RouteMap<keyof ProfileRoutes> = {};
 export const chatRoutes: RouteMap<keyof ChatRoutes> = {
   ChatConversation: {
     screen: lazyScreen(() => import('./ChatConversationPlaceholder')),
@@ -31,4 +30,3 @@ export const chatRoutes: RouteMap<keyof ChatRoutes> = {
     }),
   },
 };
-export const supplierRoutes: RouteMap<keyof SupplierRoutes> = { ...addressBookRoutes };

@@ -59,3 +59,9 @@ export function storeHeader({
   }
   return { title: route.params?.isCurated === true ? t('header.studioVistaStore') : '' };
 }
+
+// Always the setup progress, from the parameter the checklist sets as it opens.
+export function setupChecklistHeader({ route }: { route: HeaderRoute }): StackNavigationOptions {
+  const progress = progressOf(route.params?.progress);
+  return { headerTitle: () => <SetupProgressTitle progress={progress} /> };
+}

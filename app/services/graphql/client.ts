@@ -6,8 +6,10 @@ import {
   InMemoryCache,
 } from '@apollo/client';
 import { OperationTypeNode } from 'graphql';
+import { catchError, map, throwError } from 'rxjs';
 
-import ApiClient from '@/services/api/ApiClient';
+import ApiClient, { REQUEST_TIMEOUT_MS } from '@/services/api/ApiClient';
+import { SessionEndedError } from '@/services/api/errors';
 import { stripBearer } from '@/services/api/tokens';
 
 import { setDocumentParser } from './gql';
@@ -41,6 +43,47 @@ export class AuthLink extends ApolloLink {
   }
 }
 
+// What an operation sent in a session brings back after that session has ended is dropped
+// here, before it can reach the cache or the caller: the caller gets a SessionEndedError.
+export class SessionLink extends ApolloLink {
+  override request(operation: ApolloLink.Operation, forward: ApolloLink.ForwardFunction) {
+    const epoch = ApiClient.sessionEpoch();
+    const ended = () => !ApiClient.isCurrentSession(epoch);
+    const dropped = () => new SessionEndedError(`GraphQL ${operation.operationName ?? ''}`.trim());
+    return forward(operation).pipe(
+      map((result) => {
+        if (ended()) throw dropped();
+        return result;
+      }),
+      catchError((error: unknown) => throwError(() => (ended() ? dropped() : error))),
+    );
+  }
+}
+
+// Tests shorten the time-out to reach it.
+export const graphqlTiming = { timeoutMs: REQUEST_TIMEOUT_MS };
+
+// A GraphQL request gives up after the REST client's time-out, and is cancelled when the
+// session it was sent in ends.
+export function boundedFetch(
+  input: Parameters<typeof fetch>[0],
+  init: RequestInit = {},
+  timeoutMs: number = graphqlTiming.timeoutMs,
+): Promise<Response> {
+  const controller = new AbortController();
+  const abort = () => controller.abort();
+  const session = ApiClient.sessionSignal();
+  const timer = setTimeout(abort, timeoutMs);
+  session.addEventListener('abort', abort);
+  if (init.signal?.aborted) abort();
+  else init.signal?.addEventListener('abort', abort);
+  return globalThis.fetch(input, { ...init, signal: controller.signal }).finally(() => {
+    clearTimeout(timer);
+    session.removeEventListener('abort', abort);
+    init.signal?.removeEventListener('abort', abort);
+  });
+}
+
 export const graphqlUrl = `${ApiClient.getBaseHostUrl()}/v3/graphql`;
 
 export const authLink = new AuthLink();
@@ -52,7 +95,12 @@ const countWrites = new ApolloLink((operation, forward) => {
 });
 
 export const graphqlClient = new ApolloClient({
-  link: ApolloLink.from([authLink, countWrites, new HttpLink({ uri: graphqlUrl })]),
+  link: ApolloLink.from([
+    new SessionLink(),
+    authLink,
+    countWrites,
+    new HttpLink({ uri: graphqlUrl, fetch: (input, init) => boundedFetch(input, init) }),
+  ]),
   cache: new InMemoryCache(),
   devtools: { enabled: false },
 });
@@ -60,7 +108,7 @@ export const graphqlClient = new ApolloClient({
 authLink.injectClient(graphqlClient);
 
 // What the light modules around the client take from its library once it is in.
-export { CombinedGraphQLErrors } from '@apollo/client';
+export { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client';
 export { useQuery } from '@apollo/client/react';
 
 export default graphqlClient;

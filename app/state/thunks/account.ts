@@ -2,14 +2,14 @@ import type { ApolloClient } from '@apollo/client';
 
 import { t } from '@/i18n';
 import socialSignIn from '@/platform/socialSignIn';
-import { isLostConnection } from '@/services/api/errors';
+import { isLostConnection, isSessionEnded } from '@/services/api/errors';
 import AuthService from '@/services/api/AuthService';
 import PaypalService from '@/services/api/PaypalService';
 import UserService, { type ProfileChanges } from '@/services/api/UserService';
 import UtilsService from '@/services/api/UtilsService';
 import { apiChannelEntry, config, getReleaseChannel, settingFor } from '@/platform/config';
 import NotificationService from '@/services/NotificationService';
-import type { LoginReply } from '@/services/records';
+import type { LoginReply, MutationError } from '@/services/records';
 import ToastService from '@/services/ToastService';
 
 import { makeAction } from '../actionFields';
@@ -19,7 +19,8 @@ import type { AppThunk } from '../store';
 
 type ThunkDispatch = Parameters<AppThunk>[0];
 import OnboardingService from '@/services/graphql/OnboardingService';
-import { getMe, setAuthenticationToken } from './session';
+import SecureStorage from '@/services/SecureStorage';
+import { checkLogin, getMe, getToken, setAuthenticationToken } from './session';
 
 export const PAYPAL_RESTRICTED_EMAIL = 'Email is restricted by PayPal, please enter another';
 
@@ -168,7 +169,7 @@ export function verifyEmail(email: string, code: string): AppThunk<Promise<unkno
       reply = await AuthService.verifyEmail(email, code);
     } catch (error) {
       // A lost connection is not a wrong code: the caller hears it as what it is.
-      if (isLostConnection(error)) throw error;
+      if (isLostConnection(error) || isSessionEnded(error)) throw error;
       throw t('generalErrors.invalidCode');
     }
     await dispatch(getMe());
@@ -255,7 +256,9 @@ export function verifyUpfrontOnboardingEmail(): AppThunk {
   };
 }
 
-export function setUpfrontOnboarding(client: ApolloClient): AppThunk<Promise<unknown>> {
+export function setUpfrontOnboarding(
+  client: ApolloClient,
+): AppThunk<Promise<{ url?: string; errors?: MutationError[] | null }>> {
   return () => OnboardingService.upfrontOnboard(client);
 }
 
@@ -270,11 +273,51 @@ export function setUpfrontOnboardingComplete(
   };
 }
 
+// Push notifications as a whole: the device's token is registered (on) or withdrawn (off), then
+// the account's switch is stored.
+export function switchPushNotifications(on: boolean): AppThunk {
+  return async (dispatch) => {
+    if (on) await NotificationService.setToken();
+    else await NotificationService.pullToken();
+    await dispatch(changeNotificationSettings({ notificationsEnabled: on }));
+  };
+}
+
+// Changes the password, or creates the first one for an account that signed up with a provider.
+export function savePassword({
+  hasPassword,
+  oldPass,
+  newPass,
+}: {
+  hasPassword: boolean;
+  oldPass: string;
+  newPass: string;
+}): AppThunk {
+  return async (dispatch) => {
+    if (hasPassword) await AuthService.changePassword(oldPass, newPass);
+    else await AuthService.addPassword(newPass);
+    dispatch(getMe()).catch(() => undefined);
+  };
+}
+
+// The device's remembered hints, which the profile screen's reset forgets.
+export const REMEMBERED_HINT_KEYS = ['viewed_tips', 'long_click_product', 'long_click_store'];
+
+// Forgets the hints, one key after another; a stored session is checked again meanwhile. A
+// storage failure stops the reset there and rejects.
+export function forgetRememberedHints(): AppThunk {
+  return async (dispatch) => {
+    if (await getToken()) dispatch(checkLogin()).catch(() => undefined);
+    for (const key of REMEMBERED_HINT_KEYS) await SecureStorage.removeItem(key);
+  };
+}
+
 export function submitAppeal(body: { reason: string }): AppThunk {
   return async (dispatch) => {
     try {
       await UserService.submitAppeal(body);
     } catch (error) {
+      if (isSessionEnded(error)) throw error;
       ToastService.show(t('generalErrors.errorOccurred'));
       throw error;
     }

@@ -2,6 +2,7 @@ import { buildSettings } from '@/platform/buildSettings';
 import { t } from '@/i18n';
 import cropper, { type CropResult } from '@/platform/crop';
 import UtilsService from '@/services/api/UtilsService';
+import type { UploadResult } from '@/services/records';
 import CameraService, { type Aspect, type PickerResult } from '@/services/CameraService';
 import LoaderService from '@/services/LoaderService';
 import ToastService from '@/services/ToastService';
@@ -137,5 +138,14 @@ export function updateCoverPhoto(image: { base64: string }): AppThunk {
     } finally {
       LoaderService.stopLoader();
     }
+  };
+}
+
+// A photo of the seller's own for the theme screen: on the image host at once, on the store only
+// when the seller saves the theme.
+export function uploadOwnCoverPhoto(dataUrl: string): AppThunk<Promise<UploadResult>> {
+  return async () => {
+    const signature = await UtilsService.uploadSignature({ scope: 'cover_photo' });
+    return UtilsService.uploadCloudinary(dataUrl, signature);
   };
 }

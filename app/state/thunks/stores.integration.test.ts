@@ -14,6 +14,7 @@ import {
   createStore,
   deleteSelectedStore,
   getMyStores,
+  getStore,
   handleChangeStoreStatus,
   patchStore,
 } from './stores';
@@ -155,6 +156,32 @@ describe('store changes', () => {
     jest.spyOn(StoreService, 'changeStoreStatus').mockRejectedValueOnce(new Error('down'));
     await expect(store.dispatch(handleChangeStoreStatus())).rejects.toThrow('down');
     expect(store.getState().store.enabled).toBe(!before);
+  });
+
+  it('after two quick flips shows the answer to the last, whichever arrives first', async () => {
+    const { store, storeId } = await sellerWithStore();
+    await store.dispatch(getStore(storeId));
+    const answers: Array<(status: boolean) => void> = [];
+    jest
+      .spyOn(StoreService, 'changeStoreStatus')
+      .mockImplementation(
+        () => new Promise((resolve) => answers.push((status) => resolve({ status }))),
+      );
+    const first = store.dispatch(handleChangeStoreStatus());
+    const second = store.dispatch(handleChangeStoreStatus());
+    expect(store.getState().store.enabled).toBe(true);
+    answers[1]!(true);
+    await second;
+    answers[0]!(false);
+    await first;
+    expect(store.getState().store.enabled).toBe(true);
+  });
+
+  it('reports a store the server no longer knows as deleted', async () => {
+    const { store, storeId } = await sellerWithStore();
+    await VendorService.deleteStore(storeId);
+    await expect(store.dispatch(deleteSelectedStore())).resolves.toBeUndefined();
+    expect(store.getState().store).toEqual({ progress: 0 });
   });
 
   it('reports a deleted store as deleted when the list does not reload', async () => {

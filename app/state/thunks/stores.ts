@@ -1,4 +1,5 @@
 import { t } from '@/i18n';
+import { isSessionEnded, responseOf } from '@/services/api/errors';
 import StoreService, { type CartItem } from '@/services/api/StoreService';
 import VendorService from '@/services/api/VendorService';
 import LoaderService from '@/services/LoaderService';
@@ -16,6 +17,7 @@ import ActionTypes from '../ActionTypes';
 import type { AppThunk } from '../store';
 import CreateStoreService, { type CreateStoreFields } from '@/services/graphql/CreateStoreService';
 import { getMe, setMyStores, setStore, setStoreProducts, userIsFresh } from './session';
+import { unlessSessionEnded } from './sessionEnd';
 
 export function setStoreProp({ prop, value }: { prop: string; value: unknown }) {
   return makeAction(ActionTypes.SET_STORE_PROP, { payload: { prop, value } });
@@ -86,15 +88,20 @@ export function createStore(fields: CreateStoreFields): AppThunk {
   };
 }
 
-// A store the server deleted is gone, even when the list does not reload after it.
+// A store the server deleted is gone, even when the list does not reload after it. One the
+// server no longer knows was deleted already: by a repeat whose first answer was lost.
 export function deleteSelectedStore(): AppThunk {
   return async (dispatch, getState) => {
     const storeId = getState().store._id as string;
     LoaderService.startLoader();
     try {
-      await VendorService.deleteStore(storeId);
+      try {
+        await VendorService.deleteStore(storeId);
+      } catch (error) {
+        if (responseOf(error)?.status !== 404) throw error;
+      }
       dispatch(setStore());
-      await dispatch(getMyStores(false)).catch(ignore);
+      await dispatch(getMyStores(false)).catch(unlessSessionEnded);
     } finally {
       LoaderService.stopLoader();
     }
@@ -114,14 +121,20 @@ export function patchStore(
   };
 }
 
+let statusChanges = 0;
+
 // Optimistic: the switch shows the new value at once and the server's answer then settles it.
+// After a quicker second flip only the answer to the last one is shown.
 export function handleChangeStoreStatus(): AppThunk {
   return async (dispatch, getState) => {
     const store = getState().store;
     const status = !store.enabled;
+    const change = ++statusChanges;
     dispatch(setStoreProp({ prop: 'enabled', value: status }));
     const reply = await StoreService.changeStoreStatus(store._id as string, { status });
-    dispatch(setStoreProp({ prop: 'enabled', value: reply.status }));
+    if (change === statusChanges && getState().store._id === store._id) {
+      dispatch(setStoreProp({ prop: 'enabled', value: reply.status }));
+    }
     await dispatch(getMyStores(false));
   };
 }
@@ -173,14 +186,20 @@ export function patchCategory(tag: TagRecord): AppThunk<Promise<TagRecord>> {
   };
 }
 
-// A category the server deleted is gone, even when the store does not reload after it.
+// A category the server deleted is gone, even when the store does not reload after it. One the
+// server no longer has is gone too: a press again after a deletion whose answer was lost.
 export function deleteCategory(tag: Pick<TagRecord, '_id'>): AppThunk {
   return async (dispatch, getState) => {
     const storeId = getState().store._id as string;
-    await StoreService.deleteTag(tag);
+    try {
+      await StoreService.deleteTag(tag);
+    } catch (error) {
+      if (responseOf(error)?.status !== 404) throw error;
+    }
     try {
       await dispatch(getStore(storeId));
-    } catch {
+    } catch (error) {
+      unlessSessionEnded(error);
       const tags = (getState().store.tags ?? []).filter((entry) => entry._id !== tag._id);
       dispatch(setStoreProp({ prop: 'tags', value: tags }));
     }
@@ -193,7 +212,8 @@ export function submitAppeal(storeId: string, body: { reason: string }): AppThun
     try {
       const reply = await VendorService.submitAppeal(storeId, body);
       dispatch(setStore(reply.store));
-    } catch {
+    } catch (error) {
+      if (isSessionEnded(error)) return;
       ToastService.show(t('generalErrors.errorOccurred'));
     }
   };

@@ -53,6 +53,22 @@ describe('store screens: unread sales and test fixtures', () => {
     assert.equal(full.body.tags.length, 4);
   });
 
+  it('seeds a pre-printed store that the first seller to claim it gets', async () => {
+    const seeded = await app.inject({
+      method: 'POST',
+      url: '/__test/stores/seed',
+      payload: { count: 0, claimable: true },
+    });
+    const { store } = seeded.json() as { store: { _id: string; shortId: string } };
+    const demo = asSeller(app, await login());
+    const other = asSeller(app, await login(OTHER_SELLER_EMAIL));
+    assert.equal((await demo('GET', `/v1/myStores/${store._id}`)).status, 404);
+    assert.deepEqual((await demo('GET', `/v2/claim/${store.shortId}`)).body, { is_claimed: false });
+    assert.equal((await demo('PUT', `/v2/claim/${store.shortId}`, {})).status, 200);
+    assert.equal((await other('PUT', `/v2/claim/${store.shortId}`, {})).status, 422);
+    assert.equal((await demo('GET', `/v1/myStores/${store._id}`)).status, 200);
+  });
+
   it('freezes the seller with only the account fields it knows', async () => {
     await app.inject({
       method: 'POST',

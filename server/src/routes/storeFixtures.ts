@@ -17,7 +17,15 @@ export default async function storeFixtureRoutes(app: FastifyInstance): Promise<
   const { db, settings } = app.kivora;
   if (!settings.testMode) return;
 
-  app.post<{ Body: { email?: string; count: number; categories?: number; name?: string } }>(
+  app.post<{
+    Body: {
+      email?: string;
+      count: number;
+      categories?: number;
+      name?: string;
+      claimable?: boolean;
+    };
+  }>(
     '/__test/stores/seed',
     {
       schema: {
@@ -29,12 +37,18 @@ export default async function storeFixtureRoutes(app: FastifyInstance): Promise<
             count: { type: 'integer', minimum: 0, maximum: 5000 },
             categories: { type: 'integer', minimum: 0, maximum: 50 },
             name: { type: 'string', minLength: 1, maxLength: 50 },
+            claimable: { type: 'boolean' },
           },
         },
       },
     },
     async (request, reply) => {
-      const { email, count, categories = 5, name } = request.body;
+      const { email, count, categories = 5, name, claimable = false } = request.body;
+      // A pre-printed store belongs to no seller until one claims it.
+      if (claimable) {
+        const store = db.addStore('', { claimable: true, is_claimed: false });
+        return { store: { _id: store._id, shortId: store.shortId } };
+      }
       const owner = email ? db.findUserByEmail(email) : db.demoSeller;
       if (!owner) return sendError(reply, refuse('No such seller'));
       const store = db.addStore(owner._id, {

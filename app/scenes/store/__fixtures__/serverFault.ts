@@ -1,15 +1,18 @@
-import { serverUrl } from '@/state/thunks/__fixtures__/localServer';
+import { armServerFault, type ServerFault } from '@/services/testing/serverFaults';
 
-// Has the local test server answer the next request to `path` with `status` (and `body`).
-export async function injectFault(fault: {
-  method: string;
-  path: string;
-  status: number;
-  body?: unknown;
-}): Promise<void> {
-  await fetch(`${serverUrl()}/__test/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-}
+export type { ServerFault };
+
+// Has the local test server fail the next request to `path` as the fault says (by default with
+// `status`, or 500).
+export const injectFault = armServerFault;
+
+// The write faults every save must survive: the seller is told, and nothing typed is lost.
+export const WRITE_FAULTS: ReadonlyArray<[string, Omit<ServerFault, 'method' | 'path'>]> = [
+  ['a server fault', { status: 500 }],
+  ['a dropped connection', { action: 'drop' }],
+  ['an answer lost after the work was done', { when: 'after', action: 'drop' }],
+  [
+    'a 200 that is not the answer',
+    { status: 200, body: '<html>Portal</html>', contentType: 'text/html' },
+  ],
+];

@@ -1,0 +1,7 @@
+// Pictures bundled with the app load as the platform's image sources.
+declare module '*.png' {
+  import type { ImageSourcePropType } from 'react-native';
+
+  const source: ImageSourcePropType;
+  export default source;
+}
