@@ -1,10 +1,14 @@
 import {
   ApolloClient,
   ApolloLink,
+  CombinedGraphQLErrors,
   gql as parseDocument,
   HttpLink,
   InMemoryCache,
+  ServerError,
+  ServerParseError,
 } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
 import { OperationTypeNode } from 'graphql';
 import { catchError, map, throwError } from 'rxjs';
 
@@ -12,6 +16,7 @@ import ApiClient, { REQUEST_TIMEOUT_MS } from '@/services/api/ApiClient';
 import { SessionEndedError } from '@/services/api/errors';
 import { stripBearer } from '@/services/api/tokens';
 
+import { graphqlArrived } from './arrival';
 import { setDocumentParser } from './gql';
 
 // This module is the GraphQL chunk: reach it through `loadGraphql` (load.ts), never by a static
@@ -107,8 +112,6 @@ export const graphqlClient = new ApolloClient({
 
 authLink.injectClient(graphqlClient);
 
-// What the light modules around the client take from its library once it is in.
-export { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client';
-export { useQuery } from '@apollo/client/react';
+graphqlArrived({ graphqlClient, CombinedGraphQLErrors, ServerError, ServerParseError, useQuery });
 
 export default graphqlClient;

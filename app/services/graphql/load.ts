@@ -2,24 +2,32 @@ import type { ApolloClient } from '@apollo/client';
 
 import { LostConnectionError } from '@/services/api/errors';
 
-import type * as ClientModule from './client';
+import { arrivedGraphql, type GraphqlModule } from './arrival';
+
+export type { GraphqlModule } from './arrival';
 
 // The GraphQL client (with its library) is a chunk of its own, fetched when first needed: by
 // the signed-in stack, a query, a mutation. The promise carries its outcome in `status` and
 // `value`, as React's `use` reads them.
 
-export type GraphqlModule = typeof ClientModule;
-
 type Tracked<T> = Promise<T> & { status?: 'pending' | 'fulfilled' | 'rejected'; value?: T };
 
 let loading: Tracked<GraphqlModule> | undefined;
-let loaded: GraphqlModule | undefined;
+
+function fulfilled(module: GraphqlModule): Tracked<GraphqlModule> {
+  const done: Tracked<GraphqlModule> = Promise.resolve(module);
+  done.status = 'fulfilled';
+  done.value = module;
+  return done;
+}
 
 export function loadGraphql(): Promise<GraphqlModule> {
+  const ready = arrivedGraphql();
+  if (ready && loading?.status !== 'fulfilled') loading = fulfilled(ready);
   if (!loading) {
     const load: Tracked<GraphqlModule> = import('./client').then(
-      (module) => {
-        loaded = module;
+      () => {
+        const module = arrivedGraphql()!;
         load.status = 'fulfilled';
         load.value = module;
         return module;
@@ -38,7 +46,7 @@ export function loadGraphql(): Promise<GraphqlModule> {
 }
 
 export function loadedGraphql(): GraphqlModule | undefined {
-  return loaded;
+  return arrivedGraphql();
 }
 
 export async function loadGraphqlClient(): Promise<ApolloClient> {
@@ -48,7 +56,6 @@ export async function loadGraphqlClient(): Promise<ApolloClient> {
 // Empties the cache of records read over GraphQL, also when the client is still on its way
 // (a query sent before the sign-out may otherwise fill it). A client never fetched holds none.
 export async function clearGraphqlCache(): Promise<void> {
-  if (!loading) return;
-  const { graphqlClient } = await loading;
-  await graphqlClient.clearStore();
+  const module = arrivedGraphql() ?? (loading ? await loading : undefined);
+  if (module) await module.graphqlClient.clearStore();
 }
