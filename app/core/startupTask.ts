@@ -6,8 +6,9 @@ import { checkLogin, getToken } from '@/state/thunks/session';
 
 // Restores a stored sign-in. An expired token stays stored and is not held; a stored text that
 // is not a token at all fails the task, like a failing storage read.
-// The screens that will follow are fetched while the sign-in is checked; a seller still
-// signed in afterwards moves on once they are in.
+// The screens that will follow are fetched while the sign-in is checked, and the task ends once
+// they are in (or after a bounded wait), so that the start-up passes through them without
+// waiting at each for its code.
 export async function restoreSession({
   dispatch,
   getState,
@@ -17,11 +18,11 @@ export async function restoreSession({
   try {
     token = await getToken();
   } catch (error) {
-    void preloadSignedOutPath();
+    await preloadSignedOutPath();
     throw error;
   }
   if (!token || payloadHasExpired(getTokenPayload(token))) {
-    void preloadSignedOutPath();
+    await preloadSignedOutPath();
     return;
   }
   ApiClient.setToken(token);
