@@ -54,7 +54,6 @@ describe('the route table', () => {
       'ArtSettings',
       'OrrinGallery',
       'EditAddress',
-      'Chat',
     ]);
   });
 });
