@@ -5,6 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import type { NavigationState } from '@react-navigation/native';
 
 import NavigationService from '@/navigation/NavigationService';
+import { preloadSignedInPath } from '@/navigation/preload';
 import { keepHiddenRegionsInert } from '@/platform/hiddenRegions';
 import Analytics from '@/services/Analytics';
 import type { StoreRecord } from '@/services/records';
@@ -18,7 +19,7 @@ import type { RootContainer } from './navigation/RootNavigator';
 import RootNavigator from './navigation/RootNavigator';
 import NotificationHandler from './NotificationHandler';
 import OfflineNotice from './OfflineNotice';
-import { afterNavigationChange, type ShellFlags } from './shellFlags';
+import { afterNavigationChange, getActiveRouteName, type ShellFlags } from './shellFlags';
 import ToastHost from './ToastHost';
 
 // The chat client arrives with the signed-in stack, not with the first screen.
@@ -65,6 +66,8 @@ export default function AppRoot() {
       const before = current.current;
       const outcome = afterNavigationChange(before, previous, next);
       if (outcome.screenView) Analytics.screen(outcome.screenView);
+      // A sign-in opens VerifyAccount; the screens it may pass on to are fetched meanwhile.
+      if (getActiveRouteName(next) === 'VerifyAccount') void preloadSignedInPath();
       const changed =
         outcome.flags.isAppReady !== before.isAppReady ||
         outcome.flags.isAppStack !== before.isAppStack ||

@@ -1,9 +1,9 @@
-import { graphqlClient } from '@/services/graphql/client';
 import {
   CREATE_ADDRESS_BOOK,
   DELETE_ADDRESS_BOOK,
   UPDATE_ADDRESS_BOOK,
 } from '@/services/graphql/documents';
+import { loadGraphqlClient } from '@/services/graphql/load';
 import { draftKeys, IDEMPOTENCY_HEADER } from '@/services/api/draftKeys';
 import type { MutationError } from '@/services/records';
 
@@ -45,8 +45,9 @@ async function run(
 // until an answer has been read for it.
 export async function createAddress(variables: AddressVariables): Promise<AddressPayload> {
   const key = draftKeys.keyFor('graphql createAddressBook', variables);
+  const client = await loadGraphqlClient();
   const payload = await run('createAddressBook', () =>
-    graphqlClient.mutate({
+    client.mutate({
       mutation: CREATE_ADDRESS_BOOK,
       variables,
       context: { headers: { [IDEMPOTENCY_HEADER]: key } },
@@ -56,15 +57,17 @@ export async function createAddress(variables: AddressVariables): Promise<Addres
   return payload;
 }
 
-export function updateAddress(
+export async function updateAddress(
   variables: AddressVariables & { id: string },
 ): Promise<AddressPayload> {
+  const client = await loadGraphqlClient();
   return run('updateAddressBook', () =>
-    graphqlClient.mutate({ mutation: UPDATE_ADDRESS_BOOK, variables }),
+    client.mutate({ mutation: UPDATE_ADDRESS_BOOK, variables }),
   );
 }
 
 // What the server says of a deletion is not read: the list shows the outcome.
 export async function deleteAddress(id: string): Promise<void> {
-  await graphqlClient.mutate({ mutation: DELETE_ADDRESS_BOOK, variables: { id } });
+  const client = await loadGraphqlClient();
+  await client.mutate({ mutation: DELETE_ADDRESS_BOOK, variables: { id } });
 }

@@ -1,5 +1,5 @@
-import { graphqlClient } from '@/services/graphql/client';
 import { UnreadableMutationReply } from '@/services/graphql/errors';
+import { loadGraphqlClient } from '@/services/graphql/load';
 import TaxNexusService, { type NexusInput } from '@/services/graphql/TaxNexusService';
 
 export type { NexusInput };
@@ -13,14 +13,14 @@ function holding<T extends object>(operation: string, payload: T, field: string)
 }
 
 export async function createTaxLocation(values: NexusInput) {
-  const payload = await TaxNexusService.createNexus(graphqlClient, values);
+  const payload = await TaxNexusService.createNexus(await loadGraphqlClient(), values);
   return holding('createShippingNexus', payload, 'shippingNexus');
 }
 
 export async function updateTaxLocation(values: NexusInput & { id: string }) {
   return holding(
     'updateShippingNexus',
-    await TaxNexusService.updateNexus(graphqlClient, values),
+    await TaxNexusService.updateNexus(await loadGraphqlClient(), values),
     'errors',
   );
 }
@@ -28,7 +28,7 @@ export async function updateTaxLocation(values: NexusInput & { id: string }) {
 export async function deleteTaxLocation(id: string) {
   return holding(
     'deleteShippingNexus',
-    await TaxNexusService.deleteNexus(graphqlClient, { id }),
+    await TaxNexusService.deleteNexus(await loadGraphqlClient(), { id }),
     'success',
   );
 }
