@@ -98,9 +98,9 @@ describe('the state picker', () => {
     const marked = (index: number) =>
       within(screen.getByTestId(`shipping.states.row.${index}`)).UNSAFE_queryAllByProps({
         name: 'fancyCheckmark',
-      }).length;
+      }).length > 0;
     expect(await screen.findByTestId('shipping.states.row.1')).toHaveTextContent(/Oregon/);
-    expect([marked(0), marked(1)]).toEqual([0, 1]);
+    expect([marked(0), marked(1)]).toEqual([false, true]);
   });
 
   it('shows an empty list with a message when the states cannot load, never another country’s', async () => {
