@@ -22,6 +22,10 @@ export const storeRoutes: RouteMap<keyof StoreRoutes> = {
     screen: lazyScreen(() => import('./claim/ClaimEnter')),
     options: titled('header.claimStore'),
   },
+  StoreStats: {
+    screen: lazyScreen(() => import('./stats/StoreStats')),
+    options: titled('header.storeStats'),
+  },
   CopyStore: {
     screen: lazyScreen(() => import('./templates/CopyStore')),
     options: titled('header.copyStore'),
