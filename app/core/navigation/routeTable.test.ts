@@ -36,7 +36,6 @@ describe('the route table', () => {
       'ProductArtInfo',
       'ProductEditions',
       'ProductArtType',
-      'ReorderProducts',
       'KivoraMap',
       'Address',
       'ManageShipping',

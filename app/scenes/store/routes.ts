@@ -34,6 +34,10 @@ export const storeRoutes: RouteMap<keyof StoreRoutes> = {
     screen: lazyScreen(() => import('./templates/ImportStore')),
     options: titled('header.importStore'),
   },
+  ReorderProducts: {
+    screen: lazyScreen(() => import('./reorder/ReorderProducts')),
+    options: titled('header.reorderProducts'),
+  },
   StoreSettings: {
     screen: lazyScreen(() => import('./settings/StoreSettings')),
     options: titled('header.storeSettings'),

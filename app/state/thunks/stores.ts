@@ -183,6 +183,16 @@ export function patchCategory(tag: TagRecord): AppThunk<Promise<TagRecord>> {
   };
 }
 
+// The store's categories in a new order; the slice takes it once the server has.
+export function reorderCategories(
+  order: Array<Pick<TagRecord, '_id' | 'name' | 'sortOrder'>>,
+): AppThunk {
+  return async (dispatch) => {
+    await StoreService.reorderTags(order);
+    dispatch(setStoreProp({ prop: 'tags', value: order }));
+  };
+}
+
 // A category the server deleted is gone, even when the store does not reload after it.
 export function deleteCategory(tag: Pick<TagRecord, '_id'>): AppThunk {
   return async (dispatch, getState) => {

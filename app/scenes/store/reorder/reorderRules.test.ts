@@ -78,7 +78,10 @@ describe('a product move', () => {
     const drop = dropped(rows, from, to);
     const move = productMove(rows, drop)!;
     expect([move.productId, move.tag, move.sortOrder]).toEqual([drop.row._id, tagId, sortOrder]);
-    expect(orders(move.rows)).toMatchObject({ [drop.row._id]: [tagId, sortOrder], ...others });
+    expect(orders(move.rows)).toMatchObject({
+      [drop.row._id as string]: [tagId, sortOrder],
+      ...others,
+    });
     expect(names(move.rows)).toEqual(names(drop.rows));
   });
 
