@@ -36,8 +36,6 @@ describe('the route table', () => {
       'ProductArtInfo',
       'ProductEditions',
       'ProductArtType',
-      'KivoraMap',
-      'Address',
       'ManageShipping',
       'TaxSettings',
       'TaxLabelSettings',

@@ -63,6 +63,14 @@ export const storeRoutes: RouteMap<keyof StoreRoutes> = {
     screen: lazyScreen(() => import('./editors/StoreSocial')),
     options: { title: '' },
   },
+  KivoraMap: {
+    screen: lazyScreen(() => import('./location/KivoraMap')),
+    options: { headerShown: false },
+  },
+  Address: {
+    screen: lazyScreen(() => import('./location/Address')),
+    options: titled('header.address'),
+  },
   StorePreferences: {
     screen: lazyScreen(() => import('./settings/StorePreferences')),
     options: titled('header.storePreferences'),
