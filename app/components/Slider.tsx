@@ -79,7 +79,9 @@ export default function Slider({
       style={[styles.holder, { width: width + THUMB }]}
       testID={testID}
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: minimumValue, max: maximumValue, now: current }}
+      aria-valuemin={minimumValue}
+      aria-valuemax={maximumValue}
+      aria-valuenow={current}
     >
       <View style={[styles.track, { width, marginLeft: THUMB / 2 }]} />
       <View style={[styles.filled, { left: THUMB / 2, width: left }]} />

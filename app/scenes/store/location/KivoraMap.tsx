@@ -288,6 +288,8 @@ export default function KivoraMap({ navigation }: ScreenProps<'KivoraMap'>) {
         topPadding={70}
         onMapReady={() => {
           mapReady.current = true;
+          // A position taken before the map was laid out (the device's) is shown now.
+          if (regionRef.current !== start) map.current?.animateToRegion(regionRef.current);
         }}
         onRegionChangeComplete={onRegionChangeComplete}
         testID="kivoraMap.map"
