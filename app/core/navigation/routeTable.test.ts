@@ -47,8 +47,6 @@ describe('the route table', () => {
       'ShippingCountry',
       'ShippingState',
       'ShippingSettings',
-      'ArtSettings',
-      'OrrinGallery',
       'AddressBook',
       'EditAddress',
       'Chat',

@@ -1,7 +1,6 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type {
   AddressBookRoutes,
-  ArtRoutes,
   ChatRoutes,
   ScreenRoute,
   ShippingRoutes,
@@ -15,7 +14,6 @@ import type { RouteMap } from '@/navigation/routeTree';
 // stays out.
 export const taxRoutes: RouteMap<keyof TaxRoutes> = {};
 export const addressBookRoutes: RouteMap<keyof AddressBookRoutes> = {};
-export const artRoutes: RouteMap<keyof ArtRoutes> = { ...addressBookRoutes };
 export const shippingRoutes: RouteMap<keyof ShippingRoutes> = {};
 export const chatRoutes: RouteMap<keyof ChatRoutes> = {
   ChatConversation: {
