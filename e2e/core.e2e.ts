@@ -103,8 +103,9 @@ test.describe('push notifications', () => {
       payload: { title: 'New sale', body: 'You sold a mug', order: { _id: 'order-42' } },
       title: 'New sale',
       body: 'You sold a mug',
+      // An order the seller does not have leaves the list of sales open.
       opens: 'sales.screen',
-      shows: 'Sale order-42',
+      shows: 'My Sales',
     },
     {
       type: 'NOTIFICATION_CHAT_MESSAGE',

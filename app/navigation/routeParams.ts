@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { SupplierStoreRecord } from '@/services/graphql/documents';
 import type { MutationError, ShippingNexusNode, StoreRecord } from '@/services/records';
 
 // Every route of every navigator, with the parameters its screen and header read. Route names
@@ -21,12 +22,9 @@ export interface StepHeaderParams {
   nextText?: string;
 }
 
+export type SupplierStoreNode = SupplierStoreRecord;
+
 // Records of screens that are not built yet: the fields their callers are known to pass.
-export interface SupplierStoreNode {
-  id: string;
-  name?: string;
-  [field: string]: unknown;
-}
 export interface AddressBookNode {
   id: string;
   [field: string]: unknown;
@@ -102,10 +100,11 @@ export type PaypalOnboardingRoutes = {
   PaypalVerifyEmail: undefined;
 };
 
+// `refund` opens the sale's refund dialog, which no control of the screens opens.
 export type SalesRoutes = {
   StorePicker: undefined;
-  Sales: { saleId?: string } | undefined;
-  Sale: undefined;
+  Sales: { saleId?: string; refund?: boolean } | undefined;
+  Sale: { refund?: boolean } | undefined;
 };
 
 export type ProductRoutes = {

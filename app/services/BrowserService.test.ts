@@ -22,6 +22,11 @@ describe('BrowserService', () => {
     ['openFaq', () => BrowserService.openFaq(), `${web}/faq`],
     ['openContact', () => BrowserService.openContact(), `${web}/contact`],
     [
+      'openPaypalPayment',
+      () => BrowserService.openPaypalPayment('ABC123'),
+      `${config.paypalPaymentUrl.local}ABC123`,
+    ],
+    [
       'openSocial',
       () => BrowserService.openSocial('instagram', 'cornerbakery'),
       'https://www.instagram.com/cornerbakery',

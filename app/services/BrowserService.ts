@@ -1,6 +1,12 @@
 import browser from '@/platform/browser';
 
-import { apiChannelEntry, config, getReleaseChannel, settingFor } from '@/platform/config';
+import {
+  apiChannelEntry,
+  channelSetting,
+  config,
+  getReleaseChannel,
+  settingFor,
+} from '@/platform/config';
 import log from './log';
 
 export type SocialNetwork = 'facebook' | 'instagram' | 'twitter' | 'pinterest';
@@ -42,6 +48,12 @@ export default class BrowserService {
 
   static openContact(): void {
     open(onWebSite('/contact'));
+  }
+
+  // The payment provider's page of one payment, where its refunds are managed.
+  static openPaypalPayment(paymentId: string): void {
+    const page = channelSetting(config.paypalPaymentUrl);
+    if (paymentId && page) open(page + encodeURIComponent(paymentId));
   }
 
   static openSocial(network: SocialNetwork, username: string): void {

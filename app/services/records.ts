@@ -266,3 +266,74 @@ export interface ShippingNexusNode {
   country: ShippingNexusCountry;
   state?: { id: string; name?: string; country?: { code2?: string }; code?: string } | null;
 }
+
+export type RefundStatus =
+  | 'REFUND_REQUESTED'
+  | 'REFUND_APPROVED'
+  | 'REFUND_DECLINED'
+  | 'REFUND_DISPUTED';
+
+// An amount the payment provider reports in a currency of its own.
+export interface ProviderAmount {
+  value?: string;
+  currency?: string;
+}
+
+export interface SaleItem {
+  sku: string;
+  image?: string;
+  name?: string;
+  quantity?: number;
+  // The unit price, a decimal text in `currency`.
+  price?: string;
+  currency?: string;
+}
+
+export interface SaleShippingInfo {
+  recipient_name?: string;
+  line_1?: string;
+  line_2?: string;
+  city?: string;
+  country_code?: string;
+  postal_code?: string;
+  state?: string;
+  phone?: string;
+  note?: string;
+}
+
+// Every amount is the server's: the app formats them by their own currency and adds up none.
+export interface SaleAmounts {
+  currency?: string;
+  subtotal?: string;
+  shipping_cost?: { shipping_cost?: string; shipping_currency?: string } | null;
+  tax?: string;
+  tax_labels?: Array<{ name?: string; amount?: string }> | null;
+  total_amount?: string;
+  paypal_transaction_fee?: ProviderAmount | null;
+  paypal_partner_fee_amount?: ProviderAmount | null;
+  merchant_amount_received?: ProviderAmount | null;
+  paypal_capture_id?: string;
+}
+
+export interface SaleRecord extends SaleAmounts {
+  _id: string;
+  is_read?: boolean;
+  order_paid_date?: string;
+  buyer_info?: { name?: string; picture?: string } | null;
+  paypal_buyer_info?: { name?: string; email?: string } | null;
+  vendor_info?: { picture?: string } | null;
+  store_info?: { _id?: string; name?: string } | null;
+  // Null or empty: no refund asked. Absent on old records: no status at all.
+  refund_status?: RefundStatus | '' | null;
+  refund_requested_date?: string;
+  refund_accepted_date?: string;
+  refund_declined_date?: string;
+  refund_disputed_date?: string;
+  refund_reason?: string;
+  dispute_reason?: string;
+  is_shipping?: boolean;
+  is_shipped?: boolean;
+  is_pickup?: boolean;
+  shipping_info?: SaleShippingInfo | null;
+  items?: SaleItem[];
+}

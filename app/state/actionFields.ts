@@ -73,9 +73,9 @@ export interface ActionFields {
   [ActionTypes.SET_USER_SHIPPING]: { userShipping: ShippingRecord };
   [ActionTypes.SET_USER_SHIPPING_PROP]: { payload: PropPayload };
 
-  [ActionTypes.SET_SELECTED_RECEIPT]: { receipt: SaleRecord };
+  [ActionTypes.SET_SELECTED_RECEIPT]: { receipt: Partial<SaleRecord> };
   [ActionTypes.SET_USER_RECEIPTS]: { receipts: SaleRecord[] };
-  [ActionTypes.SET_SELECTED_SALE]: { sale: SaleRecord };
+  [ActionTypes.SET_SELECTED_SALE]: { sale: Partial<SaleRecord> };
   [ActionTypes.SET_USER_SALES]: { sales: SaleRecord[] };
   [ActionTypes.SET_SALES_FILTER]: { payload: SalesFilter };
   [ActionTypes.MARK_SALE_READ]: { orderId: string };

@@ -7,6 +7,8 @@ export interface InjectedFault {
   method: string;
   path: string;
   action?: 'status' | 'hang' | 'drop';
+  // After: the server does the work, then the answer is replaced, held or broken.
+  when?: 'before' | 'after';
   status?: number;
   body?: unknown;
   count?: number;

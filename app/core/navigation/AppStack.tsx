@@ -4,6 +4,7 @@ import { appRoutes } from './appRoutes';
 import { routeScreens, stackScreenOptions } from '@/navigation/routeScreens';
 import { globalStackRouter } from '@/navigation/routers';
 import { treeOf } from '@/navigation/routeTree';
+import { useStartAddress } from '@/navigation/startAddress';
 
 const Stack = createStackNavigator();
 const router = globalStackRouter(treeOf(appRoutes));
@@ -12,6 +13,7 @@ const router = globalStackRouter(treeOf(appRoutes));
 const GESTURE_RESPONSE_DISTANCE = 50;
 
 export default function AppStack() {
+  useStartAddress();
   return (
     <Stack.Navigator
       initialRouteName="Dashboard"

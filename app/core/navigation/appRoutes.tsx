@@ -8,10 +8,11 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ScreenNavigation } from '@/navigation/routeParams';
 import { type RouteMap, treeOf } from '@/navigation/routeTree';
 import { paypalRoutes } from '@/scenes/paypal/account/routes';
-import { chatRoutes, shippingRoutes, supplierRoutes } from '@/scenes/placeholders/routeMaps';
+import { chatRoutes, shippingRoutes } from '@/scenes/placeholders/routeMaps';
 import { profileRoutes } from '@/scenes/profile/routes';
+import { salesRoutes } from '@/scenes/sales/salesRoutes';
 import { settingsRoutes } from '@/scenes/settings/routes';
-import { salesRoutes } from '@/scenes/placeholders/salesRoutes';
+import { supplierRoutes } from '@/scenes/suppliers/supplierRoutes';
 import { productRoutes } from '@/scenes/product/routes';
 import { storeRoutes } from '@/scenes/store/routes';
 
@@ -62,7 +63,7 @@ export const dashboardRoute: RouteMap<'Dashboard'> = {
 
 export const salesStackRoute: RouteMap<'SalesStack'> = {
   SalesStack: {
-    screen: lazyScreen(() => import('@/scenes/placeholders/SalesStack')),
+    screen: lazyScreen(() => import('@/scenes/sales/SalesStack')),
     options: { headerShown: false },
     routes: treeOf(salesRoutes),
   },

@@ -73,7 +73,7 @@ describe('the root switch and the App stack', () => {
     await renderRoot();
     await go('Sales', { saleId: 'order-1' });
     expect(shown()).toMatchObject({ top: 'App', stack: ['Dashboard', 'SalesStack'] });
-    expect(screen.getByText('Sale order-1')).toBeTruthy();
+    expect(await screen.findByTestId('sales.screen')).toBeTruthy();
     await go('Store');
     expect(shown().stack).toEqual(['Dashboard', 'SalesStack', 'Store']);
   });

@@ -47,14 +47,8 @@ describe('the route table', () => {
       'ShippingCountry',
       'ShippingState',
       'ShippingSettings',
-      'AddressBook',
       'EditAddress',
       'Chat',
-      'Suppliers',
-      'SupplierStore',
-      'Checkout',
-      'StorePicker',
-      'Sale',
     ]);
   });
 });

@@ -12,7 +12,7 @@ import { t } from '@/i18n';
 import { useAppDispatch } from '@/state/hooks';
 import { submitAppeal } from '@/state/thunks/account';
 
-import { formatDate, formatTime } from './dates';
+import { formatDate, formatTime } from '@/scenes/sales/dates';
 
 export const APPEAL_MAX = 250;
 

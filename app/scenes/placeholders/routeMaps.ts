@@ -1,10 +1,10 @@
+import { t } from '@/i18n';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type {
   AddressBookRoutes,
   ChatRoutes,
   ScreenRoute,
   ShippingRoutes,
-  SupplierRoutes,
   TaxRoutes,
 } from '@/navigation/routeParams';
 import type { RouteMap } from '@/navigation/routeTree';
@@ -13,7 +13,12 @@ import type { RouteMap } from '@/navigation/routeTree';
 // own (its routes in the documented order) when it is built; a route whose screen is not built
 // stays out.
 export const taxRoutes: RouteMap<keyof TaxRoutes> = {};
-export const addressBookRoutes: RouteMap<keyof AddressBookRoutes> = {};
+export const addressBookRoutes: RouteMap<keyof AddressBookRoutes> = {
+  AddressBook: {
+    screen: lazyScreen(() => import('./AddressBookPicker')),
+    options: () => ({ title: t('header.addressBook'), headerBackTitle: t('header.back') }),
+  },
+};
 export const shippingRoutes: RouteMap<keyof ShippingRoutes> = {};
 export const chatRoutes: RouteMap<keyof ChatRoutes> = {
   ChatConversation: {
@@ -23,4 +28,3 @@ export const chatRoutes: RouteMap<keyof ChatRoutes> = {
     }),
   },
 };
-export const supplierRoutes: RouteMap<keyof SupplierRoutes> = { ...addressBookRoutes };

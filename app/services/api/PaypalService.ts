@@ -1,8 +1,23 @@
+import * as yup from 'yup';
+
+import type { SaleRecord } from '../records';
 import BaseService from './BaseService';
-import { anyObject, ignoredReply, jsonReply, shapeOf } from './replies';
+import { anyObject, ignoredReply, listOf, shapeOf, withId } from './replies';
 import { path, queryValue } from './paths';
 
-export type Sale = Record<string, unknown>;
+export type Sale = SaleRecord;
+
+const saleList = shapeOf<Sale[]>(listOf(withId));
+const oneSale = shapeOf<Sale>(withId);
+// A refund answer names the changed fields of the sale under `receipt`, when it names any.
+const refundAnswer = shapeOf<{ receipt?: Partial<Sale> }>(
+  yup.object({ receipt: anyObject.default(undefined) }),
+);
+
+// Each status is encoded; the commas between them stay, as the server splits on them.
+function statusList(statuses: string): string {
+  return statuses.split(',').map(queryValue).join(',');
+}
 
 // Paths are relative to the "/v2/paypal" prefix.
 export class PaypalService extends BaseService {
@@ -27,39 +42,31 @@ export class PaypalService extends BaseService {
   }
 
   async getSales(): Promise<Sale[]> {
-    return this.get('/order_sales', jsonReply<Sale[]>());
+    return this.get('/order_sales', saleList);
   }
 
   async getSaleById(id: string): Promise<Sale> {
-    return this.get(path`/order_sales/${id}`, jsonReply<Sale>());
+    return this.get(path`/order_sales/${id}`, oneSale);
   }
 
   async getSalesByStore(storeId: string): Promise<Sale[]> {
-    return this.get(`/order_sales?store_id=${queryValue(storeId)}`, jsonReply<Sale[]>());
+    return this.get(`/order_sales?store_id=${queryValue(storeId)}`, saleList);
   }
 
   async getSalesByRefundStatus(status: string): Promise<Sale[]> {
-    return this.get(`/order_sales?refund_status=${queryValue(status)}`, jsonReply<Sale[]>());
+    return this.get(`/order_sales?refund_status=${statusList(status)}`, saleList);
   }
 
   async getSalesByUnread(): Promise<Sale[]> {
-    return this.get('/order_sales?is_read=false', jsonReply<Sale[]>());
+    return this.get('/order_sales?is_read=false', saleList);
   }
 
-  async acceptRefund(orderId: string): Promise<{ receipt?: Sale }> {
-    return this.post(
-      path`/order/${orderId}/accept_refund`,
-      {},
-      shapeOf<{ receipt?: Sale }>(anyObject),
-    );
+  async acceptRefund(orderId: string): Promise<{ receipt?: Partial<Sale> }> {
+    return this.post(path`/order/${orderId}/accept_refund`, {}, refundAnswer);
   }
 
-  async declineRefund(orderId: string): Promise<{ receipt?: Sale }> {
-    return this.post(
-      path`/order/${orderId}/decline_refund`,
-      {},
-      shapeOf<{ receipt?: Sale }>(anyObject),
-    );
+  async declineRefund(orderId: string): Promise<{ receipt?: Partial<Sale> }> {
+    return this.post(path`/order/${orderId}/decline_refund`, {}, refundAnswer);
   }
 }
 

@@ -63,8 +63,11 @@ export class ShippingService extends BaseService {
     return this.delete(path`/v2/shipping/rule/${ruleId}/lines/${lineId}`, ignoredReply);
   }
 
+  // Without a body, so without a content type: some transports would name a form otherwise.
   async markAsShipped(orderId: string): Promise<unknown> {
-    return this.post(path`/v2/paypal/order/${orderId}/shipped`, undefined, ignoredReply);
+    return this.post(path`/v2/paypal/order/${orderId}/shipped`, undefined, ignoredReply, {
+      headers: { 'Content-Type': false },
+    });
   }
 }
 

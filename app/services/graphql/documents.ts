@@ -221,3 +221,201 @@ export const PRODUCT_SHARE_URL = gql`
 export interface ProductShareUrlData {
   product?: { id: string; databaseId?: string; shareUrl?: string | null } | null;
 }
+
+export const MARK_ACTION_READ = gql`
+  mutation MarkActionRead($orderId: ID) {
+    markActionRead(input: { orderId: $orderId }) {
+      errors {
+        field
+        messages
+      }
+    }
+  }
+`;
+
+export const SUPPLIER_STORES = gql`
+  query SupplierStores {
+    supplierStores {
+      totalCount
+      edges {
+        node {
+          id
+          name
+          coverImageUrl
+          coverImageThumbnail
+          supplierCategory {
+            code
+            name
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const SUPPLIER_STORE = gql`
+  query SupplierStore($id: ID!) {
+    supplierStore(id: $id) {
+      id
+      name
+      coverImageUrl
+      coverImageThumbnail
+      supplierCategory {
+        code
+        name
+      }
+      products {
+        totalCount
+        edges {
+          node {
+            id
+            product {
+              id
+              name
+              price {
+                currencyCode
+                value
+              }
+              primaryImage {
+                publicId
+                url
+                thumbnail
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+export interface SupplierMoney {
+  currencyCode: string;
+  value: number;
+}
+
+export interface SupplierCategoryNode {
+  code?: string | null;
+  name?: string | null;
+}
+
+export interface SupplierProductNode {
+  id: string;
+  product?: {
+    id: string;
+    name?: string | null;
+    price?: SupplierMoney | null;
+    primaryImage?: { publicId?: string; url?: string; thumbnail?: string } | null;
+  } | null;
+}
+
+export interface SupplierStoreRecord {
+  id: string;
+  name?: string | null;
+  coverImageUrl?: string | null;
+  coverImageThumbnail?: string | null;
+  supplierCategory?: SupplierCategoryNode | null;
+  products?: { totalCount?: number; edges?: Array<{ node?: SupplierProductNode | null }> } | null;
+}
+
+export interface SupplierStoresData {
+  supplierStores?: {
+    totalCount?: number;
+    edges?: Array<{ node?: SupplierStoreRecord | null } | null>;
+  } | null;
+}
+
+export interface SupplierStoreData {
+  supplierStore?: SupplierStoreRecord | null;
+}
+
+export const SUPPLIER_CHECKOUT = gql`
+  mutation SupplierCheckout($input: SupplierCheckoutInput!) {
+    supplierCheckout(input: $input) {
+      isShipping
+      minProcessingDays
+      maxProcessingDays
+      deliveryTimeFrom
+      deliveryTimeTo
+      totalAmount {
+        currencyCode
+        value
+      }
+      subtotalAmount {
+        currencyCode
+        value
+      }
+      taxAmount {
+        currencyCode
+        value
+      }
+      shippingAmount {
+        currencyCode
+        value
+      }
+      paypalOrderId
+      paypalCheckoutUrl
+      errors {
+        field
+        messages
+      }
+    }
+  }
+`;
+
+export const SUPPLIER_CAPTURE = gql`
+  mutation SupplierCapture($input: SupplierCaptureInput!) {
+    supplierCapture(input: $input) {
+      success
+      errors {
+        field
+        messages
+      }
+    }
+  }
+`;
+
+// The address book as the server holds it; the supplier checkout sends an entry's `id`.
+export const ADDRESS_BOOK_QUERY = gql`
+  query AddressBook {
+    addressBook {
+      edges {
+        node {
+          id
+          databaseId
+          isDefault
+          name
+          phone
+          line1
+          line2
+          city
+          country
+          countryCode
+          postalCode
+          state
+        }
+      }
+    }
+  }
+`;
+
+export interface AddressBookData {
+  addressBook?: {
+    edges?: Array<{
+      node?: {
+        id: string;
+        databaseId?: unknown;
+        isDefault?: boolean | null;
+        name?: string | null;
+        phone?: string | null;
+        line1?: string | null;
+        line2?: string | null;
+        city?: string | null;
+        country?: string | null;
+        countryCode?: string | null;
+        postalCode?: string | null;
+        state?: string | null;
+      } | null;
+    } | null>;
+  } | null;
+}

@@ -97,6 +97,13 @@ describe('supplier cart', () => {
     expect(remove(state, { ...mug, productId: 'other' }).supplierCart).toBe(state.supplierCart);
   });
 
+  it('shows one total per currency when the cart mixes them', () => {
+    const euro = { productId: 'p2', price: { value: 4, currencyCode: 'EUR' } };
+    const state = add(add(add(start()), euro), euro);
+    expect(state.supplierCart.total.formatted).toBe('$10.50 + €8.00');
+    expect(remove(remove(state, euro), euro).supplierCart.total.formatted).toBe('$10.50');
+  });
+
   it('formats by each currency, and survives an unknown code', () => {
     const yen = { productId: 'p2', price: { value: 1200, currencyCode: 'JPY' } };
     expect(add(start(), yen).supplierCart.cart[0]!.formatted.price).toBe('¥1,200');

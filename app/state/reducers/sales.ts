@@ -1,14 +1,17 @@
+import type { SaleRecord, StoreRecord } from '@/services/records';
+
 import ActionTypes from '../ActionTypes';
 import { createReducer, fieldOf } from '../createReducer';
 
-export type SaleRecord = Record<string, unknown>;
+export type { SaleRecord };
 
+// The store filter names the picked store's record; the refund filter the statuses it asks for.
 export interface SalesFilter {
   by?: 'store' | 'refundStatus' | 'unread';
-  value?: unknown;
+  value?: StoreRecord | string;
 }
 
-export const selectedReceipt = createReducer<SaleRecord>(
+export const selectedReceipt = createReducer<Partial<SaleRecord>>(
   {},
   { [ActionTypes.SET_SELECTED_RECEIPT]: fieldOf('receipt') },
 );
@@ -17,7 +20,8 @@ export const userReceipts = createReducer<SaleRecord[]>([], {
   [ActionTypes.SET_USER_RECEIPTS]: fieldOf('receipts'),
 });
 
-export const selectedSale = createReducer<SaleRecord>(
+// Empty until a sale is opened.
+export const selectedSale = createReducer<Partial<SaleRecord>>(
   {},
   { [ActionTypes.SET_SELECTED_SALE]: fieldOf('sale') },
 );

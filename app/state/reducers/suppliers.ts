@@ -60,6 +60,23 @@ function lineFormatted(price: Money, quantity: number) {
   };
 }
 
+// The cart's total text: one sum while the cart holds one currency (or none), else one sum per
+// currency, since amounts of different currencies do not add up.
+function totalText(cart: SupplierCartLine[], value: number, currencyCode: string): string {
+  const currencies = [...new Set(cart.map((line) => line.price.currencyCode))];
+  if (currencies.length <= 1) return formatMoney(value, currencies[0] ?? currencyCode);
+  return currencies
+    .map((currency) =>
+      formatMoney(
+        cart
+          .filter((line) => line.price.currencyCode === currency)
+          .reduce((sum, line) => sum + line.price.value * line.quantity, 0),
+        currency,
+      ),
+    )
+    .join(' + ');
+}
+
 export const suppliers = createReducer<SuppliersState>(initialSuppliers(), {
   [ActionTypes.RESET_SUPPLIERS]: () => initialSuppliers(),
   [ActionTypes.SET_SUPPLIER_FILTER]: (state, action) => ({
@@ -93,7 +110,7 @@ export const supplierCart = createReducer<SupplierCartState>(initialCart(), {
       index >= 0
         ? state.cart.map((line, i) => (i === index ? { ...line, quantity, formatted } : line))
         : [...state.cart, { ...product, quantity: 1, formatted }];
-    return { cart, total: { value, formatted: formatMoney(value, product.price.currencyCode) } };
+    return { cart, total: { value, formatted: totalText(cart, value, product.price.currencyCode) } };
   },
   [ActionTypes.REMOVE_SUPPLIER_CART]: (state, action) => {
     const { product } = action;
@@ -107,6 +124,6 @@ export const supplierCart = createReducer<SupplierCartState>(initialCart(), {
       quantity > 0
         ? state.cart.map((entry, i) => (i === index ? { ...entry, quantity, formatted } : entry))
         : state.cart.filter((_entry, i) => i !== index);
-    return { cart, total: { value, formatted: formatMoney(value, line.price.currencyCode) } };
+    return { cart, total: { value, formatted: totalText(cart, value, line.price.currencyCode) } };
   },
 });

@@ -1,0 +1,56 @@
+import type { SaleRecord } from '@/services/records';
+
+// A sale that fills every row of the receipt.
+export function saleFixture(fields: Partial<SaleRecord> = {}): SaleRecord {
+  return {
+    _id: 'sale1',
+    is_read: false,
+    order_paid_date: '2026-03-05T14:07:00',
+    buyer_info: { name: 'Ann Buyer', picture: 'https://img.invalid/ann.png' },
+    paypal_buyer_info: { name: 'Ann B.', email: 'ann@buyer.invalid' },
+    vendor_info: { picture: 'https://img.invalid/me.png' },
+    store_info: { _id: 'store1', name: 'Corner Shop' },
+    refund_status: null,
+    refund_requested_date: '',
+    refund_accepted_date: '',
+    refund_declined_date: '',
+    refund_disputed_date: '',
+    refund_reason: '',
+    dispute_reason: '',
+    is_shipping: true,
+    is_shipped: false,
+    is_pickup: false,
+    shipping_info: {
+      recipient_name: 'Ann Buyer',
+      line_1: '1 Main St',
+      line_2: '',
+      city: 'Springfield',
+      country_code: 'US',
+      postal_code: '12345',
+      state: 'IL',
+      phone: '555-0100',
+      note: '',
+    },
+    items: [
+      {
+        sku: 'p1',
+        image: 'https://img.invalid/mug.png',
+        name: 'Mug',
+        quantity: 2,
+        price: '12.50',
+        currency: 'USD',
+      },
+    ],
+    currency: 'USD',
+    subtotal: '25.00',
+    shipping_cost: { shipping_cost: '5.00', shipping_currency: 'USD' },
+    tax: '2.00',
+    tax_labels: [{ name: 'State tax', amount: '2.00' }],
+    total_amount: '32.00',
+    paypal_transaction_fee: { value: '1.23', currency: 'USD' },
+    paypal_partner_fee_amount: { value: '0.50', currency: 'USD' },
+    merchant_amount_received: { value: '30.27', currency: 'USD' },
+    paypal_capture_id: 'ABC123',
+    ...fields,
+  };
+}
