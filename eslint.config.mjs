@@ -14,7 +14,7 @@ const doubleAssertion = {
 // Calls to the logger must not be handed anything named like a secret.
 const secretLogArgument = {
   selector:
-    "CallExpression[callee.object.name='log'] > Identifier[name=/^(token|jwt|password|passcode|code|secret|authorization|headers)$/i]",
+    "CallExpression[callee.object.name='log'] > Identifier[name=/^(token|jwt|password|passcode|oldPass|newPass|pin|otp|code|secret|authorization|headers)$/i]",
   message: 'Do not log secrets: pass a message, a status or an operation name instead.',
 };
 

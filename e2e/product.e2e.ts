@@ -217,6 +217,72 @@ test.describe('product wizard', () => {
   });
 });
 
+test.describe('product wizard, answers that fail', () => {
+  const PORTAL = '<html><body>Sign in to the Wi-Fi to continue</body></html>';
+
+  for (const [name, fault, message] of [
+    [
+      'an answer lost after the server created it',
+      { action: 'drop' as const, when: 'after' as const },
+      'Could not connect to the Kivora servers. Please try again!',
+    ],
+    [
+      'a Wi-Fi portal page instead of the answer',
+      { status: 200, contentType: 'text/html', body: PORTAL },
+      'The Kivora servers sent an answer the app cannot read. Please try again.',
+    ],
+  ] as const) {
+    test(`after ${name}, the price step stays with its price and the next press creates the product once`, async ({
+      page,
+      request,
+      kivora,
+    }) => {
+      const { token, seller, store } = await plainSession(request);
+      const label = `Once ${Date.now()}`;
+      await openStore(page, token, store);
+      await imageAndName(page, label, 'Made once');
+      await page.getByTestId('product.price.input').fill('9');
+
+      const keys: Array<string | undefined> = [];
+      page.on('request', (sent: Request) => {
+        if (sent.method() === 'POST' && new URL(sent.url()).pathname === '/v2/products')
+          keys.push(sent.headers()['idempotency-key']);
+      });
+      await kivora.fault({ method: 'POST', path: '/v2/products', ...fault });
+      await page.getByTestId('product.price.submit').click();
+      await expect(page.getByText(message)).toBeVisible();
+      await expect(page.getByText('Product created')).toHaveCount(0);
+      await expect(page.getByTestId('product.price.input')).toHaveValue('9');
+
+      await page.getByTestId('product.price.submit').click();
+      await expect(page.getByText('Product created')).toBeVisible();
+      const named = (await productsOf(seller, store._id)).filter((p) => p.name === label);
+      expect(named).toHaveLength(1);
+      expect(keys).toHaveLength(2);
+      expect(keys[1]).toBe(keys[0]);
+      await expect(page.getByTestId(`store.grid.product.${named[0]!._id}`)).toBeVisible();
+    });
+  }
+
+  test('refuses a typed code too long for a barcode and says why', async ({ page, request }) => {
+    const { token, store } = await plainSession(request);
+    await openStore(page, token, store);
+    await page.getByTestId('store.menu.addProduct').click();
+    const lookups: string[] = [];
+    page.on('request', (sent: Request) => {
+      if (sent.url().includes('/v1/utils/googlePhotoSearch/')) lookups.push(sent.url());
+    });
+    await page.getByTestId('product.image.scan').click();
+    await page.getByTestId('barcodeScanner.manualEntry').fill('4'.repeat(65));
+    await page.getByTestId('barcodeScanner.read').click();
+    await expect(page.getByTestId('barcodeScanner.message')).toHaveText(
+      'This code is too long for a product barcode (at most 64 characters).',
+    );
+    await expect(page.getByTestId('barcodeSearch.takePhoto')).toHaveCount(0);
+    expect(lookups).toEqual([]);
+  });
+});
+
 test.describe('product edit scene', () => {
   test('changes the price with one PATCH and goes back', async ({ page, request }) => {
     const { seller, product } = await editFirstProduct(page, request);

@@ -228,4 +228,74 @@ test.describe('store page', () => {
     const full = await api.get(`/v1/myStores/${store._id}`);
     expect((full.tags as Array<{ name: string }>).map((tag) => tag.name)).toEqual(['Category 1']);
   });
+
+  test('a Wi-Fi portal page instead of the store’s answer keeps the typed message and the store as it was', async ({
+    page,
+    kivora,
+    request,
+  }) => {
+    const { api, bakery } = await bakeryOf(kivora, request);
+    await signIn(page);
+    await openCard(page, bakery.shortId);
+
+    await page.getByTestId('store.header.message').click();
+    const input = page.getByTestId('store.header.messageInput');
+    await input.fill('Fresh every morning');
+    await kivora.fault({
+      method: 'PATCH',
+      path: `/v2/store/${bakery._id}`,
+      status: 200,
+      contentType: 'text/html',
+      body: '<html><body>Sign in to the Wi-Fi to continue</body></html>',
+    });
+    await page.getByTestId('store.header.messageEditor.next').click();
+    await expect(
+      page.getByText('The Kivora servers sent an answer the app cannot read. Please try again.'),
+    ).toBeVisible();
+    await expect(input).toHaveValue('Fresh every morning');
+    await expect(page.getByTestId('store.header.name')).toContainText('Corner Bakery');
+
+    await page.getByTestId('store.header.messageEditor.next').click();
+    await expect(page.getByTestId('store.header.message')).toContainText('Fresh every morning');
+    expect((await api.get(`/v1/myStores/${bakery._id}`)).message).toBe('Fresh every morning');
+    await page.reload();
+    await openCard(page, bakery.shortId);
+    await expect(page.getByTestId('store.header.message')).toContainText('Fresh every morning');
+  });
+
+  test('a category deletion whose answer was lost is done by the next press', async ({
+    page,
+    kivora,
+    request,
+  }) => {
+    const token = await kivora.tokenFor(demo.email, LONG_TTL);
+    const { store } = await testRoute(request, '/__test/stores/seed', {
+      count: 2,
+      categories: 2,
+      name: 'Lost answers',
+    });
+    const api = sellerApi(request, token);
+    const [, doomed] = (await api.get(`/v1/myStores/${store._id}`)).tags as Array<{ _id: string }>;
+
+    await signIn(page);
+    await openCard(page, store.shortId);
+    await page.getByTestId(`store.grid.category.${doomed!._id}.edit`).click();
+    await kivora.fault({
+      method: 'DELETE',
+      path: `/v2/tag/${doomed!._id}`,
+      action: 'drop',
+      when: 'after',
+    });
+    await page.getByTestId('categoryModal.delete').click();
+    await expect(
+      page.getByText('Could not connect to the Kivora servers. Please try again!'),
+    ).toBeVisible();
+    await expect(page.getByTestId('categoryModal.name')).toBeVisible();
+
+    await page.getByTestId('categoryModal.delete').click();
+    await expect(page.getByTestId('categoryModal.name')).toHaveCount(0);
+    await expect(page.getByTestId(`store.grid.category.${doomed!._id}`)).toHaveCount(0);
+    const tags = (await api.get(`/v1/myStores/${store._id}`)).tags as Array<{ name: string }>;
+    expect(tags.map((tag) => tag.name)).toEqual(['Category 1']);
+  });
 });

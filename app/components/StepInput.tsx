@@ -34,7 +34,8 @@ export interface StepInputProps {
   active?: boolean;
   validators?: StepValidator[];
   buttonLabel?: string;
-  onNextStep?: () => void;
+  // A step that saves may resolve false when nothing was saved: the card then opens again.
+  onNextStep?: () => void | Promise<unknown>;
   secondaryLabel?: string;
   onActionClick?: () => void;
   textArea?: boolean;
@@ -124,6 +125,7 @@ class StepInput extends Component<StepInputProps, StepInputState> {
   private activeAnim = new Animated.Value(0);
 
   componentDidMount() {
+    this.mounted = true;
     if (this.props.active) this.setActive();
     else this.setInactive();
   }
@@ -135,7 +137,10 @@ class StepInput extends Component<StepInputProps, StepInputState> {
     }
   }
 
+  private mounted = false;
+
   componentWillUnmount() {
+    this.mounted = false;
     this.activeAnim.stopAnimation();
   }
 
@@ -161,7 +166,11 @@ class StepInput extends Component<StepInputProps, StepInputState> {
 
   private onNext = () => {
     this.setInactive();
-    this.props.onNextStep?.();
+    const outcome = this.props.onNextStep?.();
+    // A save that failed leaves its text in the field and the button there to send it again.
+    void outcome?.then((done) => {
+      if (done === false && this.mounted) this.setActive();
+    });
   };
 
   private onSecondary = () => {

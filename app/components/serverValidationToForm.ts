@@ -1,7 +1,8 @@
 import { responseOf, type ServerErrorResponse } from '@/services/api/errors';
+import { SERVER_FAULT_TEXT } from '@/services/failureNotice';
 import ToastService from '@/services/ToastService';
 
-export const UNEXPECTED_SERVER_ERROR = 'Unexpected server error';
+export const UNEXPECTED_SERVER_ERROR = SERVER_FAULT_TEXT;
 
 export { responseOf, type ServerErrorResponse };
 

@@ -35,7 +35,6 @@ describe('NotificationService permission and token', () => {
   it.each([
     ['getToken', () => NotificationService.getToken()],
     ['setToken', () => NotificationService.setToken()],
-    ['pullToken', () => NotificationService.pullToken()],
   ])(
     '%s rejects with the catalog text when the seller refuses, and takes no token',
     async (_n, run) => {
@@ -43,6 +42,18 @@ describe('NotificationService permission and token', () => {
       fakeNotifications.requestAnswer = 'denied';
       await expect(run()).rejects.toThrow(REQUIRED);
       expect(fakeNotifications.calls).toEqual(['getPermissionStatus', 'requestPermission']);
+    },
+  );
+
+  it.each([
+    ['never asked', 'undetermined'],
+    ['refused', 'denied'],
+  ])(
+    'pullToken asks nothing and withdraws nothing when the permission was %s',
+    async (_n, status) => {
+      fakeNotifications.status = status;
+      await expect(NotificationService.pullToken()).resolves.toBeUndefined();
+      expect(fakeNotifications.calls).toEqual(['getPermissionStatus']);
     },
   );
 
@@ -81,6 +92,19 @@ describe('NotificationService with the server', () => {
       method: 'POST',
       path,
       body: { token: FAKE_PUSH_TOKEN },
+    });
+  });
+
+  it('withdraws the token it registered without reading it again', async () => {
+    fakeNotifications.pushToken = 'registered-token';
+    await NotificationService.setToken();
+    fakeNotifications.calls = [];
+    fakeNotifications.status = 'denied';
+    await NotificationService.pullToken();
+    expect(fakeNotifications.calls).toEqual([]);
+    expect(wire[wire.length - 1]).toMatchObject({
+      path: '/v2/me/pullToken',
+      body: { token: 'registered-token' },
     });
   });
 

@@ -7,6 +7,10 @@ function permissionRequired(): Error {
   return new Error(t('notificationHandler.notificationPermissionRequired'));
 }
 
+// The token this run registered for the signed-in seller, so that sign-out can withdraw it
+// without asking the platform again.
+let registeredToken: string | undefined;
+
 export default class NotificationService {
   static async getNotificatonStatus(): Promise<string> {
     try {
@@ -31,11 +35,22 @@ export default class NotificationService {
   static async setToken(): Promise<void> {
     const token = await NotificationService.getToken();
     await UserService.pushToken({ token });
+    registeredToken = token;
   }
 
+  // Withdraws the device's token without ever asking for the permission: the token registered
+  // in this run, else the device's own where the permission is already granted; a device
+  // without either has nothing to withdraw.
   static async pullToken(): Promise<void> {
-    const token = await NotificationService.getToken();
+    const token = registeredToken ?? (await NotificationService.grantedToken());
+    if (!token) return;
     await UserService.pullToken({ token });
+    if (registeredToken === token) registeredToken = undefined;
+  }
+
+  static async grantedToken(): Promise<string | undefined> {
+    const status = await notifications.getPermissionStatus().catch(() => 'undetermined');
+    return status === 'granted' ? notifications.getPushToken() : undefined;
   }
 }
 

@@ -9,6 +9,7 @@ import ApiClient from './api/ApiClient';
 import AuthService from './api/AuthService';
 import VendorService from './api/VendorService';
 import ShareService, { EXCLUDED_IOS_SHARE_TARGETS } from './ShareService';
+import ToastService from './ToastService';
 
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
 jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/fake'));
@@ -125,10 +126,12 @@ describe('ShareService.shareStore', () => {
     );
   });
 
-  it('shows nothing when the link request fails', async () => {
+  it('opens no sheet and says why when the link request is refused', async () => {
+    ToastService.clear();
     await expect(
       ShareService.shareStore({ title: 'Share', message: 'm', storeId: 'ZZZZZ', withToken: false }),
     ).resolves.toBeUndefined();
     expect(fakeShareSheet.calls).toEqual([]);
+    expect(ToastService.getToasts().map((toast) => toast.message)).toEqual(['Store not found.']);
   });
 });

@@ -3,6 +3,7 @@ import files from '@/platform/files';
 import shareSheet from '@/platform/share';
 
 import VendorService from './api/VendorService';
+import { tellFailure } from './failureNotice';
 import log from './log';
 
 export const EXCLUDED_IOS_SHARE_TARGETS = [
@@ -51,12 +52,14 @@ export default class ShareService {
     withToken,
     duration,
   }: ShareStoreOptions): Promise<void> {
+    let url: string | undefined;
     try {
-      const { url } = await VendorService.getStoreLink(storeId, withToken, duration);
-      ShareService.share(title, message, url);
-    } catch {
-      log.debug('no store link to share');
+      ({ url } = await VendorService.getStoreLink(storeId, withToken, duration));
+    } catch (error) {
+      tellFailure(error);
+      return;
     }
+    ShareService.share(title, message, url);
   }
 
   static async shareImage(

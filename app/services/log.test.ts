@@ -50,6 +50,34 @@ describe('log', () => {
     expect(printed).not.toContain('1234');
   });
 
+  const SECRET = 's3cr3t-4821';
+
+  it.each([
+    ['the old and new password of a change', { oldPass: SECRET, newPass: `${SECRET}x` }],
+    ['a PIN and a one-time code', { pin: SECRET, otp: SECRET, otp_code: SECRET }],
+    ['secret words in other casings', { 'new-pass': SECRET, user_pin: SECRET, OTP: SECRET }],
+    ['JSON inside an error message', new Error(`Refused: {"email":"a@b.c","pin":"${SECRET}"}`)],
+    [
+      'JSON of a JSON string inside a message',
+      new Error(`Body "{\\"newPass\\":\\"${SECRET}\\"}" refused`),
+    ],
+    ['JSON cut short inside a message', new Error(`Sent {"otp": "${SECRET}", "email": "a@b`)],
+    ['nested JSON text in a detail', { body: `[{"store":{"oldPass":"${SECRET}"}}]` }],
+    ['a secret in a query', { url: `/v2/verify?otp=${SECRET}&next=1` }],
+  ])('strips %s', (_label, value) => {
+    const printed = JSON.stringify(sanitize(value));
+    expect(printed).not.toContain(SECRET);
+  });
+
+  it.each([
+    ['a message with JSON', new Error('Refused: {"email":"a@b.c","pin":"1"}'), 'a@b.c'],
+    ['keys that only contain the letters', { shipping: 'ship-1', spinner: 'spin-1' }, 'spin-1'],
+    ['text around JSON', 'before {"name":"Mug"} after', 'before {"name":"Mug"} after'],
+  ])('keeps what is not secret: %s', (_label, value, kept) => {
+    const cleaned = sanitize(value);
+    expect(typeof cleaned === 'string' ? cleaned : JSON.stringify(cleaned)).toContain(kept);
+  });
+
   it('keeps ordinary details and copes with cycles', () => {
     const record: Record<string, unknown> = { name: 'Store one', count: 3 };
     record.self = record;

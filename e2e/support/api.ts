@@ -51,3 +51,37 @@ export async function bakeryOf(kivora: Pick<KivoraServer, 'tokenFor'>, request: 
   const stores = (await api.get('/v1/myStores')) as StoreSummary[];
   return { api, bakery: stores.find((store) => store.name === 'Corner Bakery')! };
 }
+
+// A seller of its own who has been through every onboarding step, with one store of products,
+// so that signing in opens the dashboard.
+export async function onboardedSeller(
+  kivora: Pick<KivoraServer, 'lastCode'>,
+  request: APIRequestContext,
+  name: string,
+) {
+  const email = `${name.toLowerCase().replace(/\W+/g, '-')}-${Date.now()}@kivora.test`;
+  const password = 'a-long-password-1';
+  await checked(
+    await request.post('/v2/authentication/signup', { data: { email, password, name } }),
+  );
+  const { token } = await checked(
+    await request.post('/v2/authentication/login', { data: { email, password } }),
+  );
+  const api = sellerApi(request, token);
+  const code = await kivora.lastCode(email, /verify/i);
+  await api.post('/v2/authentication/verifyEmail', { email, code });
+  const { latest } = await api.get('/v2/term');
+  await api.post('/v2/accept-term', { term_version: latest, device_id: 'e2e-device' });
+  await testRoute(request, '/__test/paypal', {
+    email,
+    paypal_onboarding_type: 'upfront',
+    paypal_onboarding_complete: true,
+  });
+  const { store } = await testRoute(request, '/__test/stores/seed', {
+    email,
+    count: 2,
+    categories: 0,
+    name: `${name} shop`,
+  });
+  return { email, password, token, api, store: store as { _id: string; shortId: string } };
+}

@@ -2,7 +2,8 @@ import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
 import { type RunningServer, startLocalServer } from '../../testing/localServer';
 
-// A request the server is told to fail: with a status, by hanging, or by dropping it.
+// A request the server is told to fail: with a status, by hanging, or by dropping it; before
+// its handler runs, or after (the work done, its answer lost or replaced).
 export interface InjectedFault {
   method: string;
   path: string;
@@ -11,6 +12,7 @@ export interface InjectedFault {
   when?: 'before' | 'after';
   status?: number;
   body?: unknown;
+  contentType?: string;
   count?: number;
 }
 

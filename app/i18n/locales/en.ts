@@ -732,6 +732,8 @@ const en = {
     searchingImages: 'Searching for images',
     takePhoto: 'Take a photo',
     takePhotoInstead: 'Take a Photo Instead',
+    notProductBarcode: 'This is not a product barcode. Please scan the barcode on the product.',
+    barcodeTooLong: 'This code is too long for a product barcode (at most 64 characters).',
   },
   taxCategory: {
     noCategoriesAvailable: 'No categories available',

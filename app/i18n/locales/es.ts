@@ -742,6 +742,10 @@ const es: SameKeysAs<typeof en> = {
     searchingImages: 'Buscando imágenes',
     takePhoto: 'Tomar una foto',
     takePhotoInstead: 'Tomar una foto en su lugar',
+    notProductBarcode:
+      'Esto no es un código de barras de producto. Escanea el código de barras del producto.',
+    barcodeTooLong:
+      'Este código es demasiado largo para un código de barras de producto (64 caracteres como máximo).',
   },
   taxCategory: {
     noCategoriesAvailable: 'No hay categorías disponibles',

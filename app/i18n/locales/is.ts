@@ -689,6 +689,8 @@ const is: SubsetOf<typeof en> = {
     searchingImages: '',
     takePhoto: '',
     takePhotoInstead: '',
+    notProductBarcode: '',
+    barcodeTooLong: '',
   },
   taxCategory: {
     noCategoriesAvailable: '',

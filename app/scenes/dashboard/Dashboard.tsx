@@ -7,6 +7,7 @@ import HardwareBackHandler from '@/components/HardwareBackHandler';
 import { palette } from '@/components/theme';
 import { t } from '@/i18n';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/routeParams';
+import { tellFailure } from '@/services/failureNotice';
 import log from '@/services/log';
 import type { StoreRecord } from '@/services/records';
 import ToastService from '@/services/ToastService';
@@ -68,6 +69,7 @@ export default function Dashboard() {
         );
       } catch (error) {
         log.warn('the store was not created', error);
+        tellFailure(error);
         return false;
       }
       navigation.navigate('Store', { fromStartScreen, createArt });

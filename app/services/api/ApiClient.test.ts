@@ -14,6 +14,9 @@ import {
 import type ApiClientClass from './ApiClient';
 import type * as ClientModule from './ApiClient';
 import type BaseServiceClass from './BaseService';
+import type * as Replies from './replies';
+
+const ignoredReply = () => (require('./replies') as typeof Replies).ignoredReply;
 
 type Modules = {
   ApiClient: typeof ApiClientClass;
@@ -299,5 +302,114 @@ describe('token functions', () => {
 
   it('counts a token that cannot be decoded as expired', () => {
     expect(m.client.tokenHasExpired('garbage')).toBe(true);
+  });
+});
+
+// Polls for what the small server has received, while its answer is held back.
+async function received(path: string): Promise<void> {
+  const until = Date.now() + 10_000;
+  while (sent(path).length === 0) {
+    if (Date.now() > until) throw new Error(`${path} was not received`);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+function later() {
+  let release!: () => void;
+  const until = new Promise<void>((resolve) => (release = resolve));
+  return { until, release };
+}
+
+describe('sessions that end', () => {
+  const SELLER_A = tokenExpiringAt(EXP, 'seller-a');
+  const SELLER_B = tokenExpiringAt(EXP, 'seller-b');
+
+  it.each([
+    ['a success that arrives after sign-out', { body: { a: 1 } }, null, true],
+    ['a 401 that arrives after another seller signed in', { status: 401 }, SELLER_B, true],
+    ['a request still out at sign-out', null, null, false],
+  ])('drops %s without a word', async (_case, late, next, ownSignal) => {
+    m.ApiClient.setToken(SELLER_A);
+    const { until, release } = later();
+    server.answer('GET /v2/thing', late ? { until, then: late } : { hang: true });
+    // A caller's own signal is not cancelled at sign-out: the answer itself arrives late.
+    const options = ownSignal ? { signal: new AbortController().signal } : {};
+    const request = new m.BaseService().api.get('/v2/thing', options).catch((error) => error);
+    await received('/v2/thing');
+
+    m.ApiClient.setToken(next);
+    release();
+    expect(await request).toBeInstanceOf(m.client.SessionEndedError);
+    expect(toasts()).toEqual([]);
+    expect(navigations).toEqual([]);
+    expect(m.ApiClient.getToken()).toBe(next);
+  });
+
+  it('does not bring back the token of a refresh still out when the session ends', async () => {
+    m.ApiClient.setToken(tokenExpiringAt(EXP));
+    expiresIn(DAY);
+    const { until, release } = later();
+    server.answer('POST /v2/authentication/refresh', { until, then: { body: { token: RENEWED } } });
+    const request = new m.BaseService().api.get('/v2/me').catch((error) => error);
+    await received('/v2/authentication/refresh');
+
+    m.ApiClient.setToken(null);
+    release();
+    expect(await request).toBeInstanceOf(m.client.SessionEndedError);
+    expect(m.ApiClient.getToken()).toBeNull();
+    expect(sent('/v2/me')).toEqual([]);
+  });
+
+  it('keeps what was asked before the first sign-in: a token given while none is held', async () => {
+    const { until, release } = later();
+    server.answer('GET /v2/term', { until, then: { body: { latest: 3 } } });
+    const request = new m.BaseService().api.get('/v2/term');
+    await received('/v2/term');
+    m.ApiClient.setToken(SELLER_A);
+    release();
+    await expect(request).resolves.toEqual({ latest: 3 });
+  });
+});
+
+describe('creation keys', () => {
+  const keysSent = () =>
+    sent('/v2/things').map((request) => request.headers['idempotency-key'] as string | undefined);
+  const create = (body: object) =>
+    new m.BaseService().api.post('/v2/things', body, { idempotent: true }).catch(() => undefined);
+
+  it('keeps one key per draft until the server has created it', async () => {
+    m.ApiClient.setToken(tokenExpiringAt(EXP));
+    server.answer('POST /v2/things', { status: 500, body: { response: 'down' } });
+    await create({ name: 'Mug' });
+    server.answer('POST /v2/things', { text: '<html>portal</html>', contentType: 'text/html' });
+    await new m.BaseService().api
+      .post('/v2/things', { name: 'Mug' }, { idempotent: true, reply: ignoredReply() })
+      .catch(() => undefined);
+    await create({ name: 'Mug', price: 2 });
+    server.answer('POST /v2/things', { body: { _id: 't1' } });
+    await create({ name: 'Mug' });
+    await create({ name: 'Mug' });
+    await new m.BaseService().api.post('/v2/things', { name: 'Mug' });
+
+    const [failed, portal, changed, created, another, plain] = keysSent();
+    expect(failed).toMatch(/^[\x21-\x7e]{8,255}$/);
+    // A 500 and a portal's page leave the draft to be sent again under its key.
+    expect(portal).toBe(failed);
+    expect(created).toBe(failed);
+    expect(changed).not.toBe(failed);
+    // Once created, the same fields again are a new record.
+    expect(another).not.toBe(created);
+    expect(plain).toBeUndefined();
+  });
+
+  it('forgets the signed-out seller’s keys', async () => {
+    m.ApiClient.setToken(tokenExpiringAt(EXP, 'seller-a'));
+    server.answer('POST /v2/things', { status: 500, body: { response: 'down' } });
+    await create({ name: 'Mug' });
+    m.ApiClient.setToken(null);
+    m.ApiClient.setToken(tokenExpiringAt(EXP, 'seller-b'));
+    await create({ name: 'Mug' });
+    const [first, second] = keysSent();
+    expect(second).not.toBe(first);
   });
 });

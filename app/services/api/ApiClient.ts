@@ -11,7 +11,8 @@ import { apiChannelEntry, config, getReleaseChannel, settingFor } from '@/platfo
 import { sessionEnded, type SessionEndedEvent } from '@/services/sessionEvents';
 import ToastService from '@/services/ToastService';
 
-import { LostConnectionError } from './errors';
+import { draftKeys, IDEMPOTENCY_HEADER } from './draftKeys';
+import { LostConnectionError, SessionEndedError } from './errors';
 import { readReply, type ReplyShape } from './replies';
 import { getTokenPayload, payloadDuration, payloadHasExpired, stripBearer } from './tokens';
 
@@ -21,6 +22,10 @@ declare module 'axios' {
     requireAuth?: boolean;
     // What the calling method reads of the answer; checked before the answer is handed on.
     reply?: ReplyShape<unknown>;
+    // A creation: sent with the idempotency key of its draft.
+    idempotent?: boolean;
+    // The session the request was sent in; set by the client.
+    sessionEpoch?: number;
   }
 }
 
@@ -43,6 +48,18 @@ const appVersion = buildSettings.appVersion;
 const releaseChannel = getReleaseChannel();
 
 let sessionToken: string | null = null;
+// Counts the sessions that have ended on this device. An answer to a request of an earlier one
+// is dropped, and requests still out when a session ends are cancelled.
+let sessionEpoch = 0;
+let sessionAbort = new AbortController();
+
+function endSessionEpoch(): void {
+  sessionEpoch += 1;
+  const ended = sessionAbort;
+  sessionAbort = new AbortController();
+  draftKeys.clear();
+  ended.abort();
+}
 
 function isEmptyBody(data: unknown): boolean {
   return data === undefined || data === null || data === '';
@@ -92,16 +109,38 @@ export default class ApiClient {
     return sessionToken;
   }
 
+  // Clearing the held token, or holding another one in its place, ends the session; a token
+  // given while none is held starts one.
   static setToken(token: string | null): void {
+    if (sessionToken !== null && token !== sessionToken) endSessionEpoch();
     sessionToken = token;
+  }
+
+  static sessionEpoch(): number {
+    return sessionEpoch;
+  }
+
+  // Aborts when the current session ends.
+  static sessionSignal(): AbortSignal {
+    return sessionAbort.signal;
+  }
+
+  static isCurrentSession(epoch: number | undefined): boolean {
+    return epoch === undefined || epoch === sessionEpoch;
   }
 
   _beforeRequest = async (
     request: InternalAxiosRequestConfig,
   ): Promise<InternalAxiosRequestConfig> => {
+    request.sessionEpoch ??= sessionEpoch;
+    request.signal ??= sessionAbort.signal;
     request.headers.set('X-App-Version', appVersion);
     const locale = currentLocale();
     if (locale) request.headers.set('Accept-Language', locale);
+    if (request.idempotent) {
+      const operation = `${(request.method ?? 'post').toUpperCase()} ${request.url ?? ''}`;
+      request.headers.set(IDEMPOTENCY_HEADER, draftKeys.keyFor(operation, request.data));
+    }
     if (request.requireAuth === false) return request;
     const held = sessionToken;
     if (!held) return request;
@@ -114,6 +153,9 @@ export default class ApiClient {
     }
     if (payloadDuration(payload) < REFRESH_WINDOW_MS) {
       const renewed = await ApiClient.refreshToken(token);
+      if (!ApiClient.isCurrentSession(request.sessionEpoch)) {
+        throw new SessionEndedError(operationOf(request));
+      }
       request.headers.set('Authorization', renewed);
       return request;
     }
@@ -126,40 +168,62 @@ export default class ApiClient {
   // the refresh could not be had (no answer, a time-out, a server fault) the held token stays,
   // since it has not expired, and the request fails like a lost connection.
   static async refreshToken(token: string): Promise<string> {
+    const epoch = sessionEpoch;
     let renewed: unknown;
     try {
       const reply = await axios.post<{ token?: unknown }>(
         `${ApiClient.getBaseHostUrl()}${REFRESH_PATH}`,
         { token },
-        { timeout: REQUEST_TIMEOUT_MS },
+        { timeout: REQUEST_TIMEOUT_MS, signal: sessionAbort.signal },
       );
       renewed = reply.data?.token;
     } catch (error) {
+      if (epoch !== sessionEpoch) throw new SessionEndedError(`POST ${REFRESH_PATH}`);
       const status = (error as AxiosError).response?.status;
       if (status !== 401 && status !== 403) throw new Error('Could not refresh token');
     }
+    // The session it renewed has ended meanwhile: the new token is not brought back.
+    if (epoch !== sessionEpoch) throw new SessionEndedError(`POST ${REFRESH_PATH}`);
     if (typeof renewed !== 'string' || !isUsableToken(renewed)) {
       endSession({ logout: true });
       throw new SessionError('Could not refresh token');
     }
-    ApiClient.setToken(renewed);
+    // The same session goes on with the renewed token.
+    sessionToken = renewed;
     return renewed;
   }
 
   _requestError = (error: unknown): Promise<never> => Promise.reject(error);
 
   _afterResponse = (response: AxiosResponse): AxiosResponse => {
-    const shape = response.config.reply;
-    if (!shape) return (isEmptyBody(response.data) ? response : response.data) as AxiosResponse;
-    try {
-      return readReply(response, shape, operationOf(response.config)) as AxiosResponse;
-    } catch (error) {
-      ToastService.show(t('generalErrors.unexpectedReply'));
-      throw error;
+    const { config } = response;
+    if (!ApiClient.isCurrentSession(config.sessionEpoch)) {
+      throw new SessionEndedError(operationOf(config));
     }
+    const shape = config.reply;
+    let body: unknown = isEmptyBody(response.data) ? response : response.data;
+    if (shape) {
+      try {
+        body = readReply(response, shape, operationOf(config));
+      } catch (error) {
+        ToastService.show(t('generalErrors.unexpectedReply'));
+        throw error;
+      }
+    }
+    // Created: the next draft like this one is another record.
+    const key = config.idempotent ? config.headers?.get(IDEMPOTENCY_HEADER) : undefined;
+    if (typeof key === 'string') draftKeys.settle(key);
+    return body as AxiosResponse;
   };
 
+  // An answer, or the lack of one, that belongs to an ended session is dropped without a word:
+  // no toast, and no end of the session now held.
   _responseError = (error: AxiosError | SessionError | Error): Promise<never> => {
+    if (error instanceof SessionEndedError) return Promise.reject(error);
+    const config = (error as AxiosError).config;
+    if (config && !ApiClient.isCurrentSession(config.sessionEpoch)) {
+      return Promise.reject(new SessionEndedError(operationOf(config)));
+    }
     const response = (error as AxiosError).response;
     if (!response) {
       ToastService.show(CONNECTION_TOAST);
@@ -178,5 +242,11 @@ export default class ApiClient {
 }
 
 export { ApiClient };
-export { isLostConnection, LOST_CONNECTION_TEXT, LostConnectionError } from './errors';
+export {
+  isLostConnection,
+  isSessionEnded,
+  LOST_CONNECTION_TEXT,
+  LostConnectionError,
+  SessionEndedError,
+} from './errors';
 export * from './tokens';

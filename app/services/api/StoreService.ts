@@ -1,7 +1,17 @@
+import * as yup from 'yup';
+
 import type { StoreRecord, TagRecord } from '@/services/records';
 
 import BaseService from './BaseService';
-import { anyObject, holding, ignoredReply, shapeOf, withId, withText } from './replies';
+import {
+  anyObject,
+  holding,
+  ignoredReply,
+  shapeOf,
+  storeRecord,
+  tagRecord,
+  withText,
+} from './replies';
 import { isShortId, localRefusal, path } from './paths';
 
 export const INVALID_SHORT_ID_TEXT = 'No store has this ID.';
@@ -23,7 +33,7 @@ export class StoreService extends BaseService {
     return this.patch(
       path`/v2/store/${id}`,
       data,
-      shapeOf<{ store: StoreRecord }>(holding('store', withId)),
+      shapeOf<{ store: StoreRecord }>(holding('store', storeRecord)),
     );
   }
 
@@ -44,12 +54,12 @@ export class StoreService extends BaseService {
     return this.put(
       path`/v2/store/${id}/status`,
       { status: body.status },
-      shapeOf<{ status?: boolean }>(anyObject),
+      shapeOf<{ status?: boolean }>(yup.object({ status: yup.boolean().required() })),
     );
   }
 
   async createTag(tag: Partial<TagRecord>): Promise<TagRecord> {
-    return this.post('/v2/tag', { ...tag }, shapeOf<TagRecord>(withId));
+    return this.post('/v2/tag', { ...tag }, shapeOf<TagRecord>(tagRecord), { idempotent: true });
   }
 
   async deleteTag(tag: Pick<TagRecord, '_id'>): Promise<unknown> {
@@ -57,7 +67,7 @@ export class StoreService extends BaseService {
   }
 
   async renameTag(tag: TagRecord): Promise<TagRecord> {
-    return this.put(path`/v2/tag/${tag._id}`, tag, shapeOf<TagRecord>(withId));
+    return this.put(path`/v2/tag/${tag._id}`, tag, shapeOf<TagRecord>(tagRecord));
   }
 
   async reorderTags(order: Array<Pick<TagRecord, '_id' | 'name' | 'sortOrder'>>): Promise<unknown> {
@@ -71,6 +81,7 @@ export class StoreService extends BaseService {
         items: items.map((item) => ({ _id: item._id, quantity: item.count })),
       },
       shapeOf<{ web_url?: string }>(withText('web_url')),
+      { idempotent: true },
     );
   }
 

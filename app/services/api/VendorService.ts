@@ -8,13 +8,22 @@ import type {
 } from '@/services/records';
 
 import BaseService from './BaseService';
-import { anyObject, holding, ignoredReply, listOf, shapeOf, withId, withText } from './replies';
+import {
+  anyObject,
+  holding,
+  ignoredReply,
+  listOf,
+  shapeOf,
+  storeRecord,
+  withId,
+  withText,
+} from './replies';
 import { path } from './paths';
 import { refuseBadShortId } from './StoreService';
 
 export class VendorService extends BaseService {
   async getMyStores(): Promise<StoreRecord[]> {
-    return this.get('/v1/myStores', shapeOf<StoreRecord[]>(listOf(withId)));
+    return this.get('/v1/myStores', shapeOf<StoreRecord[]>(listOf(storeRecord)));
   }
 
   async getMyStoreIds(): Promise<unknown> {
@@ -22,11 +31,13 @@ export class VendorService extends BaseService {
   }
 
   async getSingleStore(id: string): Promise<StoreRecord> {
-    return this.get(path`/v1/myStores/${id}`, shapeOf<StoreRecord>(withId));
+    return this.get(path`/v1/myStores/${id}`, shapeOf<StoreRecord>(storeRecord));
   }
 
   async createProduct(body: { storeId: string; product: ProductRecord }): Promise<{ _id: string }> {
-    return this.post('/v2/products', { ...body }, shapeOf<{ _id: string }>(withId));
+    return this.post('/v2/products', { ...body }, shapeOf<{ _id: string }>(withId), {
+      idempotent: true,
+    });
   }
 
   async patchProduct(id: string, changes: Partial<ProductRecord>): Promise<ProductRecord> {
@@ -64,7 +75,7 @@ export class VendorService extends BaseService {
     return this.post(
       path`/v2/store/${storeId}/submitAppeal`,
       { reason: body.reason },
-      shapeOf<{ store: StoreRecord }>(holding('store', withId)),
+      shapeOf<{ store: StoreRecord }>(holding('store', storeRecord)),
     );
   }
 
@@ -80,6 +91,7 @@ export class VendorService extends BaseService {
         duration,
       },
       shapeOf<{ url?: string }>(withText('url')),
+      { idempotent: true },
     );
   }
 
@@ -88,7 +100,7 @@ export class VendorService extends BaseService {
     return this.put(
       path`/v2/claim/${shortId}`,
       { claim_device_id: getInstallationId() },
-      shapeOf<{ store: StoreRecord }>(holding('store', withId)),
+      shapeOf<{ store: StoreRecord }>(holding('store', storeRecord)),
     );
   }
 

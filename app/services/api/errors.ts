@@ -61,3 +61,28 @@ export class WrongReplyError extends Error {
 export function isWrongReply(error: unknown): error is WrongReplyError {
   return error instanceof WrongReplyError;
 }
+
+// An answer that arrived after the session it was asked in had ended (the seller signed out,
+// or another seller signed in), or a request cancelled by that end. It is dropped: nothing may
+// follow from it, and nothing is shown for it.
+export class SessionEndedError extends Error {
+  readonly operation: string;
+
+  constructor(operation: string) {
+    super(`Dropped the answer to ${operation}: its session has ended`);
+    this.name = 'SessionEndedError';
+    this.operation = operation;
+  }
+}
+
+export function isSessionEnded(error: unknown): error is SessionEndedError {
+  return error instanceof SessionEndedError;
+}
+
+// Failures the client has already put before the seller (a toast, the move to the sign-in
+// screen), or that nobody must hear of (an ended session): a caller adds nothing of its own.
+export function wasShownByClient(error: unknown): boolean {
+  if (isLostConnection(error) || isWrongReply(error) || isSessionEnded(error)) return true;
+  const status = responseOf(error)?.status;
+  return status === 401 || status === 426;
+}

@@ -8,7 +8,17 @@ import { startRecordingServer, tokenExpiringAt } from '@/services/testing/record
 
 import type ApiClientClass from './ApiClient';
 import type { WrongReplyError as WrongReplyErrorClass } from './errors';
-import { ignoredReply, listOf, readReply, shapeOf, withId, withText } from './replies';
+import {
+  holding,
+  ignoredReply,
+  listOf,
+  readReply,
+  shapeOf,
+  storeRecord,
+  tagRecord,
+  withId,
+  withText,
+} from './replies';
 import type { StoreService as StoreServiceClass } from './StoreService';
 import type { VendorService as VendorServiceClass } from './VendorService';
 
@@ -52,6 +62,19 @@ describe('reading an answer', () => {
       'not-json',
     ],
     ['any JSON where nothing is read', answer({ ok: true }), ignoredReply, 'ok'],
+    [
+      'a patched store as the server sends it',
+      answer({ store: { _id: 's1', shortId: 'AB12C', name: 'NONAME', tags: [] } }),
+      shapeOf(holding('store', storeRecord)),
+      'ok',
+    ],
+    [
+      'a patched store of an id alone',
+      answer({ store: { _id: 's1' } }),
+      shapeOf(holding('store', storeRecord)),
+      'shape',
+    ],
+    ['a category without its name', answer({ _id: 't1' }), shapeOf(tagRecord), 'shape'],
   ])('%s: %s', (_case, response, shape, outcome) => {
     const read = () => readReply(response, shape, 'POST /v2/products');
     if (outcome === 'ok') expect(read()).toBe(response.data);

@@ -36,6 +36,14 @@ export const listOf = (item: yup.Schema) => yup.array().of(item).required();
 export const withText = (field: string) => yup.object({ [field]: requiredText });
 export const holding = (field: string, record: yup.Schema) =>
   yup.object({ [field]: record.required() });
+// A store replaces the current one in the state: its links and QR code need the short id.
+export const storeRecord = yup.object({
+  _id: requiredText,
+  shortId: requiredText,
+  name: yup.string().defined(),
+});
+// A category is listed by its name.
+export const tagRecord = yup.object({ _id: requiredText, name: yup.string().defined() });
 
 function isEmptyBody(data: unknown): boolean {
   return data === undefined || data === null || data === '';

@@ -1,4 +1,5 @@
 import { gql } from '@apollo/client';
+import * as yup from 'yup';
 
 import BaseService from '@/services/api/BaseService';
 import { mutation } from './mutation';
@@ -40,6 +41,13 @@ export interface CreateStorePayload {
   errors?: MutationError[] | null;
 }
 
+// The new store's ids, which the caller opens.
+const createdStore = yup.object({
+  store: yup
+    .object({ databaseId: yup.string().required(), shortId: yup.string().required() })
+    .required(),
+});
+
 export class CreateStoreService extends BaseService {
   constructor() {
     super();
@@ -47,11 +55,17 @@ export class CreateStoreService extends BaseService {
   }
 
   createStore({ name, copyStoreShortId, fromStoreTemplateShortId }: CreateStoreFields) {
-    return mutation<CreateStorePayload>('createStore', CREATE_STORE, {
-      name,
-      copyStoreShortId: copyStoreShortId ?? null,
-      fromStoreTemplateShortId: fromStoreTemplateShortId ?? null,
-    })(this.client!);
+    return mutation<CreateStorePayload>(
+      'createStore',
+      CREATE_STORE,
+      {
+        name,
+        copyStoreShortId: copyStoreShortId ?? null,
+        fromStoreTemplateShortId: fromStoreTemplateShortId ?? null,
+      },
+      [],
+      { reply: createdStore, idempotent: true },
+    )(this.client!);
   }
 }
 

@@ -1,6 +1,8 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { catchError, map, throwError } from 'rxjs';
 
-import ApiClient from '@/services/api/ApiClient';
+import ApiClient, { REQUEST_TIMEOUT_MS } from '@/services/api/ApiClient';
+import { SessionEndedError } from '@/services/api/errors';
 import { stripBearer } from '@/services/api/tokens';
 
 // Adds the session token as a bearer token; GraphQL requests carry nothing else of the REST
@@ -27,12 +29,57 @@ export class AuthLink extends ApolloLink {
   }
 }
 
+// What an operation sent in a session brings back after that session has ended is dropped
+// here, before it can reach the cache or the caller: the caller gets a SessionEndedError.
+export class SessionLink extends ApolloLink {
+  override request(operation: ApolloLink.Operation, forward: ApolloLink.ForwardFunction) {
+    const epoch = ApiClient.sessionEpoch();
+    const ended = () => !ApiClient.isCurrentSession(epoch);
+    const dropped = () => new SessionEndedError(`GraphQL ${operation.operationName ?? ''}`.trim());
+    return forward(operation).pipe(
+      map((result) => {
+        if (ended()) throw dropped();
+        return result;
+      }),
+      catchError((error: unknown) => throwError(() => (ended() ? dropped() : error))),
+    );
+  }
+}
+
+// Tests shorten the time-out to reach it.
+export const graphqlTiming = { timeoutMs: REQUEST_TIMEOUT_MS };
+
+// A GraphQL request gives up after the REST client's time-out, and is cancelled when the
+// session it was sent in ends.
+export function boundedFetch(
+  input: Parameters<typeof fetch>[0],
+  init: RequestInit = {},
+  timeoutMs: number = graphqlTiming.timeoutMs,
+): Promise<Response> {
+  const controller = new AbortController();
+  const abort = () => controller.abort();
+  const session = ApiClient.sessionSignal();
+  const timer = setTimeout(abort, timeoutMs);
+  session.addEventListener('abort', abort);
+  if (init.signal?.aborted) abort();
+  else init.signal?.addEventListener('abort', abort);
+  return globalThis.fetch(input, { ...init, signal: controller.signal }).finally(() => {
+    clearTimeout(timer);
+    session.removeEventListener('abort', abort);
+    init.signal?.removeEventListener('abort', abort);
+  });
+}
+
 export const graphqlUrl = `${ApiClient.getBaseHostUrl()}/v3/graphql`;
 
 export const authLink = new AuthLink();
 
 export const graphqlClient = new ApolloClient({
-  link: ApolloLink.from([authLink, new HttpLink({ uri: graphqlUrl })]),
+  link: ApolloLink.from([
+    new SessionLink(),
+    authLink,
+    new HttpLink({ uri: graphqlUrl, fetch: (input, init) => boundedFetch(input, init) }),
+  ]),
   cache: new InMemoryCache(),
   devtools: { enabled: false },
 });

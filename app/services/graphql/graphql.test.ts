@@ -5,7 +5,10 @@ import { reportedErrors } from '@/platform/crashReporter/fake';
 import ApiClient from '@/services/api/ApiClient';
 import log from '@/services/log';
 
-import { AuthLink } from './client';
+import { SessionEndedError } from '@/services/api/errors';
+
+import { AuthLink, boundedFetch, SessionLink } from './client';
+import { PRODUCT_SHARE_URL } from './documents';
 import { fromGqlId, toGqlId } from './ids';
 import { mutation } from './mutation';
 import { TaxNexusService } from './TaxNexusService';
@@ -92,7 +95,6 @@ describe('mutation', () => {
       { data: { doIt: { success: true, errors: null } } },
       { success: true, errors: null },
     ],
-    ['payload missing', { data: {} }, {}],
   ])('resolves the payload when %s', async (_case, result, payload) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { client } = clientAnswering(result);
@@ -116,6 +118,9 @@ describe('mutation', () => {
       'name - is required',
     ],
     ['a network failure', new Error('Network down'), 'Network down'],
+    ['no answer at all', new TypeError('fetch failed'), 'Could not complete request.'],
+    ['an answer without the payload', { data: {} }, 'Unexpected reply to doIt: shape'],
+    ['a null payload', { data: { doIt: null } }, 'Unexpected reply to doIt: shape'],
   ])('fails on %s, logged and reported without variables', async (_case, result, message) => {
     const { client } = clientAnswering(result);
     await expect(mutation('doIt', DOC, { a: 'secret-value' })(client)).rejects.toThrow(message);
@@ -164,5 +169,79 @@ describe('AuthLink', () => {
       name: 'UpdateShippingNexus',
       variables: { id: 'N1', stateId: toGqlId('shippingState', 12) },
     });
+  });
+});
+
+describe('sessions and creations', () => {
+  afterEach(() => ApiClient.setToken(null));
+
+  it('drops an answer that arrives after its session ended, before the cache sees it', async () => {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const terminal = new ApolloLink(
+      () =>
+        new Observable((observer) => {
+          void released.then(() => {
+            observer.next({
+              data: {
+                product: { __typename: 'ProductType', id: 'P1', databaseId: 'db-1', shareUrl: 'u' },
+              },
+            } as never);
+            observer.complete();
+          });
+        }),
+    );
+    const client = new ApolloClient({
+      link: ApolloLink.from([new SessionLink(), terminal]),
+      cache: new InMemoryCache(),
+      devtools: { enabled: false },
+    });
+    ApiClient.setToken('seller.a.token');
+    const read = client.query({ query: PRODUCT_SHARE_URL, variables: { id: 'P1' } });
+    ApiClient.setToken(null);
+    release();
+    await expect(read).rejects.toBeInstanceOf(SessionEndedError);
+    expect(JSON.stringify(client.extract())).not.toContain('db-1');
+  });
+
+  it('sends a creation with the key of its variables until one succeeds', async () => {
+    let refuse = true;
+    const { client, seen } = clientAnswering(() => ({
+      data: {
+        doIt: { success: !refuse, errors: refuse ? [{ field: 'a', messages: ['no'] }] : [] },
+      },
+    }));
+    const create = (a: string) =>
+      mutation('doIt', DOC, { a }, [], { idempotent: true })(client).catch(() => undefined);
+    await create('x');
+    await create('x');
+    await create('y');
+    refuse = false;
+    await create('x');
+    await create('x');
+    const keys = seen.map((op) => op.headers['Idempotency-Key']);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
+    expect(keys[3]).toBe(keys[0]);
+    expect(keys[4]).not.toBe(keys[3]);
+  });
+
+  it.each([
+    ['after its time-out', () => undefined, 20],
+    ['when its session ends', () => ApiClient.setToken(null), 60_000],
+  ])('gives a GraphQL request up %s', async (_case, end, timeoutMs) => {
+    ApiClient.setToken('seller.a.token');
+    const fetchSpy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(
+        (_input, init) =>
+          new Promise((_resolve, reject) =>
+            init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+          ),
+      );
+    const request = boundedFetch('http://127.0.0.1:1/v3/graphql', {}, timeoutMs);
+    end();
+    await expect(request).rejects.toThrow('aborted');
+    fetchSpy.mockRestore();
   });
 });

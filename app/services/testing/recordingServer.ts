@@ -12,7 +12,9 @@ export type Answer =
   | { status?: number; body?: unknown }
   | { status?: number; text: string; contentType: string }
   | { drop: true }
-  | { hang: true };
+  | { hang: true }
+  // Sent once `until` settles: an answer still on its way while the test acts.
+  | { until: Promise<unknown>; then: Answer };
 
 // A small HTTP server for the client's own tests: it records every request it receives and
 // answers each "METHOD /path" as told (JSON body, a text body of a given type such as an HTML
@@ -32,18 +34,27 @@ export async function startRecordingServer() {
       }
       const path = req.url ?? '';
       requests.push({ method: req.method ?? '', path, headers: req.headers, body });
-      const answer = answers.get(`${req.method} ${path.split('?')[0]}`) ?? { body: { ok: true } };
-      if ('drop' in answer) return req.socket.destroy();
+      send(answers.get(`${req.method} ${path.split('?')[0]}`) ?? { body: { ok: true } });
+    });
+
+    function send(answer: Answer): void {
+      if ('until' in answer) {
+        void answer.until.finally(() => {
+          if (!res.destroyed) send(answer.then);
+        });
+        return undefined;
+      }
+      if ('drop' in answer) return void req.socket.destroy();
       if ('hang' in answer) return undefined;
       res.statusCode = answer.status ?? 200;
       if ('text' in answer) {
         res.setHeader('Content-Type', answer.contentType);
-        return res.end(answer.text);
+        return void res.end(answer.text);
       }
-      if (answer.body === undefined) return res.end();
+      if (answer.body === undefined) return void res.end();
       res.setHeader('Content-Type', 'application/json');
-      return res.end(JSON.stringify(answer.body));
-    });
+      return void res.end(JSON.stringify(answer.body));
+    }
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;

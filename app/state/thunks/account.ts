@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { t } from '@/i18n';
 import socialSignIn from '@/platform/socialSignIn';
-import { isLostConnection } from '@/services/api/errors';
+import { isLostConnection, isSessionEnded } from '@/services/api/errors';
 import AuthService from '@/services/api/AuthService';
 import PaypalService from '@/services/api/PaypalService';
 import UserService, { type ProfileChanges } from '@/services/api/UserService';
@@ -169,7 +169,7 @@ export function verifyEmail(email: string, code: string): AppThunk<Promise<unkno
       reply = await AuthService.verifyEmail(email, code);
     } catch (error) {
       // A lost connection is not a wrong code: the caller hears it as what it is.
-      if (isLostConnection(error)) throw error;
+      if (isLostConnection(error) || isSessionEnded(error)) throw error;
       throw t('generalErrors.invalidCode');
     }
     await dispatch(getMe());
@@ -317,6 +317,7 @@ export function submitAppeal(body: { reason: string }): AppThunk {
     try {
       await UserService.submitAppeal(body);
     } catch (error) {
+      if (isSessionEnded(error)) throw error;
       ToastService.show(t('generalErrors.errorOccurred'));
       throw error;
     }

@@ -10,6 +10,7 @@ import { makeAction } from '../actionFields';
 import ActionTypes from '../ActionTypes';
 import type { AppThunk } from '../store';
 import { getMe, setSelectedProduct } from './session';
+import { unlessSessionEnded } from './sessionEnd';
 import { getProducts, patchStore } from './stores';
 
 export function setProductProp({ prop, value }: { prop: string; value: unknown }) {
@@ -50,12 +51,13 @@ export function createProduct(storeId: string, product: ProductRecord): AppThunk
       try {
         const fetched = await VendorService.getProductById(created._id);
         dispatch(addStoreProduct(fetched));
-      } catch {
+      } catch (error) {
+        unlessSessionEnded(error);
         dispatch(getProducts(storeId)).catch(ignore);
       }
       await dispatch(
         patchStore(storeId, { feature_hints: { is_add_product_hint_dismissed: true } }),
-      ).catch(ignore);
+      ).catch(unlessSessionEnded);
       ToastService.show(t('createProduct.productCreatedSuccess'));
     } finally {
       LoaderService.stopLoader();
@@ -67,7 +69,7 @@ export function createProduct(storeId: string, product: ProductRecord): AppThunk
 export function deleteProductById(storeId: string, productId: string): AppThunk {
   return async (dispatch) => {
     await VendorService.deleteProductById(storeId, productId);
-    await dispatch(getProducts(storeId)).catch(ignore);
+    await dispatch(getProducts(storeId)).catch(unlessSessionEnded);
   };
 }
 

@@ -2,6 +2,7 @@ import { fakeNotifications } from '@/platform/notifications/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import ApiClient from '@/services/api/ApiClient';
 import AuthService from '@/services/api/AuthService';
+import UserService from '@/services/api/UserService';
 import { LostConnectionError } from '@/services/api/errors';
 import { graphqlClient } from '@/services/graphql/client';
 import NotificationService from '@/services/NotificationService';
@@ -17,6 +18,7 @@ import {
   checkLogin,
   getMe,
   logout,
+  PUSH_WITHDRAWAL_TIMEOUT_MS,
   setAuthenticationToken,
   setStore,
 } from './session';
@@ -159,17 +161,46 @@ describe('logout', () => {
     expect(clearCache).toHaveBeenCalled();
   });
 
-  it('still signs out when the withdrawal and the storage removal fail', async () => {
+  it.each([
+    ['the permission was never granted', () => (fakeNotifications.status = 'undetermined')],
+    ['the permission was refused', () => (fakeNotifications.status = 'denied')],
+    ['the token cannot be read', () => fakeNotifications.failing.add('getPushToken')],
+    [
+      'the server refuses the withdrawal',
+      () =>
+        jest.spyOn(UserService, 'pullToken').mockRejectedValueOnce({ response: { status: 500 } }),
+    ],
+  ])('signs out without asking for the permission when %s', async (_case, arrange) => {
     const store = await signedInStore();
-    fakeNotifications.status = 'denied';
-    fakeNotifications.requestAnswer = 'denied';
+    arrange();
     fakeSecureStore.failNext();
     await expect(store.dispatch(logout())).resolves.toBeUndefined();
     expect(ApiClient.getToken()).toBeNull();
     expect(store.getState().user.isLoggedIn).toBe(false);
     expect(store.getState().myStores).toBeNull();
-    // Asked for the permission it did not have.
-    expect(fakeNotifications.calls).toContain('requestPermission');
+    expect(fakeNotifications.calls).not.toContain('requestPermission');
+  });
+
+  it('gives a hanging withdrawal a few seconds, then signs out and cancels it', async () => {
+    const store = await signedInStore();
+    let withdrawal: AbortSignal | undefined;
+    jest.spyOn(NotificationService, 'pullToken').mockImplementation(() => {
+      withdrawal = ApiClient.sessionSignal();
+      return new Promise(() => undefined);
+    });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const done = store.dispatch(logout());
+      await jest.advanceTimersByTimeAsync(PUSH_WITHDRAWAL_TIMEOUT_MS - 1);
+      expect(store.getState().user.isLoggedIn).toBe(true);
+      await jest.advanceTimersByTimeAsync(1);
+      await done;
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(store.getState().user.isLoggedIn).toBe(false);
+    expect(ApiClient.getToken()).toBeNull();
+    expect(withdrawal?.aborted).toBe(true);
   });
 });
 

@@ -1,4 +1,4 @@
-import { isLostConnection } from '@/services/api/errors';
+import { isLostConnection, isSessionEnded } from '@/services/api/errors';
 import ApiClient from '@/services/api/ApiClient';
 import { tokenHasExpired } from '@/services/api/tokens';
 import AuthService from '@/services/api/AuthService';
@@ -17,6 +17,9 @@ import type { CurrentStore, SelectedProduct } from '../reducers/store';
 import type { AppThunk } from '../store';
 
 export const AUTH_TOKEN = 'jwt';
+
+// Sign-out waits this long for the push token's withdrawal, then goes on without it.
+export const PUSH_WITHDRAWAL_TIMEOUT_MS = 4000;
 
 export function onSignIn(token: string): Promise<void> {
   return SecureStorage.setItem(AUTH_TOKEN, token);
@@ -101,6 +104,8 @@ export function getMe(): AppThunk {
     try {
       record = await AuthService.getMe();
     } catch (error) {
+      // Asked for a seller who has signed out since: nothing follows.
+      if (isSessionEnded(error)) return;
       ToastService.show(t('auth.fetchUserError'));
       // A passing network fault must not cost the seller the session.
       if (sessionWasRefused(error)) await dispatch(logout());
@@ -127,14 +132,28 @@ export function endSessionOnEntry(logoutParam: boolean | undefined): AppThunk<vo
   };
 }
 
+// Resolves once the work has settled or the time is up, whichever comes first; never rejects.
+export function settleWithin(work: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    work
+      .catch(() => undefined)
+      .finally(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+  });
+}
+
 export function logout(): AppThunk {
   return async (dispatch) => {
-    try {
-      // Before the token is cleared, so that the withdrawal is still authenticated.
-      await NotificationService.pullToken();
-    } catch {
-      // A device without a push token or permission signs out all the same.
+    // Before the token is cleared, so that the withdrawal is still authenticated; without a
+    // token it could only be refused. A failed, refused or hanging withdrawal does not hold
+    // the sign-out up: clearing the token then cancels it.
+    if (ApiClient.getToken()) {
+      await settleWithin(NotificationService.pullToken(), PUSH_WITHDRAWAL_TIMEOUT_MS);
     }
+    // Ends the session: what is still on its way for it is dropped.
     ApiClient.setToken(null);
     try {
       await onSignOut();

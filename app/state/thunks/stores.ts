@@ -1,5 +1,5 @@
 import { t } from '@/i18n';
-import { responseOf } from '@/services/api/errors';
+import { isSessionEnded, responseOf } from '@/services/api/errors';
 import StoreService, { type CartItem } from '@/services/api/StoreService';
 import VendorService from '@/services/api/VendorService';
 import LoaderService from '@/services/LoaderService';
@@ -17,6 +17,7 @@ import ActionTypes from '../ActionTypes';
 import type { AppThunk } from '../store';
 import CreateStoreService, { type CreateStoreFields } from '@/services/graphql/CreateStoreService';
 import { getMe, setMyStores, setStore, setStoreProducts } from './session';
+import { unlessSessionEnded } from './sessionEnd';
 
 export function setStoreProp({ prop, value }: { prop: string; value: unknown }) {
   return makeAction(ActionTypes.SET_STORE_PROP, { payload: { prop, value } });
@@ -98,7 +99,7 @@ export function deleteSelectedStore(): AppThunk {
         if (responseOf(error)?.status !== 404) throw error;
       }
       dispatch(setStore());
-      await dispatch(getMyStores(false)).catch(ignore);
+      await dispatch(getMyStores(false)).catch(unlessSessionEnded);
     } finally {
       LoaderService.stopLoader();
     }
@@ -193,14 +194,20 @@ export function reorderCategories(
   };
 }
 
-// A category the server deleted is gone, even when the store does not reload after it.
+// A category the server deleted is gone, even when the store does not reload after it. One the
+// server no longer has is gone too: a press again after a deletion whose answer was lost.
 export function deleteCategory(tag: Pick<TagRecord, '_id'>): AppThunk {
   return async (dispatch, getState) => {
     const storeId = getState().store._id as string;
-    await StoreService.deleteTag(tag);
+    try {
+      await StoreService.deleteTag(tag);
+    } catch (error) {
+      if (responseOf(error)?.status !== 404) throw error;
+    }
     try {
       await dispatch(getStore(storeId));
-    } catch {
+    } catch (error) {
+      unlessSessionEnded(error);
       const tags = (getState().store.tags ?? []).filter((entry) => entry._id !== tag._id);
       dispatch(setStoreProp({ prop: 'tags', value: tags }));
     }
@@ -213,7 +220,8 @@ export function submitAppeal(storeId: string, body: { reason: string }): AppThun
     try {
       const reply = await VendorService.submitAppeal(storeId, body);
       dispatch(setStore(reply.store));
-    } catch {
+    } catch (error) {
+      if (isSessionEnded(error)) return;
       ToastService.show(t('generalErrors.errorOccurred'));
     }
   };

@@ -1,22 +1,25 @@
 // `npm run test:hostile`: attacks the local server as a hostile client would and prints what it
 // takes: guessing codes and passwords, the time a sign-in tells about an address, a burst of
-// sign-ins beside other requests. Each section gets a server of its own in test mode with the
-// real limits. Exits non-zero when a figure misses its mark. Not part of `npm test` (it runs
-// for about a minute and a half: the burst hashes 2,000 passwords).
+// sign-ins beside other requests; then the app's own sections: every write road under each
+// fault, and one seller signing out for another. Each server section gets a server of its own
+// in test mode with the real limits. Exits non-zero when a figure misses its mark. Not part of
+// `npm test` (it runs for about two minutes: the burst hashes 2,000 passwords); the app's
+// sections are also among the jest tests that `npm test` runs.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { appSections } from './appSections.ts';
 import guessing from './guessing.ts';
-import { clientFor, type HostileServer, type Section } from './section.ts';
+import { clientFor, type Figure, type HostileServer, type Section } from './section.ts';
 import signInBurst from './signInBurst.ts';
 import signInTiming from './signInTiming.ts';
 
-// Sections run in this order; add new ones here.
-const SECTIONS: Section[] = [guessing, signInTiming, signInBurst];
-
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../..');
+
+// Sections run in this order; add new ones here.
+const SECTIONS: Section[] = [guessing, signInTiming, signInBurst, ...appSections(root)];
 
 async function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -86,14 +89,23 @@ async function startServer(): Promise<{ server: HostileServer; stop: () => Promi
   return { server, stop };
 }
 
+async function runSection(section: Section): Promise<Figure[]> {
+  if ('ownServers' in section) return section.run();
+  const { server, stop } = await startServer();
+  try {
+    return await section.run(server);
+  } finally {
+    await stop();
+  }
+}
+
 let passed = 0;
 let failed = 0;
 for (const section of SECTIONS) {
   process.stdout.write(`\n== ${section.title}\n`);
   const started = Date.now();
-  const { server, stop } = await startServer();
   try {
-    for (const figure of await section.run(server)) {
+    for (const figure of await runSection(section)) {
       const mark = figure.ok === undefined ? ' ' : figure.ok ? '✓' : '✗';
       if (figure.ok === true) passed += 1;
       if (figure.ok === false) failed += 1;
@@ -102,8 +114,6 @@ for (const section of SECTIONS) {
   } catch (error) {
     failed += 1;
     process.stdout.write(`✗ the section broke off: ${(error as Error).stack ?? String(error)}\n`);
-  } finally {
-    await stop();
   }
   process.stdout.write(`   (${((Date.now() - started) / 1000).toFixed(1)} s)\n`);
 }

@@ -2,9 +2,18 @@ import { Agent, request as httpRequest } from 'node:http';
 
 // One part of the hostile run: it gets a server of its own, freshly started in test mode with
 // the real limits, and hands back what it measured.
-export interface Section {
+export type Section = ServerSection | OwnServersSection;
+
+export interface ServerSection {
   title: string;
   run(server: HostileServer): Promise<Figure[]>;
+}
+
+// A section that starts the servers it needs.
+export interface OwnServersSection {
+  title: string;
+  ownServers: true;
+  run(): Promise<Figure[]>;
 }
 
 export interface Figure {

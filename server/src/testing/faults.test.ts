@@ -74,4 +74,47 @@ describe('injected faults', () => {
     assert.equal(created(), 2);
     assert.equal((await create()).status, 200, 'the fault is spent');
   });
+
+  it('a fault armed with a token is met only by that session', async () => {
+    const other = await server.login();
+    await fetch(`${origin}/__test/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${other}` },
+      body: JSON.stringify({ method: 'POST', path: '/v2/products', status: 503 }),
+    });
+    assert.equal((await create()).status, 200, 'another session passes untouched');
+    const asOther = await fetch(`${origin}/v2/products`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: other },
+      body: JSON.stringify({ storeId, product: { name: 'Fault test', price: '2' } }),
+    });
+    assert.equal(asOther.status, 503);
+    assert.equal(created(), 1);
+  });
+
+  it('counts the links and prepared carts a store has handed out', async () => {
+    const store = server.app.kivora.db.stores.get(storeId)!;
+    const productId = server.app.kivora.db.productsOf(storeId)[0]!._id;
+    const post = (path: string, body: object) =>
+      fetch(`${origin}${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: token },
+        body: JSON.stringify(body),
+      });
+    const counts = async () =>
+      (await fetch(`${origin}/__test/stores/${storeId}/shares`)).json() as Promise<object>;
+    const before = (await counts()) as { links: number; preparedCarts: number };
+
+    await post(`/v2/store/${store.shortId}/generatelink`, { with_token: true });
+    await post(`/v2/store/${store.shortId}/generatelink`, { with_token: false });
+    await post(`/v2/myStores/${storeId}/prepared_cart`, {
+      items: [{ _id: productId, quantity: 2 }],
+    });
+
+    assert.deepEqual(await counts(), {
+      links: before.links + 1,
+      preparedCarts: before.preparedCarts + 1,
+    });
+    assert.equal((await fetch(`${origin}/__test/stores/nope/shares`)).status, 422);
+  });
 });

@@ -24,6 +24,15 @@ export interface Fault {
   body?: unknown;
   contentType?: string;
   count: number;
+  // Set when the fault was armed with a session's token: only that session's requests meet it,
+  // so that tests sharing one server never take each other's faults.
+  token?: string;
+}
+
+export function bareToken(header: string | string[] | undefined): string | undefined {
+  const value = Array.isArray(header) ? header[0] : header;
+  const token = value?.replace(/^Bearer\s+/i, '').trim();
+  return token || undefined;
 }
 
 export class FaultTable {
@@ -44,11 +53,12 @@ export class FaultTable {
     return this.faults.map((fault) => ({ ...fault }));
   }
 
-  take(method: string, url: string): Fault | undefined {
+  take(method: string, url: string, token?: string): Fault | undefined {
     const path = url.split('?')[0] ?? url;
     const index = this.faults.findIndex(
       (fault) =>
         fault.count > 0 &&
+        (fault.token === undefined || fault.token === token) &&
         (fault.method === '*' || fault.method === method.toUpperCase()) &&
         (fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : path === fault.path),
     );
@@ -84,7 +94,11 @@ export function installFaultHook(app: FastifyInstance, faults: FaultTable): void
 
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     if (request.url.startsWith('/__test/')) return;
-    const fault = faults.take(request.method, request.url);
+    const fault = faults.take(
+      request.method,
+      request.url,
+      bareToken(request.headers.authorization),
+    );
     if (!fault) return;
     if (fault.when === 'after') {
       afterHandler.set(request, fault);

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { tables } from '../data/tables.ts';
 import { refuse, sendError } from '../http/errors.ts';
 import { issueSocialToken, type SocialProvider } from '../http/social.ts';
-import type { FaultAction, FaultMoment, FaultTable } from './faults.ts';
+import { bareToken, type FaultAction, type FaultMoment, type FaultTable } from './faults.ts';
 
 // Routes that exist only in test mode: never registered otherwise.
 export async function testRoutes(app: FastifyInstance, faults: FaultTable): Promise<void> {
@@ -49,7 +49,8 @@ export async function testRoutes(app: FastifyInstance, faults: FaultTable): Prom
     async (request) => {
       const { method, path, action = 'status', when = 'before', count = 1 } = request.body;
       const { status, body, contentType } = request.body;
-      faults.add({ method, path, action, when, status, body, contentType, count });
+      const token = bareToken(request.headers.authorization);
+      faults.add({ method, path, action, when, status, body, contentType, count, token });
       return { faults: faults.list() };
     },
   );
@@ -89,6 +90,20 @@ export async function testRoutes(app: FastifyInstance, faults: FaultTable): Prom
     async (request) => {
       const to = request.query.to.trim().toLowerCase();
       return [...tables.mailbox(db).values()].filter((mail) => mail.to === to);
+    },
+  );
+
+  // What a store has handed out that no seller route lists: share links with a token and
+  // prepared carts, so that a test can tell a creation done twice.
+  app.get<{ Params: { storeId: string } }>(
+    '/__test/stores/:storeId/shares',
+    async (request, reply) => {
+      const store = db.stores.get(request.params.storeId);
+      if (!store) return sendError(reply, refuse('No such store'));
+      const carts = [...tables.records(db, 'preparedCarts').values()].filter(
+        (cart) => cart.storeId === store._id,
+      );
+      return { links: Object.keys(store.links ?? {}).length, preparedCarts: carts.length };
     },
   );
 

@@ -109,4 +109,24 @@ describe('the barcode lookup', () => {
     await act(async () => void fakeHardwareBack.press());
     expect(props.setScanFalse).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['a code too long to be kept', { type: 'code128', data: '9'.repeat(65) }, /too long/],
+    ['a QR code', { type: 'qr', data: 'https://example.test/p' }, /not a product barcode/],
+  ])('refuses %s on the scan, says why, and takes the next good code', async (...args) => {
+    const [, refused, text] = args;
+    const { pending, spy } = lookups();
+    const props = renderSearch();
+    await act(async () => fakeBarcodeScanner.emit(refused));
+    await act(async () => fakeBarcodeScanner.emit(refused));
+    expect(message()).toHaveTextContent(text);
+    expect(spy).not.toHaveBeenCalled();
+    expect(FeedbackService.vibrate).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('barcodeSearch.takePhoto')).toBeNull();
+
+    await read('4006381333931');
+    await act(async () => pending[0]!.resolve({ images: ['http://a'] }));
+    fireEvent.press(screen.getByTestId('barcodeSearch.takePhotoInstead'));
+    expect(props.takePhoto).toHaveBeenCalledWith('4006381333931');
+  });
 });

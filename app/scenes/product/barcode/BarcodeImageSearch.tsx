@@ -12,6 +12,7 @@ import FeedbackService from '@/services/FeedbackService';
 import { searchBarcodePhotos } from '@/state/thunks/products';
 
 import BarcodeScannerView from './BarcodeScannerView';
+import { refuseBarcodeRead } from './barcodeRules';
 import { barcodeLogReasons, type BarcodeLogReason } from './constants';
 
 export interface BarcodeImageSearchProps {
@@ -114,9 +115,18 @@ export default function BarcodeImageSearch({
   }, [cancelScan]);
 
   const handleBarCodeRead = useCallback(
-    async ({ data }: BarcodeRead) => {
+    async (read: BarcodeRead) => {
+      const { data } = read;
       const now = current.current;
       if (now.readingCode || data === now.scannedBarcode || now.images.length > 0) return;
+      // A code that could never be saved with the product is refused here, where the seller
+      // sees why; the camera keeps reading it, so the message is set once.
+      const refusal = refuseBarcodeRead(read);
+      if (refusal) {
+        const text = t(`scanBarcode.${refusal}`);
+        if (now.scanMessage !== text) update({ scannedBarcode: '', scanMessage: text });
+        return;
+      }
       const mine = ++lookup.current;
       update({
         scannedBarcode: data,

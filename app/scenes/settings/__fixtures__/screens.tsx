@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { type FakeNavigation, fakeScreenProps } from '@/navigation/__fixtures__/screenProps';
 import type { RouteName, RouteParams, ScreenProps } from '@/navigation/routeParams';
 import { graphqlClient } from '@/services/graphql/client';
+import { armServerFault, type ServerFault } from '@/services/testing/serverFaults';
 import ToastService from '@/services/ToastService';
 import { buildStore } from '@/state/store';
 import { getMe } from '@/state/thunks/session';
@@ -66,24 +67,9 @@ export function renderScreen<Name extends RouteName>(
   return navigation;
 }
 
-export interface Fault {
-  method: string;
-  path: string;
-  action?: 'status' | 'hang' | 'drop';
-  when?: 'before' | 'after';
-  status?: number;
-  body?: unknown;
-  contentType?: string;
-}
+export type Fault = ServerFault;
 
 // The local server fails the next matching request as told.
-export async function injectFault(fault: Fault): Promise<void> {
-  const reply = await fetch(`${serverUrl()}/__test/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ count: 1, ...fault }),
-  });
-  if (!reply.ok) throw new Error(`fault refused: ${await reply.text()}`);
-}
+export const injectFault = armServerFault;
 
 export const toasts = () => ToastService.getToasts().map((toast) => toast.message);

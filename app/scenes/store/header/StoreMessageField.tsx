@@ -52,9 +52,17 @@ export default function StoreMessageField({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only an opening refills the form
   }, [isInEditMode]);
 
-  const save = handleSubmit(({ message }) =>
-    saveField({ message: message.trim(), feature_hints: { is_message_hint_dismissed: true } }),
-  );
+  // Resolves false when the message was not saved, so that the card opens again with it.
+  const save = async () => {
+    let saved = false;
+    await handleSubmit(async ({ message }) => {
+      saved = await saveField({
+        message: message.trim(),
+        feature_hints: { is_message_hint_dismissed: true },
+      });
+    })();
+    return saved;
+  };
 
   if (!isInEditMode) {
     return (
@@ -85,7 +93,7 @@ export default function StoreMessageField({
           message: t('inStore.storeFieldLengthError', { maxLength: STORE_MESSAGE_MAX }),
         },
       ]}
-      onNextStep={() => void save()}
+      onNextStep={save}
       testID="store.header.messageEditor"
     >
       <StepField

@@ -52,9 +52,17 @@ export default function StoreNameField({
   });
   const typed = watch('name') ?? '';
 
-  const save = handleSubmit(({ name }) =>
-    saveField({ name: name.trim(), feature_hints: { is_name_hint_dismissed: true } }),
-  );
+  // Resolves false when the name was not saved, so that the card opens again with it.
+  const save = async () => {
+    let saved = false;
+    await handleSubmit(async ({ name }) => {
+      saved = await saveField({
+        name: name.trim(),
+        feature_hints: { is_name_hint_dismissed: true },
+      });
+    })();
+    return saved;
+  };
 
   if (!isInEditMode) {
     return (
@@ -81,7 +89,7 @@ export default function StoreNameField({
         validators={[
           { validator: (text) => text.trim() !== '', message: t('generalErrors.requiredField') },
         ]}
-        onNextStep={() => void save()}
+        onNextStep={save}
         testID="store.header.nameEditor"
       >
         <StepField

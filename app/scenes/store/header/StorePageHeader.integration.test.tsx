@@ -85,6 +85,9 @@ describe('StorePageHeader first-run wizard', () => {
       ),
     );
     expect(screen.getByTestId('store.header.nameInput').props.value).toBe('Harbour Crafts');
+    // The card opens again, so that the same name can be sent once more.
+    fireEvent.press(await screen.findByTestId('store.header.nameEditor.next'));
+    expect(await screen.findByTestId('store.header.name')).toHaveTextContent(/Harbour Crafts$/);
   });
 
   it('refuses a name over 50 letters and a message over 500 without sending', async () => {

@@ -6,20 +6,22 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { patchStore } from '@/state/thunks/stores';
 
 // Sends one header text of the current store; the keyboard closes and the header moves on only
-// once the server has taken it, a refusal is shown instead.
+// once the server has taken it, a refusal is shown instead. Resolves whether it was saved.
 export function useSaveStoreField(onNextStep: () => void) {
   const dispatch = useAppDispatch();
   const storeId = useAppSelector((state) => state.store._id) as string;
 
-  return async (patch: Partial<StoreRecord> & Record<string, unknown>) => {
+  return async (patch: Partial<StoreRecord> & Record<string, unknown>): Promise<boolean> => {
     try {
       await dispatch(patchStore(storeId, patch));
-      Keyboard.dismiss();
-      onNextStep();
     } catch (error) {
       serverValidationToForm({
         errorResponse: responseOf(error),
       });
+      return false;
     }
+    Keyboard.dismiss();
+    onNextStep();
+    return true;
   };
 }

@@ -149,15 +149,36 @@ describe('ShareCheckoutId', () => {
     await waitFor(() => expect(toasts()).toEqual([['Error occurred', 5000]]));
   });
 
-  it('keeps the cart and opens no dialog when the request fails', async () => {
-    createCart.mockRejectedValue({ response: { status: 422, data: { response: 'no' } } });
+  it.each([
+    [
+      'refused',
+      { response: { status: 422, data: { response: 'Not in this store.' } } },
+      'Not in this store.',
+    ],
+    ['a server fault', { response: { status: 500, data: {} } }, 'Unexpected server error'],
+  ])('keeps the cart, opens no dialog and says why when the request is %s', async (...args) => {
+    const [, failure, text] = args;
+    createCart.mockRejectedValue(failure);
     openCart();
     await screen.findByTestId('cart.product.mug');
     press('mug', 'add');
     fireEvent.press(screen.getByTestId('cart.create'));
-    await act(async () => undefined);
+    await waitFor(() => expect(toasts()).toEqual([[text, 2500]]));
     expect(screen.queryByText('Cart created')).toBeNull();
     expect(card('mug').getByTestId('cart.card.count')).toHaveTextContent('1x');
+  });
+
+  it('prepares one cart for a second press while the first is on its way', async () => {
+    let answer!: (reply: { web_url: string }) => void;
+    createCart.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    openCart();
+    await screen.findByTestId('cart.product.mug');
+    press('mug', 'add');
+    fireEvent.press(screen.getByTestId('cart.create'));
+    fireEvent.press(screen.getByTestId('cart.create'));
+    await act(async () => answer({ web_url: 'https://kivora.test/store/AB12C?cart=c1' }));
+    expect(await screen.findByText('Cart created')).toBeTruthy();
+    expect(createCart).toHaveBeenCalledTimes(1);
   });
 
   it('shows one total per currency for a cart of mixed currencies', async () => {

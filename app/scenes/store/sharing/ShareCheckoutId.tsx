@@ -5,7 +5,7 @@ import Components from '@/components';
 import { colors, defaults, palette } from '@/components/theme';
 import { t } from '@/i18n';
 import clipboard from '@/platform/clipboard';
-import log from '@/services/log';
+import { tellFailure } from '@/services/failureNotice';
 import type { ProductRecord } from '@/services/records';
 import ShareService from '@/services/ShareService';
 import ToastService, { TOAST_DURATIONS } from '@/services/ToastService';
@@ -73,16 +73,16 @@ export default function ShareCheckoutId() {
   const onClearCart = () => setCheckoutIdProducts([]);
   const getCartPrice = () => cartPriceText(checkoutIdProducts, store.currency);
 
-  // No loader and no guard: a second press makes a second prepared cart.
+  // No loader; the button holds while the cart is being prepared (the promise is its guard).
   const createCheckoutId = () => {
     const storeId = store._id as string;
     const lines = checkoutIdProducts.map(({ _id, count }) => ({ _id, count }));
-    dispatch(createPreparedCart(storeId, lines))
+    return dispatch(createPreparedCart(storeId, lines))
       .then((reply) => {
         setCreatedCheckoutId(reply ?? {});
         setShareModalVisible(true);
       })
-      .catch(() => log.debug('prepared cart not created'));
+      .catch(tellFailure);
   };
 
   const copyShareLink = (url: string) => () => {

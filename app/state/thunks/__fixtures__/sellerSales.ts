@@ -1,3 +1,5 @@
+import { armServerFault, type ServerFault } from '@/services/testing/serverFaults';
+
 import { freshSeller, serverUrl } from './localServer';
 
 async function post<T>(path: string, body: unknown): Promise<T> {
@@ -38,14 +40,6 @@ export function requestRefund(saleId: string, reason = 'Broken'): Promise<unknow
 }
 
 // The server fails the next request to `path` as `fault` says.
-export function serverFault(fault: {
-  method: string;
-  path: string;
-  action?: 'status' | 'hang' | 'drop';
-  when?: 'before' | 'after';
-  status?: number;
-  body?: unknown;
-  contentType?: string;
-}): Promise<unknown> {
-  return post('/__test/faults', { count: 1, ...fault });
+export function serverFault(fault: ServerFault): Promise<void> {
+  return armServerFault(fault);
 }
