@@ -62,7 +62,7 @@ export function CuratorRequirementsChecklist({
   disabled?: boolean;
 }) {
   const check = (checked: boolean | undefined, testID: string) => (
-    <View testID={testID} accessibilityState={{ checked: !!checked }}>
+    <View testID={testID} role="checkbox" aria-checked={!!checked}>
       <Components.CheckList.Check
         checked={!!checked}
         checkColor={palette.pink}
