@@ -31,6 +31,12 @@ async function openGallery(page: Page) {
   await expect(page.getByTestId('orrin.loading')).toHaveCount(0);
 }
 
+// Submit does nothing while a requirement is open.
+async function submitHeld(page: Page) {
+  await page.getByTestId('orrin.submit').click();
+  await expect(page.getByTestId('orrin.submit.ok')).toHaveCount(0);
+}
+
 const checked = (page: Page, requirement: string) =>
   page.getByTestId(`orrin.require.${requirement}`);
 
@@ -52,14 +58,14 @@ test.describe('partner gallery', () => {
     await openGallery(page);
     await expect(checked(page, 'products')).toHaveAttribute('aria-checked', 'true');
     await expect(checked(page, 'profile')).toHaveAttribute('aria-checked', 'false');
-    await expect(page.getByTestId('orrin.submit')).toBeDisabled();
+    await submitHeld(page);
 
     // An address without a phone number does not meet the profile requirement.
     await page.getByTestId('orrin.require.profile.edit').click();
     await page.getByText('12 Harbour Road').click();
     await expect(page.getByTestId('orrin.screen')).toBeVisible();
     await expect.poll(async () => (await recordOf(api, art._id)).basicProfileCheck).toBe(false);
-    await expect(page.getByTestId('orrin.submit')).toBeDisabled();
+    await submitHeld(page);
 
     await page.getByTestId('orrin.require.profile.edit').click();
     await page.getByText('1 Main St').click();
@@ -91,10 +97,10 @@ test.describe('partner gallery', () => {
     await openGallery(page);
     await expect(checked(page, 'submitted')).toHaveAttribute('aria-checked', 'true');
     await expect(checked(page, 'profile')).toHaveAttribute('aria-checked', 'true');
-    await expect(page.getByTestId('orrin.isDeliverWork.switch')).toBeChecked();
+    await expect(page.getByTestId('orrin.isDeliverWork.switch').getByRole('switch')).toBeChecked();
   });
 
-  test('a refused submission says why and keeps the screen', async ({ page, kivora }) => {
+  test('a failed submission says so and keeps the dialog for another try', async ({ page, kivora }) => {
     await signIn(page);
     await openGallery(page);
     await page.getByTestId('orrin.require.profile.edit').click();
