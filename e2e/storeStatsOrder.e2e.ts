@@ -38,8 +38,16 @@ async function drag(page: Page, row: Locator, onto: Locator, below = true) {
   const to = (await onto.boundingBox())!;
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
   await page.mouse.down();
-  // The long press lifts the row.
-  await page.waitForTimeout(900);
+  // The long press lifts the row: the list draws it lifted, a little see-through.
+  await expect
+    .poll(() =>
+      row.evaluate((element) => {
+        for (let node: Element | null = element; node; node = node.parentElement)
+          if (getComputedStyle(node).opacity === '0.9') return true;
+        return false;
+      }),
+    )
+    .toBe(true);
   const targetY = to.y + (below ? to.height * 0.75 : to.height * 0.25);
   await page.mouse.move(from.x + from.width / 2, targetY, { steps: 12 });
   await page.mouse.up();
