@@ -48,7 +48,6 @@ describe('the route table', () => {
       'ShippingState',
       'ShippingSettings',
       'EditAddress',
-      'Chat',
     ]);
   });
 });

@@ -1,12 +1,6 @@
 import { t } from '@/i18n';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import type {
-  AddressBookRoutes,
-  ChatRoutes,
-  ScreenRoute,
-  ShippingRoutes,
-  TaxRoutes,
-} from '@/navigation/routeParams';
+import type { AddressBookRoutes, ShippingRoutes, TaxRoutes } from '@/navigation/routeParams';
 import type { RouteMap } from '@/navigation/routeTree';
 
 // The feature route maps as far as their screens exist. Each feature replaces its map with its
@@ -20,11 +14,3 @@ export const addressBookRoutes: RouteMap<keyof AddressBookRoutes> = {
   },
 };
 export const shippingRoutes: RouteMap<keyof ShippingRoutes> = {};
-export const chatRoutes: RouteMap<keyof ChatRoutes> = {
-  ChatConversation: {
-    screen: lazyScreen(() => import('./ChatConversationPlaceholder')),
-    options: ({ route }: { route: ScreenRoute<'ChatConversation'> }) => ({
-      title: route.params?.title ?? '',
-    }),
-  },
-};
