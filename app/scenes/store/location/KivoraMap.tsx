@@ -149,10 +149,11 @@ export default function KivoraMap({ navigation }: ScreenProps<'KivoraMap'>) {
     animate(next);
   };
 
-  const goToDevice = async () => {
+  // Whether the map moved to the device.
+  const goToDevice = async (): Promise<boolean> => {
     try {
       const position = await devicePosition();
-      if (!live.current) return;
+      if (!live.current) return false;
       const next = {
         latitude: position.coords.latitude,
         longitude: position.coords.longitude,
@@ -162,14 +163,20 @@ export default function KivoraMap({ navigation }: ScreenProps<'KivoraMap'>) {
       selectedAddress.current = false;
       setRegion(next);
       animate(next);
+      return true;
     } catch (error) {
       ToastService.show(error instanceof Error ? error.message : String(error));
+      return false;
     }
   };
 
   useEffect(() => {
     live.current = true;
-    if (!store.formatted_address) void goToDevice().then(lookUpCentre);
+    // Without a position the placeholder centre stays unnamed: it is nobody's address.
+    if (!store.formatted_address)
+      void goToDevice().then((moved) => {
+        if (moved) lookUpCentre();
+      });
     applyDistance(usableRadius(store.max_store_distance));
     return () => {
       live.current = false;

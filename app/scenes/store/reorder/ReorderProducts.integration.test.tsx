@@ -138,8 +138,11 @@ describe('ReorderProducts', () => {
     const productId = shownRows()[1]!._id as string;
     await injectFault({ method: 'PATCH', path: `/v2/products/${productId}`, ...fault });
     await drop(1, 4);
-    await waitFor(() => expect(toasts()).toContain('Unable to update order'));
-    expect(shownNames()).toEqual(before);
+    // The toast comes before the rows are drawn back.
+    await waitFor(() => {
+      expect(toasts()).toContain('Unable to update order');
+      expect(shownNames()).toEqual(before);
+    });
     expect(store.getState().products).toBe(slice);
   });
 
@@ -154,8 +157,10 @@ describe('ReorderProducts', () => {
       await drop(1, 4);
       const other = `reorder.product.${shownRows()[1]!._id}`;
       expect(screen.getByTestId(other)).toBeDisabled();
-      await waitFor(() => expect(toasts()).toContain('Unable to update order'));
-      expect(shownNames()).toEqual(before);
+      await waitFor(() => {
+        expect(toasts()).toContain('Unable to update order');
+        expect(shownNames()).toEqual(before);
+      });
       expect(screen.getByTestId(other)).not.toBeDisabled();
     } finally {
       VendorService.api.defaults.timeout = timeout;
@@ -167,8 +172,10 @@ describe('ReorderProducts', () => {
     expect(shownNames()).toEqual(['Category 1', 'Category 2', 'Other']);
     await injectFault({ method: 'PUT', path: '/v2/tag/batch/sort', status: 500 });
     await drop(1, 0);
-    await waitFor(() => expect(toasts()).toContain('Error occurred, please try again'));
-    expect(shownNames()).toEqual(['Category 1', 'Category 2', 'Other']);
+    await waitFor(() => {
+      expect(toasts()).toContain('Error occurred, please try again');
+      expect(shownNames()).toEqual(['Category 1', 'Category 2', 'Other']);
+    });
 
     await drop(1, 0);
     await waitForQuietWire();
