@@ -57,11 +57,17 @@ const sentOperations = () =>
     return definition?.name?.value;
   });
 
-// Every mutation sent so far has been answered, and what followed it has run.
+// Every mutation sent so far has been answered, and what followed it has run. A press reaches
+// the client a few turns after it (the client is loaded first), so the count must hold still.
 async function settled() {
-  await act(async () => {
-    await Promise.allSettled(mutate.mock.results.map((result) => result.value));
-  });
+  let seen = -1;
+  while (seen !== mutate.mock.calls.length) {
+    seen = mutate.mock.calls.length;
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+      await Promise.allSettled(mutate.mock.results.map((result) => result.value));
+    });
+  }
   await waitForQuietWire();
 }
 
