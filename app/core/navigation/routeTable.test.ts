@@ -36,18 +36,6 @@ describe('the route table', () => {
       'ProductArtInfo',
       'ProductEditions',
       'ProductArtType',
-      'ManageShipping',
-      'TaxSettings',
-      'TaxLabelSettings',
-      'TaxNexusSettings',
-      'TaxNexus',
-      'ShippingLine',
-      'InitialLines',
-      'ShippingRule',
-      'ShippingCountry',
-      'ShippingState',
-      'ShippingSettings',
-      'EditAddress',
     ]);
   });
 });
