@@ -236,6 +236,55 @@ const ROADS: Road[] = [
     effect: async (c) => ((await serverStore(c)).tags.some((tag) => tag._id === c.tagId) ? 0 : 1),
   },
   {
+    name: 'product reorder',
+    request: (c) => ({ method: 'PATCH', path: `/v2/products/${c.productId}` }),
+    readsAnswer: true,
+    tells: 'own text',
+    prepare: (c) => {
+      c.before = c.store.getState().products;
+    },
+    press: (c) =>
+      pressed(
+        c.store.dispatch(
+          c.app.products.reorderProduct(c.productId, { tag: c.tagId, sort_order: 0 }),
+        ),
+      ),
+    kept: (c) => c.store.getState().products === c.before,
+    effect: async (c) => {
+      const product = await server.call(
+        'GET',
+        `/v2/products/${c.productId}`,
+        undefined,
+        seller.token,
+      );
+      const tag = product.tag as { _id?: string } | string | null;
+      return (typeof tag === 'string' ? tag : tag?._id) === c.tagId ? 1 : 0;
+    },
+  },
+  {
+    name: 'category order',
+    request: () => ({ method: 'PUT', path: '/v2/tag/batch/sort' }),
+    // The server's answer to a new order is not read.
+    readsAnswer: false,
+    tells: 'own text',
+    prepare: (c) => {
+      c.before = c.store.getState().store.tags;
+    },
+    press: (c) =>
+      pressed(
+        c.store.dispatch(
+          c.app.stores.reorderCategories([{ _id: c.tagId, name: `Tag ${c.label}`, sortOrder: 7 }]),
+        ),
+      ),
+    kept: (c) => same(c.store.getState().store.tags, c.before),
+    effect: async (c) =>
+      (await serverStore(c)).tags.some(
+        (tag) => tag._id === c.tagId && (tag as { sortOrder?: number }).sortOrder === 7,
+      )
+        ? 1
+        : 0,
+  },
+  {
     name: 'share link',
     request: (c) => ({ method: 'POST', path: `/v2/store/${c.shortId}/generatelink` }),
     readsAnswer: true,

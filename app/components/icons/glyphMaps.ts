@@ -61,10 +61,12 @@ export const glyphMaps = {
     twitter: 984388,
   },
   ionicons: {
+    'ios-calendar': 61903,
     'ios-checkmark': 61981,
     'ios-close': 62026,
     'ios-close-circle-outline': 62028,
     'ios-information-circle': 62360,
+    'ios-stats': 62875,
     'md-chatbubbles': 61975,
     'md-mail': 62512,
   },
@@ -86,8 +88,8 @@ export const subsetFingerprints: Record<string, string> = {
   'MaterialCommunityIcons.ttf': 'b87e6e12487dbb474c5a694c8ec484f698b6ab32abc7a559d49c62e806a327d4',
   'MaterialCommunityIcons.woff2':
     '9cbbaf53b5e10f5c48802f31ea754c898c957dfca62cf2ba402c6376c113fbdb',
-  'Ionicons.ttf': '1bb579337da8f4262d4d0630d566d0bcc886d314f20f5406ff49b8c378474ded',
-  'Ionicons.woff2': 'e7f0fd8c96ac701dd44c13db33fbad9caf4a99e7e83dee74b39db1a98bf4c5b7',
+  'Ionicons.ttf': '7fbbcdbb5736ddff481da403d4344610adf45409ac70721fbc50abc7359a0670',
+  'Ionicons.woff2': '759dabc973c68e0f59d43469b5b90126e1e1287f93247c6ab60731f96fc878c3',
   'AntDesign.ttf': '705cf98b76962943482e2e3b1ba2f355f76bcf9c0f4ab7e6a6aac2f17fcd40b7',
   'AntDesign.woff2': 'e9563bec1767cb1544e345bd0b2773c5cedbccf207884cab8640254a0ada9559',
   'SimpleLineIcons.ttf': '17ce3d1e574f6621b6420134ac8eabce39dc50ad526a02f6f32a37db55fe3a04',

@@ -69,10 +69,12 @@ export const kitGlyphNames: Record<FontSet, readonly string[]> = {
     'twitter',
   ],
   ionicons: [
+    'ios-calendar',
     'ios-checkmark',
     'ios-close',
     'ios-close-circle-outline',
     'ios-information-circle',
+    'ios-stats',
     'md-chatbubbles',
     'md-mail',
   ],
@@ -83,10 +85,12 @@ export const kitGlyphNames: Record<FontSet, readonly string[]> = {
 // Current font releases renamed a few glyphs the app asks for by their older names.
 export const renamedGlyphs: Partial<Record<FontSet, Record<string, string>>> = {
   ionicons: {
+    'ios-calendar': 'calendar',
     'ios-checkmark': 'checkmark',
     'ios-close': 'close',
     'ios-close-circle-outline': 'close-circle-outline',
     'ios-information-circle': 'information-circle',
+    'ios-stats': 'stats-chart',
     'md-chatbubbles': 'chatbubbles',
     'md-mail': 'mail',
   },

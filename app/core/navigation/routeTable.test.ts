@@ -36,12 +36,6 @@ describe('the route table', () => {
       'ProductArtInfo',
       'ProductEditions',
       'ProductArtType',
-      'StoreStats',
-      'ReorderProducts',
-      'KivoraMap',
-      'Address',
-      'ArtSettings',
-      'OrrinGallery',
     ]);
   });
 });

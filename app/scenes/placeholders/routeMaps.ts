@@ -1,5 +1,3 @@
-import type { ArtRoutes } from '@/navigation/routeParams';
-import type { RouteMap } from '@/navigation/routeTree';
 import { addressBookRoutes } from '@/scenes/addressBook/routes';
 import { shippingRoutes } from '@/scenes/shipping/routes';
 import { taxRoutes } from '@/scenes/tax/routes';
@@ -8,4 +6,3 @@ import { taxRoutes } from '@/scenes/tax/routes';
 // own (its routes in the documented order) when it is built; a route whose screen is not built
 // stays out.
 export { addressBookRoutes, shippingRoutes, taxRoutes };
-export const artRoutes: RouteMap<keyof ArtRoutes> = { ...addressBookRoutes };

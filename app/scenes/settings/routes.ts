@@ -2,7 +2,8 @@ import { t } from '@/i18n';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ScreenProps, SettingsRoutes } from '@/navigation/routeParams';
 import type { RouteMap } from '@/navigation/routeTree';
-import { artRoutes, taxRoutes } from '@/scenes/placeholders/routeMaps';
+import { artRoutes } from '@/scenes/art/routes';
+import { taxRoutes } from '@/scenes/placeholders/routeMaps';
 import { shippingSettingsRoute } from '@/scenes/shipping/routes';
 
 const titled = (key: string) => () => ({ title: t(key), headerBackTitle: t('header.back') });

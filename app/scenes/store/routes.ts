@@ -23,6 +23,10 @@ export const storeRoutes: RouteMap<keyof StoreRoutes> = {
     screen: lazyScreen(() => import('./claim/ClaimEnter')),
     options: titled('header.claimStore'),
   },
+  StoreStats: {
+    screen: lazyScreen(() => import('./stats/StoreStats')),
+    options: titled('header.storeStats'),
+  },
   CopyStore: {
     screen: lazyScreen(() => import('./templates/CopyStore')),
     options: titled('header.copyStore'),
@@ -30,6 +34,10 @@ export const storeRoutes: RouteMap<keyof StoreRoutes> = {
   ImportStore: {
     screen: lazyScreen(() => import('./templates/ImportStore')),
     options: titled('header.importStore'),
+  },
+  ReorderProducts: {
+    screen: lazyScreen(() => import('./reorder/ReorderProducts')),
+    options: titled('header.reorderProducts'),
   },
   StoreSettings: {
     screen: lazyScreen(() => import('./settings/StoreSettings')),
@@ -55,6 +63,14 @@ export const storeRoutes: RouteMap<keyof StoreRoutes> = {
   StoreSocial: {
     screen: lazyScreen(() => import('./editors/StoreSocial')),
     options: { title: '' },
+  },
+  KivoraMap: {
+    screen: lazyScreen(() => import('./location/KivoraMap')),
+    options: { headerShown: false },
+  },
+  Address: {
+    screen: lazyScreen(() => import('./location/Address')),
+    options: titled('header.address'),
   },
   StorePreferences: {
     screen: lazyScreen(() => import('./settings/StorePreferences')),

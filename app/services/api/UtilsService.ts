@@ -1,8 +1,10 @@
+import * as yup from 'yup';
+
 import { apiChannelEntry, config, getReleaseChannel, settingFor } from '@/platform/config';
 import type { UploadResult, UploadSignature } from '@/services/records';
 
 import BaseService from './BaseService';
-import { anyObject, ignoredReply, shapeOf, withText } from './replies';
+import { anyObject, holding, ignoredReply, listOf, shapeOf, withText } from './replies';
 import { path } from './paths';
 
 export const INVALID_DOMAIN_TEXT = 'Invalid domain.';
@@ -26,6 +28,23 @@ export function isImageHostUrl(url: string, allowed: string | undefined = upload
 }
 
 export type BarcodeReason = 'NOT_FOUND' | 'POOR_SELECTION';
+
+const requiredText = yup.string().required();
+
+// An address the server found for a point or a place; its components only travel on.
+export interface FoundPlace {
+  formatted_address: string;
+  address_components?: unknown[];
+}
+
+export interface PlacePrediction {
+  descr: string;
+  placeid: string;
+}
+
+export interface PlaceDetails extends FoundPlace {
+  coords: { latitude: number; longitude: number };
+}
 
 export class UtilsService extends BaseService {
   async uploadSignature(body: {
@@ -66,11 +85,11 @@ export class UtilsService extends BaseService {
     );
   }
 
-  async addressByLatLng(body: { lat: number; lng: number }): Promise<{ places?: unknown }> {
+  async addressByLatLng(body: { lat: number; lng: number }): Promise<{ places: FoundPlace }> {
     return this.post(
       '/v1/utils/addressBylatlng',
       { lat: body.lat, lng: body.lng },
-      shapeOf<{ places?: unknown }>(anyObject),
+      shapeOf<{ places: FoundPlace }>(holding('places', withText('formatted_address'))),
     );
   }
 
@@ -78,7 +97,7 @@ export class UtilsService extends BaseService {
     text: string;
     lat?: number;
     lng?: number;
-  }): Promise<{ result?: unknown[] }> {
+  }): Promise<{ result: PlacePrediction[] }> {
     return this.post(
       '/v1/utils/googlePlacesAutoComplete',
       {
@@ -86,15 +105,27 @@ export class UtilsService extends BaseService {
         lat: body.lat,
         lng: body.lng,
       },
-      shapeOf<{ result?: unknown[] }>(anyObject),
+      shapeOf<{ result: PlacePrediction[] }>(
+        holding('result', listOf(yup.object({ descr: requiredText, placeid: requiredText }))),
+      ),
     );
   }
 
-  async googleAddressByPlaceId(body: { placeid: string }): Promise<{ result?: unknown }> {
+  async googleAddressByPlaceId(body: { placeid: string }): Promise<{ result: PlaceDetails }> {
     return this.post(
       '/v1/utils/googleAddressByPlaceId',
       { placeid: body.placeid },
-      shapeOf<{ result?: unknown }>(anyObject),
+      shapeOf<{ result: PlaceDetails }>(
+        holding(
+          'result',
+          yup.object({
+            coords: yup
+              .object({ latitude: yup.number().required(), longitude: yup.number().required() })
+              .required(),
+            formatted_address: requiredText,
+          }),
+        ),
+      ),
     );
   }
 

@@ -9,6 +9,8 @@ import { loadGraphqlClient } from '@/services/graphql/load';
 export interface CuratorMutationOptions {
   variables?: Record<string, unknown>;
   refetchQueries?: Array<string | DocumentNode | { query: DocumentNode; variables?: object }>;
+  // The answer waits for the refetched queries.
+  awaitRefetchQueries?: boolean;
 }
 
 // Links the seller to a curator programme; resolves with the server's answer.

@@ -186,6 +186,16 @@ export function patchCategory(tag: TagRecord): AppThunk<Promise<TagRecord>> {
   };
 }
 
+// The store's categories in a new order; the slice takes it once the server has.
+export function reorderCategories(
+  order: Array<Pick<TagRecord, '_id' | 'name' | 'sortOrder'>>,
+): AppThunk {
+  return async (dispatch) => {
+    await StoreService.reorderTags(order);
+    dispatch(setStoreProp({ prop: 'tags', value: order }));
+  };
+}
+
 // A category the server deleted is gone, even when the store does not reload after it. One the
 // server no longer has is gone too: a press again after a deletion whose answer was lost.
 export function deleteCategory(tag: Pick<TagRecord, '_id'>): AppThunk {
