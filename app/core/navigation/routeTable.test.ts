@@ -24,18 +24,8 @@ describe('the route table', () => {
   it('leaves out exactly the routes whose screens are not built yet', () => {
     expect(ALL_ROUTE_NAMES.filter((name) => !registered.has(name))).toEqual([
       'ProductImageUpload',
-      'ProductCategory',
       'ProductTax',
-      'ProductTaxCategory',
-      'ProductInventory',
       'ProductShipping',
-      'ProductWeight',
-      'ProductDimensions',
-      'ProductArtMedium',
-      'ProductArtStyle',
-      'ProductArtInfo',
-      'ProductEditions',
-      'ProductArtType',
       'StoreStats',
       'ReorderProducts',
       'KivoraMap',
