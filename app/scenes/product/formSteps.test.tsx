@@ -158,8 +158,8 @@ describe('the category step', () => {
     _id: 's-1',
     is_tags_enabled: true,
     tags: [
-      { _id: 't-1', name: 'Jams' },
-      { _id: 't-2', name: 'Honey' },
+      { _id: 't-1', name: 'Jams', sortOrder: 0 },
+      { _id: 't-2', name: 'Honey', sortOrder: 1 },
     ],
   };
 
@@ -178,10 +178,10 @@ describe('the category step', () => {
     const patch = jest
       .spyOn(VendorService, 'patchProduct')
       .mockRejectedValueOnce(refused({ response: 'Unknown category.' }))
-      .mockResolvedValueOnce({ ...existing, tag: { _id: 't-2', name: 'Honey' } });
+      .mockResolvedValueOnce({ ...existing, tag: { _id: 't-2', name: 'Honey', sortOrder: 1 } });
     const { currentRoute } = await renderProductRoute('ProductCategory', {
       store,
-      product: { ...existing, tag: { _id: 't-1', name: 'Jams' } },
+      product: { ...existing, tag: { _id: 't-1', name: 'Jams', sortOrder: 0 } },
     });
     expect(screen.getByText('Remove Category')).toBeTruthy();
     await press('product.category.row.1');
