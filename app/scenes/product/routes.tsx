@@ -54,6 +54,10 @@ export const productRoutes: RouteMap<keyof ProductRoutes> = {
     screen: lazyScreen(() => import('./image/ProductImage')),
     options: stepHeader('header.productImage'),
   },
+  ProductImageUpload: {
+    screen: lazyScreen(() => import('./gallery/ProductImageUpload')),
+    options: stepHeader('header.productImage'),
+  },
   ProductName: {
     screen: lazyScreen(() => import('./name/ProductName')),
     options: stepHeader('header.productName'),
