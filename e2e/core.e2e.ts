@@ -109,11 +109,11 @@ test.describe('push notifications', () => {
     },
     {
       type: 'NOTIFICATION_CHAT_MESSAGE',
-      payload: { chatChannelId: 'channel-7', from: 'Ana' },
-      title: 'New message from Ana',
+      payload: { chatChannelId: 'demo-buyer-bob', from: 'bob' },
+      title: 'New message from bob',
       body: null,
       opens: 'chatConversation.screen',
-      shows: 'Channel channel-7',
+      shows: 'Hello, do you ship?',
     },
   ];
 

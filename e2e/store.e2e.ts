@@ -55,16 +55,19 @@ test.describe('dashboard', () => {
     await testRoute(request, '/__test/sales/unread', { count: 11 });
     await signIn(page);
     await expect(page.getByTestId('dashboard.sales.count')).toHaveText('12');
-    // No chat message is waiting: the chat icon has no callout.
-    await expect(page.getByTestId('dashboard.chat')).toBeVisible();
-    await expect(page.getByTestId('dashboard.chat.count')).toHaveCount(0);
+    // The demo buyers' three unread chat messages.
+    await expect(page.getByTestId('dashboard.chat.count')).toHaveText('3');
   });
 
   test('without a sales count the sales badge is left out, the chat badge stays', async ({
     page,
-    kivora,
   }) => {
-    await kivora.fault({ method: 'POST', path: '/v3/graphql', status: 503, count: 1 });
+    // Only the count fails: the chat's own GraphQL request goes the same way.
+    await page.route('**/v3/graphql', (route) =>
+      route.request().postDataJSON()?.operationName === 'getActivitiesCount'
+        ? route.fulfill({ status: 503, body: '{}' })
+        : route.continue(),
+    );
     await signIn(page);
     await expect(page.getByTestId('dashboard.chat')).toBeVisible();
     await expect(page.getByTestId('dashboard.sales')).toHaveCount(0);

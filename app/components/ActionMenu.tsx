@@ -105,6 +105,7 @@ export default class ActionMenu extends Component<ActionMenuProps, ActionMenuSta
                 <View key={index}>
                   <TouchableOpacity
                     onPress={() => this.choose(entry)}
+                    accessibilityRole="button"
                     testID={`${testID}.row.${index}`}
                   >
                     {entry.isTitle ? (

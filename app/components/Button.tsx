@@ -258,6 +258,7 @@ export default function Button(props: ButtonProps) {
   return (
     <View style={holderStyle(props)} testID={props.testID ? `${props.testID}.holder` : undefined}>
       <TouchableOpacity
+        accessibilityRole="button"
         {...rest}
         accessibilityState={{ disabled: Boolean(disabled), busy: Boolean(isLoading) }}
         style={boxStyle(props)}

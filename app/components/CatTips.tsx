@@ -196,6 +196,7 @@ export default class CatTips extends Component<CatTipsProps, CatTipsState> {
         <View style={styles.upper}>
           <Pressable
             onPress={this.onPress}
+            accessibilityRole="button"
             style={[
               styles.bubble,
               textPropsContainerStyle,

@@ -62,6 +62,8 @@ export default function Checkbox({
       style={styles.pressable}
       disabled={disabled}
       onPress={onPress}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: Boolean(checked), disabled: Boolean(disabled) }}
       testID="checkbox"
       {...pressableProps}
     >

@@ -3,6 +3,7 @@ import {
   type StyleProp,
   TouchableOpacity,
   type TouchableOpacityProps,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -54,25 +55,37 @@ export default function CircleButton({
   const press = useGuardedPress(onPress);
   const edge = iconSizes[size] ?? iconSizes.md;
   const iconColour = color ?? (action ? '#fff' : grey ? palette.action : undefined);
+  const circleStyle: StyleProp<ViewStyle>[] = [
+    shadow ? shadowStyle.dropShadow : null,
+    styles.centred,
+    // An explicit size keeps the circle round whatever the parent's alignment.
+    withPadding ? { width: 2 * edge - 6, height: 2 * edge - 6 } : { width: edge, height: edge },
+    style,
+    { borderRadius: edge / 2, backgroundColor },
+    withPadding ? { padding: edge / 2 - 3, borderRadius: edge } : null,
+    grey ? styles.grey : null,
+    action ? styles.action : null,
+    disabled ? styles.disabled : null,
+  ];
+  const icon = <Icon type={type} name={name} size={size} fill={iconColour} />;
+  // Without a press it is a drawing inside a control of its own (an option, a tile), not a
+  // second button within it.
+  if (!press) {
+    return (
+      <View style={circleStyle} testID={pressableProps.testID}>
+        {icon}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       {...pressableProps}
       disabled={disabled}
       onPress={press}
-      style={[
-        shadow ? shadowStyle.dropShadow : null,
-        styles.centred,
-        // An explicit size keeps the circle round whatever the parent's alignment.
-        withPadding ? { width: 2 * edge - 6, height: 2 * edge - 6 } : { width: edge, height: edge },
-        style,
-        { borderRadius: edge / 2, backgroundColor },
-        withPadding ? { padding: edge / 2 - 3, borderRadius: edge } : null,
-        grey ? styles.grey : null,
-        action ? styles.action : null,
-        disabled ? styles.disabled : null,
-      ]}
+      style={circleStyle}
     >
-      <Icon type={type} name={name} size={size} fill={iconColour} />
+      {icon}
     </TouchableOpacity>
   );
 }

@@ -81,6 +81,7 @@ export default function Dropdown({
         style={[styles.field, { marginTop: labelHeight }]}
         onPress={() => setOpen(true)}
         disabled={disabled}
+        accessibilityRole="button"
         testID={testID}
       >
         <View style={styles.texts}>
@@ -113,6 +114,7 @@ export default function Dropdown({
                 <TouchableOpacity
                   style={styles.row}
                   onPress={() => choose(index)}
+                  accessibilityRole="button"
                   testID={`${testID}.row.${index}`}
                 >
                   <Text action={item.value === value}>{item.value}</Text>

@@ -1,5 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { t } from '@/i18n';
+
 import Icon from './Icon';
 import { shadowStyle } from './shadowStyle';
 import { colors, defaults } from './theme';
@@ -22,6 +24,8 @@ export default function ElevatedBackButton({ goBack }: { goBack?: () => void }) 
     <TouchableOpacity
       style={[styles.circle, shadowStyle.dropShadow]}
       onPress={goBack}
+      accessibilityRole="button"
+      accessibilityLabel={t('header.back')}
       testID="elevatedBackButton"
     >
       <Icon type="material" name="arrow-back" size="sm2" />

@@ -101,7 +101,12 @@ function Manage({
   testID?: string;
 }) {
   return (
-    <TouchableOpacity style={styles.manage} onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      style={styles.manage}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
       <KitText smaller bold>
         {text ?? t('placeholder.manage')}
       </KitText>
@@ -111,7 +116,13 @@ function Manage({
 
 function Info({ onPress, testID }: { onPress?: () => void; testID?: string }) {
   return (
-    <TouchableOpacity activeOpacity={0.8} style={styles.info} onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      activeOpacity={0.8}
+      style={styles.info}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
       <KitIcon name="info" size="md" />
     </TouchableOpacity>
   );

@@ -31,7 +31,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  wide: { width: 1.5 * ICON_DIMENSIONS },
+  // A text button is at least 72 wide and grows with a longer text ("Save changes") rather than
+  // wrapping it onto a second line.
+  wide: { width: 'auto', minWidth: 1.5 * ICON_DIMENSIONS, paddingLeft: 6 },
   buttonText: { marginRight: 6 },
   circleHolder: {
     width: 64,
@@ -74,10 +76,12 @@ function Button({
       activeOpacity={0.8}
       style={[styles.button, text ? styles.wide : null]}
       onPress={press}
+      accessibilityRole="button"
+      accessibilityLabel={text || icon}
       testID={testID}
     >
       {text ? (
-        <Components.Text smaller style={styles.buttonText}>
+        <Components.Text smaller numberOfLines={1} style={styles.buttonText}>
           {text}
         </Components.Text>
       ) : null}
@@ -118,6 +122,8 @@ function CircleBackButton({ onPress }: { onPress: PressHandler }) {
         activeOpacity={0.8}
         style={[styles.circle, shadowStyle.dropShadow]}
         onPress={press}
+        accessibilityRole="button"
+        accessibilityLabel={t('header.back')}
       >
         <Components.Icon type="material" name="arrow-back" size={ICON_SIZE} />
       </TouchableOpacity>
@@ -125,8 +131,7 @@ function CircleBackButton({ onPress }: { onPress: PressHandler }) {
   );
 }
 
-const selectUnread = (state: RootState) =>
-  (state.chat as { unreadMessageCount?: number } | undefined)?.unreadMessageCount ?? 0;
+const selectUnread = (state: RootState) => state.chat.unreadMessageCount;
 
 function Burger({
   navigation,
@@ -141,10 +146,15 @@ function Burger({
     else navigation.dispatch?.({ type: 'OPEN_DRAWER' });
   };
   return (
-    <TouchableOpacity activeOpacity={0.8} style={styles.button} onPress={openDrawer}>
+    <TouchableOpacity
+      activeOpacity={0.8}
+      style={styles.button}
+      onPress={openDrawer}
+      accessibilityRole="button"
+    >
       <Components.Icon type="material" name="menu" size={ICON_SIZE} fill={palette.primary} />
       {showUnreadCallout && unreadMessageCount !== 0 ? (
-        <Components.CalloutCircle style={styles.callout} />
+        <Components.CalloutCircle style={styles.callout} testID="header.burger.unread" />
       ) : null}
     </TouchableOpacity>
   );

@@ -35,6 +35,8 @@ export interface IconProps {
   circle?: boolean;
   circleStyle?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  // What a screen reader calls an icon that takes presses.
+  accessibilityLabel?: string;
   testID?: string;
   [glyphProp: string]: unknown;
 }
@@ -50,6 +52,7 @@ export default function Icon({
   circle = false,
   circleStyle,
   onPress,
+  accessibilityLabel,
   testID,
   ...glyphProps
 }: IconProps) {
@@ -88,7 +91,13 @@ export default function Icon({
 
   if (onPress) {
     return (
-      <TouchableOpacity style={ring} onPress={onPress} testID={testID}>
+      <TouchableOpacity
+        style={ring}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      >
         {drawing}
       </TouchableOpacity>
     );

@@ -11,6 +11,7 @@ import {
 
 import { t } from '@/i18n';
 
+import { fieldFocusStyles, useFieldFocus } from './fieldFocus';
 import Icon from './Icon';
 import { androidMaxLength } from './platformFlavour';
 import Text from './Text';
@@ -26,6 +27,8 @@ export interface InputProps extends Omit<TextInputProps, 'style'> {
   errorText?: string;
   style?: StyleProp<ViewStyle>;
   textInputStyle?: StyleProp<TextStyle>;
+  // The focused box's border; on a box of the kit's own colour the default would not show.
+  focusColor?: string;
   fieldIconLeft?: string;
   fieldIconLeftType?: string;
   fieldIconLeftFill?: string;
@@ -33,6 +36,8 @@ export interface InputProps extends Omit<TextInputProps, 'style'> {
   fieldIconRight?: string;
   fieldIconRightType?: string;
   fieldIconRightFill?: string;
+  // What a screen reader calls the right icon when it takes presses.
+  fieldIconRightLabel?: string;
   onFieldIconRightPress?: () => void;
   fieldIconSize?: string;
   clearButton?: boolean;
@@ -71,6 +76,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     flexGrow: 1,
     flexShrink: 1,
+    // A browser's input keeps its own width otherwise and pushes the side icon over the border.
+    minWidth: 0,
   },
   infoRow: { flexDirection: 'row', justifyContent: 'space-between' },
   errorLine: { textAlign: 'left', marginTop: 7, flexGrow: 1 },
@@ -82,9 +89,10 @@ function part(testID: string | undefined, name: string): string | undefined {
   return testID ? `${testID}.${name}` : undefined;
 }
 
-export function RequiredMark() {
+// On a coloured box it takes the caption's colour, so that it still reads.
+export function RequiredMark({ style }: { style?: StyleProp<TextStyle> }) {
   return (
-    <Text extraMuted extraSmaller>
+    <Text extraMuted extraSmaller style={style}>
       {t('generalSubmits.required')}
     </Text>
   );
@@ -136,6 +144,7 @@ function SideIcon({
   fill,
   size,
   onPress,
+  label,
   style,
   testID,
 }: {
@@ -144,6 +153,7 @@ function SideIcon({
   fill?: string;
   size: string;
   onPress?: () => void;
+  label?: string;
   style: StyleProp<ViewStyle>;
   testID?: string;
 }) {
@@ -156,6 +166,7 @@ function SideIcon({
         size={size}
         fill={fill ?? palette.purpleLight}
         onPress={onPress}
+        accessibilityLabel={label}
         testID={testID}
       />
     </View>
@@ -171,6 +182,7 @@ export default function Input({
   value,
   innerRef,
   isError,
+  focusColor,
   errorText,
   style,
   textInputStyle,
@@ -181,6 +193,7 @@ export default function Input({
   fieldIconRight,
   fieldIconRightType,
   fieldIconRightFill,
+  fieldIconRightLabel,
   onFieldIconRightPress,
   fieldIconSize = 'md',
   clearButton = false,
@@ -194,8 +207,11 @@ export default function Input({
   onSubmitEditing,
   testID,
   children: _ignored,
+  onFocus,
+  onBlur,
   ...fieldProps
 }: InputProps) {
+  const focus = useFieldFocus(onFocus, onBlur);
   const showClear = Boolean(value) && clearButton && Boolean(onClearPress);
   const showErrorLine = Boolean(isError) && Boolean(errorText) && errorText !== ' ';
 
@@ -205,10 +221,15 @@ export default function Input({
         label={label}
         labelStyle={labelStyle}
         toolTip={toolTip}
-        end={isRequiredLabel ? <RequiredMark /> : null}
+        end={isRequiredLabel ? <RequiredMark style={labelStyle} /> : null}
       />
       <View
-        style={[styles.field, isError ? styles.fieldError : null]}
+        style={[
+          styles.field,
+          focus.focused ? fieldFocusStyles.focusedBox : null,
+          focus.focused && focusColor ? { borderColor: focusColor } : null,
+          isError ? styles.fieldError : null,
+        ]}
         testID={part(testID, 'field')}
       >
         {currency ? (
@@ -230,14 +251,18 @@ export default function Input({
           ref={innerRef}
           value={value}
           autoCapitalize="none"
-          style={[styles.textInput, textInputStyle]}
+          style={[styles.textInput, fieldFocusStyles.noBrowserOutline, textInputStyle]}
           underlineColorAndroid="transparent"
           selectionColor={palette.selectionColor}
           returnKeyType={returnKeyType || 'done'}
           onSubmitEditing={onSubmitEditing}
           maxLength={androidMaxLength(maxLength)}
+          // Its caption is drawn apart from it: a screen reader is told it here.
+          accessibilityLabel={label || placeholder || undefined}
           testID={testID}
           {...fieldProps}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
         />
         {showClear ? (
           <SideIcon
@@ -246,6 +271,7 @@ export default function Input({
             fill={fieldIconRightFill}
             size={fieldIconSize}
             onPress={onClearPress}
+            label={t('accessibility.clearText')}
             style={styles.iconRight}
             testID={part(testID, 'clear')}
           />
@@ -256,6 +282,7 @@ export default function Input({
             fill={fieldIconRightFill}
             size={fieldIconSize}
             onPress={onFieldIconRightPress}
+            label={fieldIconRightLabel}
             style={styles.iconRight}
             testID={part(testID, 'iconRight')}
           />

@@ -57,6 +57,7 @@ function Item({ lastItem, divider, style, children, onPress, ...pressableProps }
   const press = useGuardedPress(onPress);
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       {...pressableProps}
       onPress={press}
       style={rowStyle(lastItem, divider, style)}

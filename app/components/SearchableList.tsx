@@ -10,6 +10,7 @@ import {
 
 import { t } from '@/i18n';
 
+import { fieldFocusStyles } from './fieldFocus';
 import { Components } from './index';
 import { androidMaxLength } from './platformFlavour';
 import { shadowStyle } from './shadowStyle';
@@ -103,6 +104,8 @@ const Row = memo(function Row({ record, label, selected, onSelect, testID }: Row
     <TouchableOpacity
       style={styles.row}
       onPress={() => (onSelect as (record: ListRecord) => void)(record)}
+      accessibilityRole="button"
+      accessibilityState={{ selected: Boolean(selected) }}
       testID={testID}
     >
       <View style={styles.rowInner}>
@@ -191,7 +194,7 @@ export default function SearchableList<T extends ListRecord = ListRecord>({
               <Components.Icon type="material" name="search" size="sm" />
             </View>
             <TextInput
-              style={styles.search}
+              style={[styles.search, fieldFocusStyles.noBrowserOutline]}
               autoCapitalize="none"
               returnKeyType="done"
               selectionColor={palette.selectionColor}

@@ -26,7 +26,7 @@ function SettingsList({ children, style }: ListPartProps) {
 
 function ManageLink({ text, onPress }: { text?: string; onPress: () => void }) {
   return (
-    <TouchableOpacity onPress={onPress} style={styles.manage}>
+    <TouchableOpacity onPress={onPress} style={styles.manage} accessibilityRole="button">
       <Text smaller bold align="right">
         {text ?? t('placeholder.manage')}
       </Text>
@@ -100,7 +100,7 @@ function Body({ text, onPress, style: _style, subtext: _subtext, ...variants }: 
   );
   if (onPress) {
     return (
-      <TouchableOpacity style={styles.body} onPress={onPress}>
+      <TouchableOpacity style={styles.body} onPress={onPress} accessibilityRole="button">
         {content}
       </TouchableOpacity>
     );

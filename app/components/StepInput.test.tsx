@@ -18,7 +18,7 @@ function NameStep({
 }: {
   id?: string;
   validators?: StepValidator[];
-  onNextStep?: (value: string) => void;
+  onNextStep?: (value: string) => void | Promise<unknown>;
   onActionClick?: () => void;
   active?: boolean;
 }) {
@@ -86,6 +86,36 @@ describe('StepInput', () => {
     act(() => jest.advanceTimersByTime(500));
     expect(nextButton()).toBeTruthy();
   });
+
+  it.each([
+    ['refused', true, () => Promise.resolve(false)],
+    ['failed', true, () => Promise.reject(new Error('lost'))],
+    ['saved', false, () => Promise.resolve(true)],
+  ])(
+    'holds the card while its save runs; a %s save leaves it open: %s',
+    async (_name, open, outcome) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      let settle!: () => void;
+      const onNextStep = jest.fn(() =>
+        new Promise<void>((resolve) => (settle = resolve)).then(outcome),
+      );
+      render(<NameStep validators={[required]} onNextStep={onNextStep} />);
+      fireEvent.changeText(screen.getByTestId('stepInput.field'), 'Blue vase');
+      fireEvent.press(nextButton());
+      fireEvent.press(nextButton());
+      expect(onNextStep).toHaveBeenCalledTimes(1);
+      expect(nextButton()).toBeTruthy();
+
+      await act(async () => settle());
+      expect(screen.queryByTestId('stepInput.next') !== null).toBe(open);
+      expect(screen.getByTestId('stepInput.field').props.value).toBe('Blue vase');
+      if (open) {
+        fireEvent.press(nextButton());
+        expect(onNextStep).toHaveBeenCalledTimes(2);
+      }
+      warn.mockRestore();
+    },
+  );
 
   it('checks and submits only the field of its own card', () => {
     const onName = jest.fn();

@@ -20,7 +20,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { t } from '@/i18n';
+
 import Button from './Button';
+import { fieldFocusStyles } from './fieldFocus';
+import { isPromiseLike } from './useSingleFlight';
 import Icon from './Icon';
 import Text from './Text';
 import { colors, defaults, palette } from './theme';
@@ -30,12 +34,15 @@ export interface StepValidator {
   message: string;
 }
 
+// A save that answers false (or fails) leaves the card open, so the seller can correct the text
+// and press again; while it runs the button is held.
+export type StepAction = () => void | Promise<unknown>;
+
 export interface StepInputProps {
   active?: boolean;
   validators?: StepValidator[];
   buttonLabel?: string;
-  // A step that saves may resolve false when nothing was saved: the card then opens again.
-  onNextStep?: () => void | Promise<unknown>;
+  onNextStep?: StepAction;
   secondaryLabel?: string;
   onActionClick?: () => void;
   textArea?: boolean;
@@ -124,6 +131,8 @@ class StepInput extends Component<StepInputProps, StepInputState> {
 
   private activeAnim = new Animated.Value(0);
 
+  private mounted = false;
+
   componentDidMount() {
     this.mounted = true;
     if (this.props.active) this.setActive();
@@ -136,8 +145,6 @@ class StepInput extends Component<StepInputProps, StepInputState> {
       else this.setInactive();
     }
   }
-
-  private mounted = false;
 
   componentWillUnmount() {
     this.mounted = false;
@@ -164,12 +171,17 @@ class StepInput extends Component<StepInputProps, StepInputState> {
     this.setState({ form: { error: firstFailingMessage(this.props.validators, text) } });
   };
 
-  private onNext = () => {
-    this.setInactive();
-    const outcome = this.props.onNextStep?.();
-    // A save that failed leaves its text in the field and the button there to send it again.
-    void outcome?.then((done) => {
-      if (done === false && this.mounted) this.setActive();
+  // A plain handler closes the card at once. One that returns a promise keeps the card open until
+  // it has settled, and closes it only on success: a refused or failed save keeps the text and
+  // the button.
+  private onNext = (): void | Promise<void> => {
+    const result = this.props.onNextStep?.();
+    if (!isPromiseLike(result)) {
+      this.setInactive();
+      return undefined;
+    }
+    return Promise.resolve(result).then((outcome) => {
+      if (outcome !== false && this.mounted) this.setInactive();
     });
   };
 
@@ -229,11 +241,15 @@ class StepInput extends Component<StepInputProps, StepInputState> {
               activeOpacity={1}
               style={styles.buttonRow}
               onPress={this.setActive}
+              // The row only keeps a press on its free space; its link and button are the controls.
+              accessible={false}
+              focusable={false}
               testID={`${testID}.buttons`}
             >
               <NativeText
                 style={styles.secondary}
                 onPress={this.onSecondary}
+                accessibilityRole={this.props.onActionClick ? 'button' : undefined}
                 testID={`${testID}.secondary`}
               >
                 {secondaryLabel}
@@ -302,7 +318,7 @@ function StepTextInput({
       <TextInput
         {...textProps}
         ref={innerRef}
-        style={styles.input}
+        style={[styles.input, fieldFocusStyles.noBrowserOutline]}
         value={value}
         onChangeText={changeHandler(validate, onChangeText)}
         testID={testID}
@@ -311,6 +327,8 @@ function StepTextInput({
         <TouchableOpacity
           activeOpacity={0.8}
           onPress={onClearButtonPress}
+          accessibilityRole="button"
+          accessibilityLabel={t('accessibility.clearText')}
           testID={`${testID}.clear`}
         >
           <Icon type="ionicons" name="ios-close-circle-outline" fill={palette.primaryGreyDark} />
@@ -341,7 +359,7 @@ function StepTextArea({
         ref={innerRef}
         multiline
         numberOfLines={2}
-        style={styles.areaInput}
+        style={[styles.areaInput, fieldFocusStyles.noBrowserOutline]}
         value={value}
         onChangeText={changeHandler(validate, onChangeText)}
         testID={testID}

@@ -29,7 +29,7 @@ describe('Text', () => {
       { semiBold: true, bold: true },
       { fontWeight: '300', fontFamily: defaults.fontFamilyBold },
     ],
-    ['pink', { pink: true }, { color: colors.SECONDARY_PINK }],
+    ['pink', { pink: true }, { color: defaults.pinkTextColor }],
     ['inverse then label', { label: true, inverse: true }, { color: colors.WHITE }],
   ])('applies its variants in a fixed order: %s', (_name, variants, expected) => {
     expect(drawn(<Text {...variants}>Hello</Text>)).toMatchObject(expected);

@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   },
   underline: { textDecorationLine: 'underline' },
   muted: { color: defaults.mutedColor },
-  extraMuted: { color: palette.primaryGreyLight },
+  extraMuted: { color: defaults.extraMutedColor },
   label: { color: palette.action },
   inverse: { color: colors.WHITE },
   // The theme has no grey for code; a very light grey keeps it readable.
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   grey: { color: palette.primaryGreyLight },
   purple: { color: palette.purpleLight },
   darkBlue: { color: palette.blueDark },
-  pink: { color: colors.SECONDARY_PINK },
+  pink: { color: defaults.pinkTextColor },
   bigger: { fontSize: defaults.fontSizeBigger, lineHeight: 25 },
   extraBigger: { fontSize: defaults.fontSizeExtraBigger, lineHeight: defaults.fontSizeExtraBigger },
   primary: { color: palette.primary },

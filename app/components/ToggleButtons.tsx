@@ -95,6 +95,7 @@ function Item({
       ]}
       onPress={onPress}
       testID={testID}
+      accessibilityRole="button"
       accessibilityState={{ selected: Boolean(active) }}
     >
       <Text align="center" inverse={Boolean(active)}>

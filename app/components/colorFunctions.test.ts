@@ -41,7 +41,8 @@ describe('theme tables', () => {
     expect(palette.pink).toBe('#e28cbb');
     expect(palette.pink).not.toBe(colors.SECONDARY_PINK);
     expect(Object.keys(palette)).toHaveLength(16);
-    expect(Object.keys(defaults)).toHaveLength(29);
+    // The table's twenty-nine, and the two text colours that keep small text readable.
+    expect(Object.keys(defaults)).toHaveLength(31);
     expect(defaults.progressBarProgress).toBe(colors.SECONDARY_PINK);
     expect(defaults.borderColor).toBe(palette.primaryGreyLight);
   });

@@ -48,7 +48,13 @@ export function PressableFrame({
   const press = useGuardedPress(onPress);
   if (press) {
     return (
-      <TouchableOpacity activeOpacity={0.8} style={style} onPress={press} testID={testID}>
+      <TouchableOpacity
+        activeOpacity={0.8}
+        style={style}
+        onPress={press}
+        accessibilityRole="button"
+        testID={testID}
+      >
         {children}
       </TouchableOpacity>
     );

@@ -30,7 +30,8 @@ export const palette = {
   green: '#57bdbd',
   action: '#564ca0',
   red: '#ef4634',
-  redLight: '#ec6a64',
+  // Dark enough for white text on it and for its own text on the page (4.5:1).
+  redLight: '#c23f3b',
   gold: '#f4d241',
   goldLight: '#f9de6b',
   // The light pink, not colors.SECONDARY_PINK.
@@ -46,6 +47,10 @@ export const defaults = {
   headerColor: palette.primary,
   borderColor: palette.primaryGreyLight,
   mutedColor: palette.primaryGreyDark,
+  // The faintest text that still reads (4.5:1 on white and on the page background).
+  extraMutedColor: '#6b6b70',
+  // The pink of text; the brighter pink stays for bars and marks.
+  pinkTextColor: '#c13b76',
   fontSize: 16,
   fontSizeSmaller: 14,
   fontSizeExtraSmaller: 11,

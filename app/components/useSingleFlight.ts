@@ -5,7 +5,7 @@ import log from '@/services/log';
 // What a control's press may run: a plain call, or an action whose promise holds the control.
 export type PressHandler<Args extends unknown[] = []> = (...args: Args) => void | Promise<unknown>;
 
-function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
+export function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
   return (
     !!value &&
     (typeof value === 'object' || typeof value === 'function') &&

@@ -1,11 +1,13 @@
 import { StyleSheet } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { fakeNetwork } from '@/platform/network/fake';
 import ToastService from '@/services/ToastService';
 import { setAppLoader } from '@/state/actions';
 import { buildStore } from '@/state/store';
+import * as chatThunks from '@/state/thunks/chat';
+import { buildLoginAction } from '@/state/thunks/session';
 
 import AppRoot from './AppRoot';
 import NavigationService from '@/navigation/NavigationService';
@@ -20,6 +22,7 @@ beforeEach(() => fakeNetwork.reset());
 afterEach(() => {
   NavigationService.setContainer(null);
   ToastService.clear();
+  jest.restoreAllMocks();
 });
 
 describe('AppRoot', () => {
@@ -82,5 +85,26 @@ describe('AppRoot', () => {
     expect(siblings.indexOf(toastLayer)).toBeGreaterThan(siblings.indexOf(overlayLayer));
     expect(zIndex(toastLayer)).toBeGreaterThanOrEqual(zIndex(overlayLayer));
     await screen.findByTestId('auth.login');
+  });
+
+  it('runs the chat session while the signed-in stack is shown, and ends it on leaving', async () => {
+    const end = jest.fn();
+    const start = jest
+      .spyOn(chatThunks, 'startChatSession')
+      .mockImplementation(() => () => ({ end }));
+    const store = buildStore();
+    store.dispatch(buildLoginAction({ _id: 'seller-1', email: 'seller@kivora.test' }));
+    render(
+      <Provider store={store}>
+        <AppRoot />
+      </Provider>,
+    );
+    await screen.findByTestId('auth.login');
+    expect(start).not.toHaveBeenCalled();
+
+    act(() => NavigationService.navigate('Dashboard'));
+    await waitFor(() => expect(start.mock.calls).toEqual([['seller-1']]));
+    act(() => NavigationService.navigate('Auth', { logout: true }));
+    await waitFor(() => expect(end).toHaveBeenCalledTimes(1));
   });
 });

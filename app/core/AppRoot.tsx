@@ -1,15 +1,17 @@
-import { useCallback, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
 import type { NavigationState } from '@react-navigation/native';
 
 import NavigationService from '@/navigation/NavigationService';
+import { keepHiddenRegionsInert } from '@/platform/hiddenRegions';
 import Analytics from '@/services/Analytics';
 import type { StoreRecord } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setStore as setStoreAction } from '@/state/thunks/session';
 
+import { attachBrowserBack, browserBackFollow, browserBackReady } from './browserBack';
 import LoadingOverlay from './LoadingOverlay';
 import type { RootContainer } from './navigation/RootNavigator';
 import RootNavigator from './navigation/RootNavigator';
@@ -17,6 +19,11 @@ import NotificationHandler from './NotificationHandler';
 import OfflineNotice from './OfflineNotice';
 import { afterNavigationChange, type ShellFlags } from './shellFlags';
 import ToastHost from './ToastHost';
+
+// The chat client arrives with the signed-in stack, not with the first screen.
+const ChatRoot = lazy(() =>
+  import('@/scenes/chat/chatScreens').then((chat) => ({ default: chat.ChatRoot })),
+);
 
 let orientationLocked = false;
 
@@ -26,7 +33,10 @@ function lockPortrait(): void {
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
 }
 
-const setContainer = (container: RootContainer | null) => NavigationService.setContainer(container);
+const setContainer = (container: RootContainer | null) => {
+  NavigationService.setContainer(container);
+  attachBrowserBack(container);
+};
 
 // The permanent shell around the root navigator. The observers mount once the start-up screen
 // is left and stay for the whole process; the chat root lives while the App stack is active.
@@ -38,6 +48,7 @@ export default function AppRoot() {
   // The navigation callback reads the flags as they are now, not as of its last render.
   const current = useRef(flags);
   const isLoading = useAppSelector((state) => !!state.appLoader.isLoading);
+  useEffect(() => keepHiddenRegionsInert(), []);
   const dispatch = useAppDispatch();
 
   const setStore = useCallback(
@@ -47,6 +58,7 @@ export default function AppRoot() {
 
   const handleNavigationStateChange = useCallback(
     (previous: NavigationState | undefined, next: NavigationState | undefined) => {
+      browserBackFollow();
       const before = current.current;
       const outcome = afterNavigationChange(before, previous, next);
       if (outcome.screenView) Analytics.screen(outcome.screenView);
@@ -65,12 +77,17 @@ export default function AppRoot() {
   return (
     <View style={styles.shell}>
       <StatusBar />
-      {/* The buyer chat's ChatRoot mounts here while flags.isAppStack, once the chat exists. */}
+      {flags.isAppStack && (
+        <Suspense fallback={null}>
+          <ChatRoot />
+        </Suspense>
+      )}
       {flags.isAppReady && <NotificationHandler setStore={setStore} isInChat={flags.isInChat} />}
       {flags.isAppReady && <OfflineNotice />}
       <RootNavigator
         onNavigationStateChange={handleNavigationStateChange}
         containerRef={setContainer}
+        onReady={browserBackReady}
       />
       <LoadingOverlay visible={isLoading} color="white" />
       {/* After the overlay: a toast that a failure shows while the loader is on stays readable. */}

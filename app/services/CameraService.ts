@@ -3,6 +3,7 @@ import imagePicker from '@/platform/imagePicker';
 import type { PickerOptions, PickerResult } from '@/platform/imagePicker/types';
 
 export type { PickerResult };
+export { isNotAnImage } from '@/platform/imagePicker/types';
 export type Aspect = [number, number];
 
 const DEFAULT_ASPECT: Aspect = [16, 9];

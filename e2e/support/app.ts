@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, type Request, type Route } from '@playwright/test';
 
 import { demo } from './demo';
 
@@ -37,3 +37,50 @@ export const shareLog = (page: Page) =>
   page.evaluate(
     () => (window as unknown as { __kivoraShareLog?: ShareLogEntry[] }).__kivoraShareLog ?? [],
   );
+
+// Requests the page sends that match, each held until `release` (later ones then go on at once):
+// a second press while the first request is held shows whether it sent anything.
+export async function holdRequests(page: Page, matches: (request: Request) => boolean) {
+  const held: Route[] = [];
+  const sent: Request[] = [];
+  let released = false;
+  await page.route(
+    (url) => !url.pathname.startsWith('/_expo') && !url.pathname.startsWith('/assets'),
+    async (route) => {
+      if (!matches(route.request())) return route.fallback();
+      sent.push(route.request());
+      if (released) return route.continue();
+      held.push(route);
+      return undefined;
+    },
+  );
+  return {
+    sent,
+    async release() {
+      released = true;
+      for (const route of held.splice(0)) await route.continue();
+    },
+  };
+}
+
+// The toasts on screen now.
+export const toasts = (page: Page) => page.getByTestId('toast');
+
+// A small square picture, as a file chosen from the phone would be.
+export const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAHUlEQVR4nGP8z8DAwMDAxMDAwMDIwMDw//9/BgYAPmYEAh0H0ewAAAAASUVORK5CYII=',
+  'base64',
+);
+
+// The tips fade in: a check of contrast or a picture waits until they stand still.
+export async function tipsShown(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid="catTips"]')).every(
+          (tip) => getComputedStyle(tip).opacity === '1',
+        ),
+      ),
+    )
+    .toBe(true);
+}

@@ -25,6 +25,7 @@ export const glyphMaps = {
     'keyboard-arrow-left': 58132,
     'keyboard-arrow-right': 58133,
     'local-shipping': 58712,
+    'mail-outline': 57569,
     menu: 58834,
     'more-vert': 58836,
     'my-location': 58716,
@@ -80,8 +81,8 @@ export const glyphMaps = {
 
 // What the subset fonts in app/fonts/icons held when this map was written.
 export const subsetFingerprints: Record<string, string> = {
-  'MaterialIcons.ttf': '13bfdda8c74a695944bec14c170fe1fe17e246cfa566ef227280823104a9eafb',
-  'MaterialIcons.woff2': '188a7d0d24a012bcbc1d5d15c638f27eec0c5d59d7185fa3a4c703f46b24e5b4',
+  'MaterialIcons.ttf': '81ab17cff8999b055233dcd705cc902678e3648706836a940ef95cd88d8a9345',
+  'MaterialIcons.woff2': '037872b3a279c9caa9010a26fffb47e05794fd6e9ebf3acd421ab4ed8fb36937',
   'MaterialCommunityIcons.ttf': 'b87e6e12487dbb474c5a694c8ec484f698b6ab32abc7a559d49c62e806a327d4',
   'MaterialCommunityIcons.woff2':
     '9cbbaf53b5e10f5c48802f31ea754c898c957dfca62cf2ba402c6376c113fbdb',

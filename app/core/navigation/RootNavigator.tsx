@@ -20,12 +20,19 @@ export type NavigationChangeHandler = (
 
 // The app container around the root switch. It reports each navigation change with the state
 // before and after it, and hands its container to the reference callback.
+// The browser tab's title: the screen's title with the app's name, or the name alone.
+export function documentTitle(title: unknown): string {
+  return typeof title === 'string' && title.trim() ? `${title} · Kivora` : 'Kivora';
+}
+
 export default function RootNavigator({
   onNavigationStateChange,
   containerRef,
+  onReady,
 }: {
   onNavigationStateChange?: NavigationChangeHandler;
   containerRef?: (container: RootContainer | null) => void;
+  onReady?: () => void;
 }) {
   const container = useRef<RootContainer | null>(null);
   const previous = useRef<NavigationState | undefined>(undefined);
@@ -43,7 +50,9 @@ export default function RootNavigator({
       ref={setRef}
       onReady={() => {
         previous.current = container.current?.getRootState();
+        onReady?.();
       }}
+      documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
       onStateChange={(next) => {
         const before = previous.current;
         previous.current = next;

@@ -7,8 +7,9 @@ import { t } from '@/i18n';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ScreenNavigation } from '@/navigation/routeParams';
 import { type RouteMap, treeOf } from '@/navigation/routeTree';
+import { chatRoutes } from '@/scenes/chat/routes';
 import { paypalRoutes } from '@/scenes/paypal/account/routes';
-import { chatRoutes, shippingRoutes } from '@/scenes/placeholders/routeMaps';
+import { shippingRoutes } from '@/scenes/placeholders/routeMaps';
 import { profileRoutes } from '@/scenes/profile/routes';
 import { salesRoutes } from '@/scenes/sales/salesRoutes';
 import { settingsRoutes } from '@/scenes/settings/routes';
@@ -29,6 +30,8 @@ export function dashboardHeader({
       <TouchableOpacity
         style={styles.headerButton}
         onPress={() => navigation.navigate('EditProfile')}
+        accessibilityRole="button"
+        accessibilityLabel={t('header.editProfile')}
         testID="dashboard.header.profile"
       >
         <Icon type="material" name="perm-identity" size="lg" fill={palette.action} />
@@ -40,6 +43,8 @@ export function dashboardHeader({
         <TouchableOpacity
           style={styles.headerButton}
           onPress={() => navigation.navigate('Settings')}
+          accessibilityRole="button"
+          accessibilityLabel={t('header.settings')}
           testID="dashboard.header.settings"
         >
           <Icon type="material_community" name="cog-outline" size="md" fill={palette.action} />

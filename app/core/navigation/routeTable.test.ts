@@ -43,7 +43,6 @@ describe('the route table', () => {
       'ArtSettings',
       'OrrinGallery',
       'EditAddress',
-      'Chat',
     ]);
   });
 });

@@ -124,8 +124,19 @@ const en = {
     manage: 'Manage',
     tapToCreateFirst: 'Tap to create your first product',
   },
+  accessibility: {
+    clearText: 'Clear',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    refresh: 'Refresh',
+    storeSetupInfo: 'About the store setup',
+    coverPhoto: 'Change the cover photo',
+    takePhoto: 'Take a photo',
+    choosePhoto: 'Choose a photo',
+  },
   toastMessages: {
     imageUploadFailed: 'Image upload failed, please try again.',
+    notAnImage: 'This file is not an image. Please choose a photo.',
   },
   cameraService: {
     cameraPermissionRequired: 'Camera permissions required',
@@ -425,6 +436,7 @@ const en = {
     customPhotoName: 'Your custom photo',
   },
   dashboard: {
+    edit: 'edit',
     chat: 'Chat',
     sales: 'Sales',
     suppliers: 'Suppliers',
@@ -990,6 +1002,10 @@ const en = {
     disconnected: 'Disconnected',
     noMessageYet: 'No message yet',
     removeChannel: 'remove',
+    loadEarlier: 'Load earlier messages',
+    typeMessage: 'Type a message...',
+    send: 'Send',
+    sendError: 'Your message was not sent. Please try again.',
   },
 } as const satisfies Catalog;
 

@@ -131,8 +131,19 @@ const es: SameKeysAs<typeof en> = {
     manage: 'Administrar',
     tapToCreateFirst: 'Toca para crear tu primer producto',
   },
+  accessibility: {
+    clearText: 'Borrar',
+    showPassword: 'Mostrar contraseña',
+    hidePassword: 'Ocultar contraseña',
+    refresh: 'Actualizar',
+    storeSetupInfo: 'Sobre la configuración de la tienda',
+    coverPhoto: 'Cambiar la foto de portada',
+    takePhoto: 'Tomar una foto',
+    choosePhoto: 'Elegir una foto',
+  },
   toastMessages: {
     imageUploadFailed: 'Carga de imagen fallida, intente nuevamente.',
+    notAnImage: 'Este archivo no es una imagen. Elija una foto.',
   },
   cameraService: {
     cameraPermissionRequired: 'Permisos de cámara requeridos',
@@ -435,6 +446,7 @@ const es: SameKeysAs<typeof en> = {
     customPhotoName: 'Tu foto personalizada',
   },
   dashboard: {
+    edit: 'editar',
     chat: 'Chat',
     sales: 'Ventas',
     suppliers: 'Proveedores',
@@ -1002,6 +1014,10 @@ const es: SameKeysAs<typeof en> = {
     disconnected: 'Desconectado',
     noMessageYet: 'Todavía no hay mensajes',
     removeChannel: 'eliminar',
+    loadEarlier: 'Cargar mensajes anteriores',
+    typeMessage: 'Escribe un mensaje...',
+    send: 'Enviar',
+    sendError: 'Tu mensaje no se envió. Inténtalo de nuevo.',
   },
 };
 

@@ -123,8 +123,19 @@ const is: SubsetOf<typeof en> = {
     createKivora: '',
     manage: '',
   },
+  accessibility: {
+    clearText: '',
+    showPassword: '',
+    hidePassword: '',
+    refresh: '',
+    storeSetupInfo: '',
+    coverPhoto: '',
+    takePhoto: '',
+    choosePhoto: '',
+  },
   toastMessages: {
     imageUploadFailed: '',
+    notAnImage: '',
   },
   cameraService: {
     cameraPermissionRequired: '',
@@ -401,6 +412,7 @@ const is: SubsetOf<typeof en> = {
     customPhotoName: '',
   },
   dashboard: {
+    edit: '',
     sales: '',
     suppliers: '',
   },
@@ -936,6 +948,10 @@ const is: SubsetOf<typeof en> = {
     disconnected: '',
     noMessageYet: '',
     removeChannel: '',
+    loadEarlier: '',
+    typeMessage: '',
+    send: '',
+    sendError: '',
   },
 };
 

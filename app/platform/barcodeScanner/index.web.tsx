@@ -25,7 +25,15 @@ const ACTION = '#564ca0';
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: '#222', justifyContent: 'center', alignItems: 'center' },
-  entry: { position: 'absolute', top: '30%', width: '80%', flexDirection: 'row' },
+  // Inside the scanner's aim frame (30% down, a quarter of the height, 70% of the width).
+  entry: {
+    position: 'absolute',
+    top: '42.5%',
+    marginTop: -20,
+    width: '62%',
+    height: 40,
+    flexDirection: 'row',
+  },
   input: {
     flex: 1,
     backgroundColor: WHITE,

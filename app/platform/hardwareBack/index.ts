@@ -4,7 +4,7 @@ import { type HardwareBack } from './types';
 
 export type { BackListener, HardwareBack } from './types';
 
-const hardwareBack: HardwareBack & { setDefaultBack(handler: (() => void) | null): void } = {
+const hardwareBack: HardwareBack = {
   isAvailable: () => Platform.OS === 'android',
   addListener(listener) {
     const subscription = BackHandler.addEventListener(
@@ -13,8 +13,10 @@ const hardwareBack: HardwareBack & { setDefaultBack(handler: (() => void) | null
     );
     return () => subscription.remove();
   },
-  // On a phone the navigator registers its own back handling with the platform.
+  // On a phone the navigator registers its own back handling with the platform, which also
+  // presses the button.
   setDefaultBack: () => undefined,
+  press: () => false,
 };
 
 export default hardwareBack;

@@ -1,12 +1,10 @@
-import { buildSettings } from '@/platform/buildSettings';
-
 import { BackService } from './backService';
 
 export type { BackListener, HardwareBack } from './types';
 
-// The browser has no back button of the phone's kind; the android flavour gets one that the root
-// shell, the browser tests (window.__kivoraPressBack) or a page can press.
-const hardwareBack = new BackService(() => buildSettings.platformFlavour === 'android');
+// The browser's back button stands in for the phone's in both flavours: the root shell presses
+// this one when the browser goes back, and the browser tests (window.__kivoraPressBack) may too.
+const hardwareBack = new BackService(() => true);
 
 declare global {
   interface Window {

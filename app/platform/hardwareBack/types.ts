@@ -3,7 +3,13 @@
 export type BackListener = () => boolean | null | undefined;
 
 export interface HardwareBack {
-  // Whether this device has a hardware back button (Android, or the web build's android flavour).
+  // Whether screens take the back button: Android's, and in the web build the browser's back in
+  // both flavours.
   isAvailable(): boolean;
   addListener(listener: BackListener): () => void;
+  // The navigator's own back handling, run when no listener deals with a press.
+  setDefaultBack(handler: (() => void) | null): void;
+  // One press of the button kept in JavaScript (the web build, tests); answers whether a
+  // listener took it. A phone's button is pressed by the platform.
+  press(): boolean;
 }

@@ -1,4 +1,4 @@
-import type { ImagePicker, PickerOptions, PickerResult } from './types';
+import { type ImagePicker, NotAnImageError, type PickerOptions, type PickerResult } from './types';
 
 // A file input stands in for both the camera and the library. The browser asks no permission
 // for a file input, and there is no crop step here: the whole image comes back.
@@ -19,12 +19,14 @@ function measure(uri: string): Promise<{ width: number; height: number }> {
   return new Promise((resolve, reject) => {
     const image = new Image();
     image.onload = () => resolve({ width: image.naturalWidth, height: image.naturalHeight });
-    image.onerror = () => reject(new Error('The file is not an image'));
+    image.onerror = () => reject(new NotAnImageError());
     image.src = uri;
   });
 }
 
 async function toResult(file: File, options: PickerOptions): Promise<PickerResult> {
+  // The input asks for images, but a file dialog lets any file through.
+  if (!file.type.startsWith('image/')) throw new NotAnImageError();
   const uri = await readAsDataUrl(file);
   const { width, height } = await measure(uri);
   const comma = uri.indexOf(',');

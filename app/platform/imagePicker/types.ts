@@ -18,6 +18,18 @@ export interface PickerResult {
   base64?: string | null;
 }
 
+// The chosen file is no picture (a document, a video): said as such, not as a failed upload.
+export class NotAnImageError extends Error {
+  constructor() {
+    super('The chosen file is not an image');
+    this.name = 'NotAnImageError';
+  }
+}
+
+export function isNotAnImage(error: unknown): error is NotAnImageError {
+  return error instanceof NotAnImageError;
+}
+
 // Camera and image library (images only).
 export interface ImagePicker {
   requestCameraPermission(): Promise<PermissionStatus>;

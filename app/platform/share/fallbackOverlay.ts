@@ -5,6 +5,16 @@ import { t } from '@/i18n';
 
 const OVERLAY_ID = 'kivora-fallback';
 
+// The kit's font faces and colours, by value: the overlay is drawn outside the app's components,
+// in the layer below them.
+const LOOK = {
+  font: '"HaptikRegular", sans-serif',
+  bold: '"HaptikBold", sans-serif',
+  text: '#1e1b1c',
+  action: '#564ca0',
+  white: '#FFFFFF',
+};
+
 export function isWebAddress(url: string | undefined): url is string {
   return !!url && /^(https?:|blob:)/i.test(url);
 }
@@ -44,18 +54,36 @@ export function showFallback({ testId, heading, text, link, download }: Fallback
   backdrop.id = OVERLAY_ID;
   backdrop.setAttribute('data-testid', testId);
   const panel = element('div', {
-    background: '#fff',
-    borderRadius: '12px',
+    background: LOOK.white,
+    borderRadius: '8px',
     padding: '20px',
     maxWidth: '320px',
     width: '85%',
-    fontFamily: 'sans-serif',
+    fontFamily: LOOK.font,
+    fontSize: '16px',
+    lineHeight: '1.4',
+    color: LOOK.text,
     wordBreak: 'break-word',
   });
-  if (heading) panel.appendChild(element('h3', { margin: '0 0 8px' }, heading));
+  panel.setAttribute('role', 'dialog');
+  panel.setAttribute('aria-modal', 'true');
+  if (heading) {
+    const title = element(
+      'h2',
+      { margin: '0 0 8px', fontFamily: LOOK.bold, fontWeight: 'normal', fontSize: '18px' },
+      heading,
+    );
+    title.id = `${OVERLAY_ID}-title`;
+    panel.setAttribute('aria-labelledby', title.id);
+    panel.appendChild(title);
+  }
   if (text) panel.appendChild(element('p', { whiteSpace: 'pre-wrap', margin: '0 0 8px' }, text));
   if (isWebAddress(link)) {
-    const anchor = element('a', { display: 'block', margin: '0 0 12px' }, download ?? link);
+    const anchor = element(
+      'a',
+      { display: 'block', margin: '0 0 16px', color: LOOK.action },
+      download ?? link,
+    );
     anchor.href = link;
     anchor.target = '_blank';
     anchor.rel = 'noopener noreferrer';
@@ -66,11 +94,28 @@ export function showFallback({ testId, heading, text, link, download }: Fallback
     // Not an address a page may open: shown as text only.
     panel.appendChild(element('p', { margin: '0 0 12px' }, link));
   }
-  const close = element('button', { padding: '8px 16px' }, t('generalSubmits.close'));
+  // The kit's primary block button.
+  const close = element(
+    'button',
+    {
+      display: 'block',
+      width: '100%',
+      padding: '12px 20px',
+      border: '0',
+      borderRadius: '30px',
+      background: LOOK.text,
+      color: LOOK.white,
+      fontFamily: LOOK.font,
+      fontSize: '16px',
+      cursor: 'pointer',
+    },
+    t('generalSubmits.close'),
+  );
   close.type = 'button';
   close.setAttribute('data-testid', `${testId}.close`);
   close.addEventListener('click', () => backdrop.remove());
   panel.appendChild(close);
   backdrop.appendChild(panel);
   document.body.appendChild(backdrop);
+  close.focus();
 }

@@ -4,13 +4,15 @@ import Button from '@/components/Button';
 import Icon from '@/components/Icon';
 import SeparatedLetterInput from '@/components/SeparatedLetterInput';
 import Text from '@/components/Text';
+import { useGuardedPress } from '@/components/useSingleFlight';
 import { t } from '@/i18n';
 
 export interface VerifyCodeFormProps {
   inputLength: number;
   email?: string;
+  // Each returns its promise, so a second press while it runs sends nothing.
   resend: () => void | Promise<unknown>;
-  check: () => void;
+  check: () => void | Promise<unknown>;
   checkError?: boolean;
   checkErrorText?: string;
   verificationCode: string;
@@ -31,6 +33,7 @@ export default function VerifyCodeForm({
   onChangeText,
   testID = 'verifyCode',
 }: VerifyCodeFormProps) {
+  const onResend = useGuardedPress(resend);
   return (
     <View style={styles.column}>
       <View style={styles.intro}>
@@ -60,7 +63,7 @@ export default function VerifyCodeForm({
         bold
         align="center"
         style={styles.resend}
-        onPress={() => void resend()}
+        onPress={onResend}
         testID={`${testID}.resend`}
       >
         {t('verifyEmail.resendCode')}

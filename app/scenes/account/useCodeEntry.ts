@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 
@@ -5,21 +6,26 @@ import { CODE_LENGTH, type VerificationCodeValues, verificationCodeSchema } from
 import { useSingleFlight } from '@/components/useSingleFlight';
 
 // The code form's state for `VerifyCodeForm`: a full code is checked as soon as it is typed,
-// and one check at a time is sent. `submit` may put a text under the code with `showError`.
+// and one check at a time is sent. `submit` may put a text under the code with `showError`; it
+// answers true once the code was taken, and the form then stays in its submitting state: a
+// Continue pressed as the seller is moved on sends the used code no more.
 export function useCodeEntry(
-  submit: (code: string, showError: (message: string) => void) => Promise<void>,
+  submit: (code: string, showError: (message: string) => void) => Promise<boolean | void>,
 ) {
+  const accepted = useRef(false);
   const { watch, setValue, setError, handleSubmit, formState } = useForm<VerificationCodeValues>({
     defaultValues: { verificationCode: '' },
     resolver: yupResolver(verificationCodeSchema),
   });
   const codeError = formState.errors.verificationCode?.message;
 
-  const check = useSingleFlight(
-    handleSubmit(({ verificationCode }) =>
-      submit(verificationCode, (message) => setError('verificationCode', { message })),
-    ),
-  );
+  const send = handleSubmit(async ({ verificationCode }) => {
+    const done = await submit(verificationCode, (message) =>
+      setError('verificationCode', { message }),
+    );
+    if (done === true) accepted.current = true;
+  });
+  const check = useSingleFlight(() => (accepted.current ? undefined : send()));
 
   const onChangeText = (text: string) => {
     setValue('verificationCode', text, { shouldValidate: formState.isSubmitted });

@@ -32,9 +32,10 @@ export default function VerifyAccount({ navigation }: ScreenProps<'VerifyAccount
     } catch (error) {
       // A lost connection has had the client's own toast; the typed code stays for a retry.
       if (typeof error === 'string') showError(error);
-      return;
+      return false;
     }
     navigation.navigate('Terms');
+    return true;
   });
 
   const resend = async () => {

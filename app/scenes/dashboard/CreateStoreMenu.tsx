@@ -3,7 +3,7 @@ import { Animated, StyleSheet, Text as NativeText, TouchableOpacity, View } from
 import { useNavigation } from '@react-navigation/native';
 
 import Components from '@/components';
-import { palette } from '@/components/theme';
+import { defaults, palette } from '@/components/theme';
 import NavigationService from '@/navigation/NavigationService';
 import { t } from '@/i18n';
 import type { ScreenNavigation } from '@/navigation/routeParams';
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', bottom: 20, alignItems: 'center' },
   sales: { left: 30 },
   chat: { right: 30 },
-  badgeLabel: { color: BADGE_GREY, fontSize: 12, textAlign: 'center' },
+  badgeLabel: { color: defaults.extraMutedColor, fontSize: 12, textAlign: 'center' },
   salesCount: { position: 'absolute', top: -7, right: -7 - 16 },
   chatCount: { position: 'absolute', top: -5, right: -8 },
 });
@@ -58,6 +58,7 @@ export function SalesBadge({ unreadCount, onPress }: { unreadCount: number; onPr
     <TouchableOpacity
       style={[styles.badge, styles.sales]}
       onPress={onPress}
+      accessibilityRole="button"
       testID="dashboard.sales"
     >
       <View>
@@ -84,7 +85,12 @@ export function SalesBadge({ unreadCount, onPress }: { unreadCount: number; onPr
 export function ChatBadge({ onPress }: { onPress: () => void }) {
   const unread = useAppSelector((state) => state.chat.unreadMessageCount);
   return (
-    <TouchableOpacity style={[styles.badge, styles.chat]} onPress={onPress} testID="dashboard.chat">
+    <TouchableOpacity
+      style={[styles.badge, styles.chat]}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID="dashboard.chat"
+    >
       <View>
         <Components.Icon type="ionicons" name="md-chatbubbles" size="2x" fill={BADGE_GREY} />
         {unread ? (
@@ -148,6 +154,8 @@ export default function CreateStoreMenu({
               <TouchableOpacity
                 activeOpacity={0.8}
                 {...pocketButtonPresses(pocket, () => void newStore(), markSeen)}
+                accessibilityRole="button"
+                accessibilityLabel={t('placeholder.createKivora')}
                 testID="dashboard.create"
               >
                 <Animated.View style={[styles.plus, { transform: [{ rotate: turn }] }]}>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text as NativeText, TouchableOpacity, View } from 'react-native';
 
 import Components from '@/components';
+import PhotoPlaceholder from '@/components/PhotoPlaceholder';
 import { defaults, palette } from '@/components/theme';
 import { t } from '@/i18n';
 import type { StoreRecord } from '@/services/records';
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
   progressColumn: { flex: 1 },
   progressLine: { flexDirection: 'row', marginBottom: 4 },
   info: { marginLeft: 8 },
-  image: { width: '100%', height: 150, borderRadius: CORNER, backgroundColor: 'black' },
+  image: { width: '100%', height: 150, borderRadius: CORNER },
   edit: {
     position: 'absolute',
     top: 8,
@@ -90,6 +91,7 @@ function ProgressBox({
           size="2x"
           action
           onPress={onInfoPress}
+          accessibilityLabel={t('accessibility.storeSetupInfo')}
           testID={testID ? `${testID}.info` : undefined}
         />
       </View>
@@ -101,21 +103,30 @@ function CardImage({
   source,
   onStorePress,
   editVisible = false,
+  label,
   testID,
 }: {
   source?: string;
   onStorePress: () => void;
   editVisible?: boolean;
+  // What a screen reader calls the card's picture, which opens the store.
+  label?: string;
   testID?: string;
 }) {
   return (
-    <TouchableOpacity activeOpacity={0.8} onPress={onStorePress} testID={testID}>
-      <Image
-        source={source ? { uri: source } : undefined}
-        style={styles.image}
-        resizeMode="cover"
-      />
-      {editVisible ? <NativeText style={styles.edit}>edit</NativeText> : null}
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={onStorePress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      {source ? (
+        <Image source={{ uri: source }} style={styles.image} resizeMode="cover" />
+      ) : (
+        <PhotoPlaceholder style={styles.image} testID={testID ? `${testID}.noCover` : undefined} />
+      )}
+      {editVisible ? <NativeText style={styles.edit}>{t('dashboard.edit')}</NativeText> : null}
     </TouchableOpacity>
   );
 }
@@ -140,7 +151,12 @@ function FooterBox({
   const part = (name: string) => (testID ? `${testID}.${name}` : undefined);
   return (
     <Components.Card shadow style={styles.footer}>
-      <TouchableOpacity style={styles.label} onPress={onStoreClick} testID={part('label')}>
+      <TouchableOpacity
+        style={styles.label}
+        onPress={onStoreClick}
+        accessibilityRole="button"
+        testID={part('label')}
+      >
         <Components.Text smaller bold align="left">
           {storeName}
         </Components.Text>
@@ -158,6 +174,7 @@ function FooterBox({
           name="cog-outline"
           color={palette.action}
           onPress={onPressSettings}
+          accessibilityLabel={t('header.storeSettings')}
           testID={part('settings')}
         />
         <Components.CircleButton
@@ -168,6 +185,7 @@ function FooterBox({
           color={palette.action}
           style={styles.button}
           onPress={onPressShare}
+          accessibilityLabel={t('menuFooter.share')}
           testID={part('share')}
         />
         <Components.CircleButton
@@ -178,6 +196,7 @@ function FooterBox({
           color={palette.action}
           style={styles.button}
           onPress={onPressStatistics}
+          accessibilityLabel={t('header.storeStats')}
           testID={part('stats')}
         />
       </View>
@@ -221,6 +240,7 @@ export default function StoreCard({
         source={store.cover_photo}
         onStorePress={() => onStoreClick(store)}
         editVisible={editVisible}
+        label={store.name && store.name !== 'NONAME' ? store.name : label}
         testID={testID ? `${testID}.cover` : undefined}
       />
       <StoreCardFrame.FooterBox

@@ -72,7 +72,13 @@ export default function StoreList({
           testID="dashboard.refreshing"
         />
       ) : (
-        <TouchableOpacity style={styles.webRefresh} onPress={onRefresh} testID="dashboard.refresh">
+        <TouchableOpacity
+          style={styles.webRefresh}
+          onPress={onRefresh}
+          accessibilityRole="button"
+          accessibilityLabel={t('accessibility.refresh')}
+          testID="dashboard.refresh"
+        >
           <Components.Icon type="material_community" name="refresh" size="md" action />
         </TouchableOpacity>
       )

@@ -91,7 +91,7 @@ export default function PaypalEmail({ navigation }: ScreenProps<'PaypalEmail'>) 
       <ViewAboveKeyboard>
         <Layout.Default>
           <Box>
-            <View style={styles.row}>
+            <View style={[styles.row, styles.inside]}>
               <Icon name="instantPayment" size="4x" />
               <View style={styles.rowText}>
                 <Header size="h3" bold>
@@ -103,24 +103,26 @@ export default function PaypalEmail({ navigation }: ScreenProps<'PaypalEmail'>) 
           </Box>
           <View style={styles.gap} />
           <Box>
-            <View style={styles.row}>
-              <Icon name="paypal" size="4x" />
-              <Text style={styles.rowText}>{t('paypalEmail.enterYourEmail')}</Text>
+            <View style={styles.inside}>
+              <View style={styles.row}>
+                <Icon name="paypal" size="4x" />
+                <Text style={styles.rowText}>{t('paypalEmail.enterYourEmail')}</Text>
+              </View>
+              <FormField
+                control={control}
+                name="email"
+                onSubmit={submit}
+                keyboardType="email-address"
+                isRequiredLabel
+                fieldIconLeft="paypal"
+                fieldIconLeftType="custom"
+                returnKeyType="done"
+                testID="paypal.email.address"
+              />
+              <Button block primary onPress={submit} testID="paypal.email.continue">
+                <Text>{t('generalSubmits.continue')}</Text>
+              </Button>
             </View>
-            <FormField
-              control={control}
-              name="email"
-              onSubmit={submit}
-              keyboardType="email-address"
-              isRequiredLabel
-              fieldIconLeft="paypal"
-              fieldIconLeftType="custom"
-              returnKeyType="done"
-              testID="paypal.email.address"
-            />
-            <Button block primary onPress={submit} testID="paypal.email.continue">
-              <Text>{t('generalSubmits.continue')}</Text>
-            </Button>
           </Box>
         </Layout.Default>
       </ViewAboveKeyboard>
@@ -132,4 +134,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   rowText: { flexShrink: 1, marginLeft: 12 },
   gap: { height: 16 },
+  // The panel has no padding of its own: the icon and the button keep clear of its edges.
+  inside: { padding: 12 },
 });

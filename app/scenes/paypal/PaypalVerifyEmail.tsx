@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -20,28 +19,25 @@ export default function PaypalVerifyEmail({ navigation }: ScreenProps<'PaypalVer
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const paypalEmail = useAppSelector((state) => state.user.paypal_email);
-  const left = useRef(false);
   const codeEntry = useCodeEntry(async (code, showError) => {
-    if (left.current) return;
     try {
       await dispatch(verifyProgressiveEmail({ code }));
     } catch (error) {
       // A lost connection has had the client's own toast; it says nothing of the code.
       if (!isLostConnection(error)) showError(t('generalErrors.invalidCode'));
-      return;
+      return false;
     }
     if (!store.getState().user.isLoggedIn) {
       navigation.navigate('Auth');
-      return;
+      return false;
     }
-    left.current = true;
     navigation.navigate('Dashboard', { newUser: true });
+    return true;
   });
 
   // The server mails a new code; whatever happens, nothing is shown.
-  const resend = () => {
+  const resend = () =>
     dispatch(setProgressiveOnboarding({ email: paypalEmail ?? '' })).catch(() => undefined);
-  };
 
   return (
     <AuthLayout keyboardShouldPersistTaps={isAndroidFlavour() ? 'always' : 'never'}>

@@ -3,8 +3,6 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import type {
   AddressBookRoutes,
   ArtRoutes,
-  ChatRoutes,
-  ScreenRoute,
   ShippingRoutes,
   TaxRoutes,
 } from '@/navigation/routeParams';
@@ -22,11 +20,3 @@ export const addressBookRoutes: RouteMap<keyof AddressBookRoutes> = {
 };
 export const artRoutes: RouteMap<keyof ArtRoutes> = { ...addressBookRoutes };
 export const shippingRoutes: RouteMap<keyof ShippingRoutes> = {};
-export const chatRoutes: RouteMap<keyof ChatRoutes> = {
-  ChatConversation: {
-    screen: lazyScreen(() => import('./ChatConversationPlaceholder')),
-    options: ({ route }: { route: ScreenRoute<'ChatConversation'> }) => ({
-      title: route.params?.title ?? '',
-    }),
-  },
-};

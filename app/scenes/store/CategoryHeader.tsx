@@ -57,6 +57,7 @@ export default function CategoryHeader({
           activeOpacity={0.8}
           style={styles.box}
           onPress={onPress}
+          accessibilityRole="button"
           testID={testID ? `${testID}.edit` : undefined}
         >
           <View style={styles.icon}>

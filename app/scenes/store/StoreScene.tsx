@@ -4,6 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 
 import Components from '@/components';
 import HardwareBackHandler from '@/components/HardwareBackHandler';
+import { POCKET_LOW_HEIGHT } from '@/components/SlideInPocketView';
 import { palette } from '@/components/theme';
 import { t } from '@/i18n';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/routeParams';
@@ -189,9 +190,10 @@ export default function StoreScene() {
     else ToastService.show(t('storeSettings.previewDisabledKivora'));
   };
 
+  // The menu item holds until the hint patch and the decision are done.
   const onPressShare = () => {
     const pressed = { ...store, _id: store._id as string };
-    void shareFromStorePage(dispatch, pressed).then((outcome) => {
+    return shareFromStorePage(dispatch, pressed).then((outcome) => {
       if (outcome === 'askDuration') setDurationDialogVisible(true);
     });
   };
@@ -219,7 +221,7 @@ export default function StoreScene() {
         onPressPreview={onPressPreview}
         onPressAddProduct={() => addProduct(true)}
         onPressShare={onPressShare}
-        onPressQrcode={() => void showQrCode(dispatch, { ...store, _id: store._id as string })}
+        onPressQrcode={() => showQrCode(dispatch, { ...store, _id: store._id as string })}
         onPressSubmitSv={() => {
           if (store.is_curated) navigation.navigate('ArtSettings');
         }}
@@ -239,7 +241,8 @@ export default function StoreScene() {
         <Components.Arrow
           name="addProduct"
           pointerEvents="none"
-          style={[styles.arrow, { bottom: store.is_shareable ? 20 : 60 }]}
+          // Its tip points at the add button from above, clear of the button's label.
+          style={[styles.arrow, { bottom: POCKET_LOW_HEIGHT + (store.is_shareable ? 0 : 40) }]}
           testID="store.emptyArrow"
         />
       ) : null}

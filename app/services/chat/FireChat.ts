@@ -91,8 +91,8 @@ class LoadingClient implements ChatClient {
       stop?.();
     };
   }
-  emitMessage(text: string, nickname: string, channelId: string) {
-    return this.use((client) => client.emitMessage(text, nickname, channelId));
+  emitMessage(text: string, nickname: string, channelId: string, key?: string) {
+    return this.use((client) => client.emitMessage(text, nickname, channelId, key));
   }
   removeChannel(channelId: string) {
     return this.use((client) => client.removeChannel(channelId));
@@ -152,8 +152,8 @@ export class FireChat implements ChatClient {
   listenToChannelMessages(onSent: MessagesHandler, onReceived: MessagesHandler): () => void {
     return this.client.listenToChannelMessages(onSent, onReceived);
   }
-  emitMessage(text: string, nickname: string, channelId: string): Promise<void> {
-    return this.client.emitMessage(text, nickname, channelId);
+  emitMessage(text: string, nickname: string, channelId: string, key?: string): Promise<void> {
+    return this.client.emitMessage(text, nickname, channelId, key);
   }
   removeChannel(channelId: string): Promise<void> {
     return this.client.removeChannel(channelId);

@@ -67,8 +67,9 @@ export interface ChatClient {
   loadOlderMessages(prevRef: ChatCursor): Promise<ChatPage>;
   // Messages newer than the first page, newest first; returns the stop function.
   listenToChannelMessages(onSent: MessagesHandler, onReceived: MessagesHandler): () => void;
-  // Resolves once stored; the message shows through the listener only.
-  emitMessage(text: string, nickname: string, channelId: string): Promise<void>;
+  // Resolves once stored; the message shows through the listener only. A caller that may send
+  // the same draft again names it by `key`: a repeat with that key is stored once.
+  emitMessage(text: string, nickname: string, channelId: string, key?: string): Promise<void>;
   removeChannel(channelId: string): Promise<void>;
   getUserUid(): string | null;
   onDestroy(): void;

@@ -2,8 +2,10 @@ import ActionTypes from '../ActionTypes';
 import { isActionOf } from '../actionFields';
 import type { AnyAction } from '../createReducer';
 
+// One buyer's channel: the channel document's fields as sent (`nickname` among them) over its
+// id, which is also the buyer's id; the count and the presence arrive later, each on its own.
 export interface ChatChannel {
-  id?: string;
+  id: string;
   unreadCount?: number;
   isOnline?: boolean;
   [field: string]: unknown;

@@ -1,6 +1,8 @@
 import { buildSettings } from '@/platform/buildSettings';
 import { fakeCropper } from '@/platform/crop/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
+import { NotAnImageError } from '@/platform/imagePicker/types';
+import { CONNECTION_TOAST, LostConnectionError } from '@/services/api/ApiClient';
 import StoreService from '@/services/api/StoreService';
 import UtilsService from '@/services/api/UtilsService';
 import LoaderService from '@/services/LoaderService';
@@ -25,6 +27,7 @@ jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notif
 
 const ERROR_OCCURRED = 'Error occurred, please try again';
 const UPLOAD_FAILED = 'Image upload failed, please try again.';
+const NOT_AN_IMAGE = 'This file is not an image. Please choose a photo.';
 const toasts = () => ToastService.getToasts().map((toast) => toast.message);
 
 beforeEach(() => {
@@ -137,10 +140,13 @@ describe('pickCoverPhoto and takeCoverPhoto', () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
-  it('does not read a failing picker as a refused permission', async () => {
-    jest.spyOn(fakeImagePicker, 'launchLibrary').mockRejectedValueOnce(new Error('picker broke'));
+  it.each([
+    ['a failing picker as a refused permission', new Error('picker broke'), ERROR_OCCURRED],
+    ['a file that is no picture as a failure', new NotAnImageError(), NOT_AN_IMAGE],
+  ])('does not read %s', async (_name, failure, shown) => {
+    jest.spyOn(fakeImagePicker, 'launchLibrary').mockRejectedValueOnce(failure);
     await buildStore().dispatch(pickCoverPhoto());
-    expect(toasts()).toEqual([ERROR_OCCURRED]);
+    expect(toasts()).toEqual([shown]);
   });
 });
 
@@ -188,6 +194,17 @@ describe('updateCoverPhoto', () => {
     expect(toasts()).toEqual([UPLOAD_FAILED]);
     expect(patch).not.toHaveBeenCalled();
     expect(stop).toHaveBeenCalled();
+  });
+
+  it('adds nothing to the client’s connection toast when the upload finds no connection', async () => {
+    jest.spyOn(UtilsService, 'uploadSignature').mockResolvedValue({ url: 'x', params: {} });
+    jest.spyOn(UtilsService, 'uploadCloudinary').mockImplementation(async () => {
+      // As the REST client does on a lost connection.
+      ToastService.show(CONNECTION_TOAST);
+      throw new LostConnectionError();
+    });
+    await storeWith('store-a').dispatch(updateCoverPhoto(image));
+    expect(toasts()).toEqual([CONNECTION_TOAST]);
   });
 
   it.each([

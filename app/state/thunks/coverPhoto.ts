@@ -1,9 +1,14 @@
 import { buildSettings } from '@/platform/buildSettings';
 import { t } from '@/i18n';
 import cropper, { type CropResult } from '@/platform/crop';
+import { wasShownByClient } from '@/services/api/errors';
 import UtilsService from '@/services/api/UtilsService';
 import type { UploadResult } from '@/services/records';
-import CameraService, { type Aspect, type PickerResult } from '@/services/CameraService';
+import CameraService, {
+  type Aspect,
+  isNotAnImage,
+  type PickerResult,
+} from '@/services/CameraService';
 import LoaderService from '@/services/LoaderService';
 import ToastService from '@/services/ToastService';
 
@@ -80,7 +85,9 @@ function coverPhotoFrom(launch: () => Promise<PickerResult>) {
         picked = await launch();
       } catch (error) {
         ToastService.show(
-          isRefusedPermission(error) ? CAMERA_PERMISSIONS_TEXT : t('generalErrors.errorOccurred'),
+          isRefusedPermission(error)
+            ? CAMERA_PERMISSIONS_TEXT
+            : t(isNotAnImage(error) ? 'toastMessages.notAnImage' : 'generalErrors.errorOccurred'),
         );
       }
       if (picked && !picked.cancelled && picked.uri) {
@@ -120,7 +127,11 @@ export function updateCoverPhoto(image: { base64: string }): AppThunk {
       const upload = await UtilsService.uploadCloudinary(image.base64, signature);
       publicId = upload.public_id;
       await dispatch(patchStore(storeId, { cover_photo_id: publicId }));
-    } catch {
+    } catch (error) {
+      // A failure the client has already told (a lost connection) needs no second message.
+      const tell = (failure: unknown) => {
+        if (!wasShownByClient(failure)) ToastService.show(t('toastMessages.imageUploadFailed'));
+      };
       if (publicId !== undefined) {
         try {
           await dispatch(
@@ -129,11 +140,11 @@ export function updateCoverPhoto(image: { base64: string }): AppThunk {
               feature_hints: { is_cover_photo_hint_dismissed: true },
             }),
           );
-        } catch {
-          ToastService.show(t('toastMessages.imageUploadFailed'));
+        } catch (retryError) {
+          tell(retryError);
         }
       } else {
-        ToastService.show(t('toastMessages.imageUploadFailed'));
+        tell(error);
       }
     } finally {
       LoaderService.stopLoader();

@@ -353,6 +353,19 @@ describe('chat service', () => {
     const stored = (await buyerView(ANN)).messages.filter((m: Frame) => m.key === sent.key);
     assert.equal(stored.length, 1);
 
+    // A stalled send is stored though no answer comes; sending it again adds nothing.
+    await fault('emit', 'stall');
+    const stalled = { ...sent, key: 'stalled-answer-1', text: 'Still there?' };
+    void again.wire.request('emit', stalled);
+    const copies = async () =>
+      (await buyerView(ANN)).messages.filter((m: Frame) => m.key === stalled.key).length;
+    for (let tries = 0; (await copies()) === 0; tries += 1) {
+      assert.ok(tries < 500, 'the stalled send was not stored');
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    await again.wire.ok('emit', stalled);
+    assert.equal(await copies(), 1);
+
     const plain = await startTestServer({ KIVORA_TEST_MODE: '0' });
     try {
       for (const path of ['buyer/message', 'buyer/presence', 'drop', 'faults']) {

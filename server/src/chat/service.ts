@@ -64,7 +64,7 @@ interface Connection {
   ending?: boolean;
 }
 
-export type FaultAction = 'error' | 'hang' | 'drop' | 'lost';
+export type FaultAction = 'error' | 'hang' | 'drop' | 'lost' | 'stall';
 
 interface Fault {
   sellerId: string;
@@ -267,6 +267,10 @@ export class ChatService {
       case 'lost':
         await work();
         conn.socket.terminate();
+        return HANG;
+      // Done, but the answer never comes while the connection stays.
+      case 'stall':
+        await work();
         return HANG;
     }
   }

@@ -185,10 +185,11 @@ export const BARCODES: Record<string, { name: string; images: string[] }> = {
 export function seedCatalog(db: Db): void {
   const themes = tables.themes(db);
   for (const row of [
-    theme('Classic', '#ffffff', '#1f2430', '#2f80ed', '#f2f4f7'),
+    // Accents dark enough for small text on the soft and base colours (4.5:1 at least).
+    theme('Classic', '#ffffff', '#1f2430', '#1c64c8', '#f2f4f7'),
     theme('Midnight', '#1E1B1C', '#f5f7fa', '#f2c94c', '#232a38'),
-    theme('Meadow', '#f3faf2', '#1e3a24', '#27ae60', '#ffffff'),
-    theme('Coral', '#fff6f2', '#3b1f1a', '#eb5757', '#ffffff'),
+    theme('Meadow', '#f3faf2', '#1e3a24', '#1e8449', '#ffffff'),
+    theme('Coral', '#fff6f2', '#3b1f1a', '#c0392b', '#ffffff'),
   ])
     themes.set(row._id, row);
 

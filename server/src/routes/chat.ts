@@ -111,7 +111,7 @@ export default async function chatRoutes(app: FastifyInstance): Promise<void> {
           properties: {
             seller,
             op: { type: 'string', minLength: 1, maxLength: 64 },
-            action: { type: 'string', enum: ['error', 'hang', 'drop', 'lost'] },
+            action: { type: 'string', enum: ['error', 'hang', 'drop', 'lost', 'stall'] },
             count: { type: 'integer', minimum: 1 },
           },
         },

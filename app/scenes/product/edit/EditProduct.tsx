@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import Components from '@/components';
+import PhotoPlaceholder from '@/components/PhotoPlaceholder';
 import { defaults, palette } from '@/components/theme';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation/routeParams';
@@ -173,15 +174,19 @@ export default function EditProduct({ navigation }: ScreenProps<'EditProduct'>) 
     }
   };
 
+  // The dialog stays until the deletion has answered: its held button takes a second tap, which
+  // would otherwise land on the screen below it.
   const deleteProduct = async () => {
-    setConfirmVisible(false);
     Analytics.track('StoreScene_ProductDeleted', { product, storeId: store.shortId });
     try {
       await dispatch(deleteProductById(store._id!, productId!));
-      navigation.goBack();
     } catch (error) {
+      setConfirmVisible(false);
       ToastService.show(refusalTexts(error)[0] || t('generalErrors.errorOccurred'));
+      return;
     }
+    setConfirmVisible(false);
+    navigation.goBack();
   };
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -293,6 +298,17 @@ export default function EditProduct({ navigation }: ScreenProps<'EditProduct'>) 
           scrollEventThrottle={32}
           style={styles.slide}
         >
+          {images.length === 0 ? (
+            <TouchableOpacity
+              activeOpacity={0.9}
+              onPress={() => open('ProductImage')}
+              accessibilityRole="button"
+              accessibilityLabel={t('accessibility.choosePhoto')}
+              testID="product.edit.noImage"
+            >
+              <PhotoPlaceholder style={styles.slide} />
+            </TouchableOpacity>
+          ) : null}
           {images.map((uri, index) => (
             <TouchableOpacity
               key={`${index}:${uri}`}

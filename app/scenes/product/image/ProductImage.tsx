@@ -17,7 +17,8 @@ import { shadowStyle } from '@/components/shadowStyle';
 import { colors, defaults, palette } from '@/components/theme';
 import { t } from '@/i18n';
 import Analytics from '@/services/Analytics';
-import CameraService from '@/services/CameraService';
+import { isLostConnection } from '@/services/api/errors';
+import CameraService, { isNotAnImage } from '@/services/CameraService';
 import LoaderService from '@/services/LoaderService';
 import ToastService from '@/services/ToastService';
 import { useAppDispatch } from '@/state/hooks';
@@ -113,6 +114,10 @@ function ProductImage({ navigation, route, store, product, navigateNext }: Produ
   const [modalVisible, setModalVisible] = useState(false);
   const [isScanning, setIsScanning] = useState(false);
   const [submitting, setSubmitting] = useState(false);
+  // One back arrow at a time: while the scanner is open, its own.
+  useEffect(() => {
+    navigation.setOptions({ headerLeft: isScanning ? () => null : undefined });
+  }, [navigation, isScanning]);
   const [imageError, setImageError] = useState<string | null>(null);
   const scannedBarcode = useRef<string | undefined>(undefined);
   const verifiedName = useRef<string | undefined>(undefined);
@@ -142,9 +147,10 @@ function ProductImage({ navigation, route, store, product, navigateNext }: Produ
       if (barcode) scannedBarcode.current = barcode;
       if (name) verifiedName.current = name;
       setSlots((previous) => finishSlot(previous, key, imageId));
-    } catch {
+    } catch (error) {
       setSlots((previous) => removeSlotByKey(previous, key));
-      ToastService.show(t('toastMessages.imageUploadFailed'));
+      // A lost connection has had the client's own toast: one message is enough.
+      if (!isLostConnection(error)) ToastService.show(t('toastMessages.imageUploadFailed'));
     }
   };
 
@@ -164,8 +170,10 @@ function ProductImage({ navigation, route, store, product, navigateNext }: Produ
       );
       if (!cropped.data) throw new Error('The crop gave no data');
       await handleImagePicked(cropped.base64);
-    } catch {
-      ToastService.show(t('toastMessages.imageUploadFailed'));
+    } catch (error) {
+      ToastService.show(
+        t(isNotAnImage(error) ? 'toastMessages.notAnImage' : 'toastMessages.imageUploadFailed'),
+      );
     }
   };
 
@@ -181,7 +189,9 @@ function ProductImage({ navigation, route, store, product, navigateNext }: Produ
       if (shot.cancelled || !shot.base64) return;
       await handleImagePicked(`data:image/png;base64,${shot.base64}`, barcode);
     } catch (error) {
-      ToastService.show((error as Error)?.message);
+      ToastService.show(
+        isNotAnImage(error) ? t('toastMessages.notAnImage') : (error as Error)?.message,
+      );
     }
   };
 
@@ -324,9 +334,10 @@ function ProductImage({ navigation, route, store, product, navigateNext }: Produ
         <TouchableOpacity
           style={styles.option}
           onPress={() => void setScanning()}
+          accessibilityRole="button"
           testID="product.image.scan"
         >
-          <Components.CircleButton size="3x" name="barcode" shadow onPress={setScanning} />
+          <Components.CircleButton size="3x" name="barcode" shadow />
           <Components.Text smaller action style={styles.optionLabel}>
             {t('createProduct.photoScan')}
           </Components.Text>
@@ -334,6 +345,7 @@ function ProductImage({ navigation, route, store, product, navigateNext }: Produ
         <TouchableOpacity
           style={styles.option}
           onPress={() => void takePhoto()}
+          accessibilityRole="button"
           testID="product.image.camera"
         >
           <Components.CircleButton
@@ -342,7 +354,6 @@ function ProductImage({ navigation, route, store, product, navigateNext }: Produ
             name="photo-camera"
             color={palette.action}
             shadow
-            onPress={() => void takePhoto()}
           />
           <Components.Text smaller action style={styles.optionLabel}>
             {t('createProduct.photoTake')}
@@ -351,6 +362,7 @@ function ProductImage({ navigation, route, store, product, navigateNext }: Produ
         <TouchableOpacity
           style={styles.option}
           onPress={() => void pickImage()}
+          accessibilityRole="button"
           testID="product.image.library"
         >
           <Components.CircleButton
@@ -359,7 +371,6 @@ function ProductImage({ navigation, route, store, product, navigateNext }: Produ
             name="photo-library"
             color={palette.action}
             shadow
-            onPress={pickImage}
           />
           <Components.Text smaller action style={styles.optionLabel}>
             {t('createProduct.photoUpload')}
@@ -370,6 +381,7 @@ function ProductImage({ navigation, route, store, product, navigateNext }: Produ
   );
 
   if (isScanning) {
+    // The scanner draws its own back arrow; the header keeps its title and next button.
     return (
       <BarcodeImageSearch
         setScanFalse={() => setIsScanning(false)}
@@ -417,6 +429,8 @@ function ProductImage({ navigation, route, store, product, navigateNext }: Produ
                 key={`empty-${index}`}
                 style={[styles.slot, position]}
                 onPress={openOptions}
+                accessibilityRole="button"
+                accessibilityLabel={t('accessibility.choosePhoto')}
                 testID={`product.image.slot.${index}`}
               >
                 <Components.Icon
@@ -429,7 +443,6 @@ function ProductImage({ navigation, route, store, product, navigateNext }: Produ
                     size={large ? '2x' : 'md'}
                     name="plus"
                     color={palette.action}
-                    onPress={openOptions}
                     testID="product.image.add"
                   />
                 ) : null}

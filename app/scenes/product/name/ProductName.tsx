@@ -5,6 +5,7 @@ import { Controller, useForm } from 'react-hook-form';
 import * as yup from 'yup';
 
 import Components from '@/components';
+import { savedBy } from '@/components/savedBy';
 import serverValidationToForm, { responseOf } from '@/components/serverValidationToForm';
 import { t } from '@/i18n';
 
@@ -53,8 +54,9 @@ function ProductName({ navigation, product, navigateNext }: WizardStepProps<'Pro
       },
     );
 
-  // The promise holds the buttons that run it until the save has ended.
-  const submit = () => handleSubmit(onSubmit)();
+  // The promise holds the buttons that run it until the save has ended; a card stays open when
+  // it answers false.
+  const submit = savedBy(handleSubmit, onSubmit);
   const label = submitLabel(product);
   useHeaderNext(navigation, label, submit);
 
@@ -78,8 +80,9 @@ function ProductName({ navigation, product, navigateNext }: WizardStepProps<'Pro
             secondaryLabel={t('createProduct.required')}
             buttonLabel={label}
             onNextStep={() => {
-              if (editMode) void submit();
-              else descriptionRef.current?.focus();
+              if (editMode) return submit();
+              descriptionRef.current?.focus();
+              return undefined;
             }}
             testID="product.name.card"
           >
@@ -105,7 +108,7 @@ function ProductName({ navigation, product, navigateNext }: WizardStepProps<'Pro
               textArea
               active={activeInput === 'message'}
               buttonLabel={t('generalSubmits.next')}
-              onNextStep={() => void submit()}
+              onNextStep={submit}
               style={activeInput === 'message' ? styles.activeArea : null}
               testID="product.description.card"
             >

@@ -102,6 +102,7 @@ function ProductPrice({
             <Components.Input
               label={t('createProduct.itemPriceLabel')}
               labelStyle={styles.label}
+              focusColor={palette.gold}
               isRequiredLabel
               keyboardType="numeric"
               returnKeyType="done"
@@ -132,6 +133,7 @@ function ProductPrice({
               <Components.Input
                 label={t('createProduct.itemWholesalePriceLabel')}
                 labelStyle={styles.label}
+                focusColor={palette.gold}
                 keyboardType="numeric"
                 returnKeyType="done"
                 onSubmitEditing={() => void submit()}
@@ -151,11 +153,14 @@ function ProductPrice({
         ) : (
           <View style={styles.switchRow}>
             <View style={styles.switchText}>
-              <Components.Text>{t('createProduct.complimentaryProduct')}</Components.Text>
-              <Components.Text smaller>{t('createProduct.complimentarySubtext')}</Components.Text>
+              <Components.Text inverse>{t('createProduct.complimentaryProduct')}</Components.Text>
+              <Components.Text inverse smaller>
+                {t('createProduct.complimentarySubtext')}
+              </Components.Text>
             </View>
             <Components.Switch
               red
+              accessibilityLabel={t('createProduct.complimentaryProduct')}
               value={complimentary}
               onValueChange={toggleComplimentary}
               testID="product.price.complimentary"

@@ -58,7 +58,8 @@ export function useFinishWizard(storeId: string | undefined, draft: ProductRecor
 }
 
 // A step's submit: an existing product saves the fields and goes back, a new one keeps them in
-// the draft and goes on. A press while a save is on its way sends nothing more.
+// the draft and goes on. A press while a save is on its way sends nothing more. Answers whether
+// the fields were taken, so a card whose save failed stays open.
 export function useSaveStep(navigation: StepNavigation, product: ProductRecord) {
   const dispatch = useAppDispatch();
   const submitting = useRef(false);
@@ -66,22 +67,24 @@ export function useSaveStep(navigation: StepNavigation, product: ProductRecord) 
   return async (
     fields: Partial<ProductRecord>,
     { onError, onDrafted }: { onError: (error: unknown) => void; onDrafted: () => void },
-  ) => {
-    if (submitting.current) return;
+  ): Promise<boolean> => {
+    if (submitting.current) return false;
     submitting.current = true;
     if (isEditMode(product)) {
       try {
         await dispatch(patchProduct(product._id!, fields));
-        submitting.current = false;
-        navigation.goBack();
       } catch (error) {
         submitting.current = false;
         onError(error);
+        return false;
       }
-      return;
+      submitting.current = false;
+      navigation.goBack();
+      return true;
     }
     for (const [prop, value] of Object.entries(fields)) dispatch(setProductProp({ prop, value }));
     submitting.current = false;
     onDrafted();
+    return true;
   };
 }

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import Components from '@/components';
+import PhotoPlaceholder from '@/components/PhotoPlaceholder';
 import shadowStyle from '@/components/shadowStyle';
 import { colors, palette } from '@/components/theme';
 import { t } from '@/i18n';
@@ -108,6 +109,8 @@ function StoreProductBox({
     <TouchableOpacity
       activeOpacity={0.8}
       onPress={() => goToProduct(product)}
+      accessibilityRole="button"
+      accessibilityLabel={[overLayText, product.name, price].filter(Boolean).join(', ')}
       style={[styles.tile, shadowStyle.tinyShadow, layout.tile]}
       testID={testID}
     >
@@ -120,7 +123,9 @@ function StoreProductBox({
               overLayText ? styles.overlayImage : product.enabled === false ? styles.faded : null
             }
           />
-        ) : null}
+        ) : (
+          <PhotoPlaceholder style={layout.side} testID={`${testID}.noPhoto`} />
+        )}
         {overLayText ? (
           <Components.Text bold style={styles.overlayText}>
             {overLayText}

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import constants from '@/components/constants';
+import { POCKET_LOW_HEIGHT } from '@/components/SlideInPocketView';
 import { defaults, palette } from '@/components/theme';
 import { t } from '@/i18n';
 import { apiHostAddress } from '@/services/api/urls';
@@ -61,7 +62,8 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 40 },
   row: { flexDirection: 'row' },
   category: { height: CATEGORY_HEADER_HEIGHT, justifyContent: 'center' },
-  footer: { height: 80 },
+  // The bottom menu lies over the end of the list: the last row must scroll clear of it.
+  footer: { height: POCKET_LOW_HEIGHT + defaults.contentPadding },
 });
 
 export default function StoreProductGrid({

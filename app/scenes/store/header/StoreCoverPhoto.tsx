@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import {
   Animated,
   Image,
+  Platform,
   StyleSheet,
   TouchableOpacity,
   useWindowDimensions,
@@ -11,6 +12,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import Components from '@/components';
 import { hexToRGB } from '@/components/colorFunctions';
+import { PHOTO_PLACEHOLDER_BACKGROUND } from '@/components/PhotoPlaceholder';
 import { defaults, palette } from '@/components/theme';
 import { t } from '@/i18n';
 import Analytics from '@/services/Analytics';
@@ -73,7 +75,12 @@ export interface StoreCoverPhotoProps {
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 8, overflow: 'hidden', marginVertical: 10, backgroundColor: 'black' },
+  box: {
+    borderRadius: 8,
+    overflow: 'hidden',
+    marginVertical: 10,
+    backgroundColor: PHOTO_PLACEHOLDER_BACKGROUND,
+  },
   outlined: { borderWidth: 2, borderColor: palette.purpleLight },
   coverButton: { position: 'absolute', left: 10, bottom: 10 },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row' },
@@ -82,7 +89,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#e6e1f5',
+    backgroundColor: PHOTO_PLACEHOLDER_BACKGROUND,
   },
   placeholderText: { marginTop: 10 },
 });
@@ -103,6 +110,7 @@ export function CoverPhotoPlaceholder({
       activeOpacity={0.8}
       style={[styles.placeholder, { width: width - 4, height }]}
       onPress={() => onSetSubview(false)}
+      accessibilityRole="button"
       testID="store.header.coverPlaceholder"
     >
       {imageUri ? (
@@ -118,6 +126,13 @@ export function CoverPhotoPlaceholder({
       </Components.Text>
     </TouchableOpacity>
   );
+}
+
+// A browser scrolls even a clipped box to show a focused control inside it (focus coming back to
+// an upload button that has slid out of the box), which shifts the photo up: clip it for good.
+function clipForGood(node: View | null): void {
+  if (Platform.OS !== 'web' || !node || !('style' in node)) return;
+  (node.style as CSSStyleDeclaration).overflow = 'clip';
 }
 
 export default function StoreCoverPhoto({
@@ -153,21 +168,25 @@ export default function StoreCoverPhoto({
     onSetSubview(false);
   };
 
+  // A store without a cover keeps inviting one, also after the first-run wizard.
+  const invite = (isInWizardMode && isInitialPhotoAdd) || !store.cover_photo;
+
   return (
     <View
+      ref={clipForGood}
       style={[styles.box, { width, height }, isInEditMode ? styles.outlined : null]}
       testID="store.header.cover"
     >
-      {isInWizardMode && isInitialPhotoAdd ? (
+      {invite ? (
         <CoverPhotoPlaceholder
           onSetSubview={onSetSubview}
           imageUri={store.cover_photo}
           width={width}
           height={height}
         />
-      ) : store.cover_photo ? (
+      ) : (
         <Image source={{ uri: store.cover_photo }} style={{ width, height }} resizeMode="cover" />
-      ) : null}
+      )}
       <Animated.View
         style={[
           styles.coverButton,
@@ -180,6 +199,7 @@ export default function StoreCoverPhoto({
           type="material_community"
           name="image-filter-none"
           onPress={showBar}
+          accessibilityLabel={t('accessibility.coverPhoto')}
           testID="store.header.coverButton"
         />
       </Animated.View>
@@ -200,6 +220,8 @@ export default function StoreCoverPhoto({
         <TouchableOpacity
           style={styles.barButton}
           onPress={() => takePhoto(onFinishEditImage)}
+          accessibilityRole="button"
+          accessibilityLabel={t('accessibility.takePhoto')}
           testID="store.header.coverCamera"
         >
           <Components.Icon type="material" name="photo-camera" size="2x" fill={iconColour} />
@@ -207,6 +229,8 @@ export default function StoreCoverPhoto({
         <TouchableOpacity
           style={styles.barButton}
           onPress={() => pickImage(onFinishEditImage)}
+          accessibilityRole="button"
+          accessibilityLabel={t('accessibility.choosePhoto')}
           testID="store.header.coverLibrary"
         >
           <Components.Icon type="material" name="photo-library" size="2x" fill={iconColour} />

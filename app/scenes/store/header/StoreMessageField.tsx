@@ -5,6 +5,7 @@ import { Controller, useForm } from 'react-hook-form';
 import * as yup from 'yup';
 
 import Components from '@/components';
+import { savedBy } from '@/components/savedBy';
 import { t } from '@/i18n';
 import { useAppSelector } from '@/state/hooks';
 
@@ -52,17 +53,9 @@ export default function StoreMessageField({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only an opening refills the form
   }, [isInEditMode]);
 
-  // Resolves false when the message was not saved, so that the card opens again with it.
-  const save = async () => {
-    let saved = false;
-    await handleSubmit(async ({ message }) => {
-      saved = await saveField({
-        message: message.trim(),
-        feature_hints: { is_message_hint_dismissed: true },
-      });
-    })();
-    return saved;
-  };
+  const save = savedBy(handleSubmit, ({ message }) =>
+    saveField({ message: message.trim(), feature_hints: { is_message_hint_dismissed: true } }),
+  );
 
   if (!isInEditMode) {
     return (
@@ -70,6 +63,7 @@ export default function StoreMessageField({
         activeOpacity={0.8}
         style={styles.closed}
         onPress={onStoreMessagePressed}
+        accessibilityRole="button"
         testID="store.header.message"
       >
         <Components.Icon type="material" name="edit" size="sm2" action />

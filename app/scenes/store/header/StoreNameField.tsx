@@ -5,6 +5,7 @@ import { Controller, useForm } from 'react-hook-form';
 import * as yup from 'yup';
 
 import Components from '@/components';
+import { savedBy } from '@/components/savedBy';
 import { t } from '@/i18n';
 import { useAppSelector } from '@/state/hooks';
 
@@ -52,17 +53,9 @@ export default function StoreNameField({
   });
   const typed = watch('name') ?? '';
 
-  // Resolves false when the name was not saved, so that the card opens again with it.
-  const save = async () => {
-    let saved = false;
-    await handleSubmit(async ({ name }) => {
-      saved = await saveField({
-        name: name.trim(),
-        feature_hints: { is_name_hint_dismissed: true },
-      });
-    })();
-    return saved;
-  };
+  const save = savedBy(handleSubmit, ({ name }) =>
+    saveField({ name: name.trim(), feature_hints: { is_name_hint_dismissed: true } }),
+  );
 
   if (!isInEditMode) {
     return (
@@ -70,6 +63,8 @@ export default function StoreNameField({
         activeOpacity={0.8}
         style={styles.closed}
         onPress={onStoreNamePressed}
+        accessibilityRole="button"
+        accessibilityLabel={`${t('header.editName')}: ${store.name ?? ''}`}
         testID="store.header.name"
       >
         <Components.Icon type="material" name="edit" size="sm2" action />

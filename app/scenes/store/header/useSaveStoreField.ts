@@ -6,7 +6,8 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { patchStore } from '@/state/thunks/stores';
 
 // Sends one header text of the current store; the keyboard closes and the header moves on only
-// once the server has taken it, a refusal is shown instead. Resolves whether it was saved.
+// once the server has taken it, a refusal is shown instead. Answers whether it was saved, so the
+// editor stays open with the text after a refusal or a lost connection.
 export function useSaveStoreField(onNextStep: () => void) {
   const dispatch = useAppDispatch();
   const storeId = useAppSelector((state) => state.store._id) as string;

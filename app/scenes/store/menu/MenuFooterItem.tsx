@@ -9,6 +9,7 @@ import {
 
 import Components from '@/components';
 import { defaults, palette } from '@/components/theme';
+import { type PressHandler, useGuardedPress } from '@/components/useSingleFlight';
 import { t } from '@/i18n';
 import FeedbackService from '@/services/FeedbackService';
 
@@ -18,7 +19,8 @@ export interface MenuFooterItemProps {
     'custom' | 'material' | 'material_community' | 'ionicons' | 'antdesign' | 'simplelineicons';
   label?: string;
   isActionItem?: boolean;
-  onPress?: () => void;
+  // A press that returns a promise holds the item until it settles.
+  onPress?: PressHandler;
   onLongPress?: () => void;
   animatedStyle?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   containerAnimatedStyle?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
@@ -54,10 +56,10 @@ export default function MenuFooterItem({
   longClickVisible = false,
   testID,
 }: MenuFooterItemProps) {
-  const press = () => {
+  const press = useGuardedPress(() => {
     FeedbackService.vibrate();
-    onPress?.();
-  };
+    return onPress?.();
+  });
   return (
     <Animated.View
       style={[styles.item, isActionItem ? styles.raised : null, containerAnimatedStyle]}
@@ -68,6 +70,8 @@ export default function MenuFooterItem({
         onPress={press}
         onLongPress={onLongPress}
         style={styles.item}
+        accessibilityRole="button"
+        accessibilityLabel={label}
         testID={testID}
       >
         <Animated.View

@@ -18,8 +18,8 @@ export interface StoreMenuFooterProps {
   onPressSettings: () => void;
   onPressPreview: () => void;
   onPressAddProduct: () => void;
-  onPressShare: () => void;
-  onPressQrcode: () => void;
+  onPressShare: () => void | Promise<unknown>;
+  onPressQrcode: () => void | Promise<unknown>;
   onPressSubmitSv: () => void;
   onPressNormalProduct: () => void;
   onPressShareCart: () => void;
@@ -30,7 +30,9 @@ const styles = StyleSheet.create({
   pocketRow: { flexDirection: 'row', alignItems: 'flex-end' },
   whole: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   // The pocket does not clip: what lies below its current height stays hidden here.
-  content: { alignSelf: 'stretch', flex: 1, overflow: 'hidden', paddingTop: 20 },
+  // The row sits high enough for the hint's two lines under the raised "+" to clear the
+  // screen's lower edge.
+  content: { alignSelf: 'stretch', flex: 1, overflow: 'hidden', paddingTop: 6 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   options: { marginTop: 20, backgroundColor: palette.backgroundColor },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
@@ -49,6 +49,8 @@ export default function ShareStore() {
   const [durationOpen, setDurationOpen] = useState(false);
   // A share waits until the dialog's closing has been drawn.
   const [pendingShare, setPendingShare] = useState<{ duration?: number } | null>(null);
+  // The share on its way: further presses wait for it instead of asking for another link.
+  const sharing = useRef<{ done: Promise<void>; finish: () => void } | null>(null);
 
   useEffect(() => {
     if (!store.is_shipping_enabled) ToastService.show(t('general.shareWithoutShipping'));
@@ -65,13 +67,25 @@ export default function ShareStore() {
       storeId: shortId,
       withToken,
       ...(locked && pendingShare.duration !== undefined ? { duration: pendingShare.duration } : {}),
+    }).finally(() => {
+      const current = sharing.current;
+      sharing.current = null;
+      current?.finish();
     });
   }, [pendingShare, shortId, withToken, locked]);
 
-  const handleShare = (duration?: number) => {
+  // Answers once the link has been asked for and handed to the share sheet.
+  const handleShare = (duration?: number): Promise<void> => {
+    if (sharing.current) return sharing.current.done;
+    let finish: () => void = () => undefined;
+    const done = new Promise<void>((resolve) => {
+      finish = resolve;
+    });
+    sharing.current = { done, finish };
     FeedbackService.vibrate();
     setDurationOpen(false);
     setPendingShare({ duration });
+    return done;
   };
 
   const goBack = () => navigation.goBack();
@@ -131,7 +145,11 @@ export default function ShareStore() {
               primary
               icon
               style={styles.shareButton}
-              onPress={() => (locked ? setDurationOpen(true) : handleShare())}
+              onPress={() => {
+                if (!locked) return handleShare();
+                setDurationOpen(true);
+                return undefined;
+              }}
               testID="shareStore.share"
             >
               <Components.Icon
@@ -149,7 +167,7 @@ export default function ShareStore() {
       </TouchableWithoutFeedback>
       {locked && durationOpen ? (
         <ShareDurationModal
-          onSubmit={(minutes) => handleShare(minutes)}
+          onSubmit={(minutes) => void handleShare(minutes)}
           hideModal={() => setDurationOpen(false)}
         />
       ) : null}

@@ -36,7 +36,7 @@ export const buyer = {
     ) as Promise<BuyerView>,
 };
 
-export type ChatFaultAction = 'error' | 'hang' | 'drop' | 'lost';
+export type ChatFaultAction = 'error' | 'hang' | 'drop' | 'lost' | 'stall';
 
 export const chatServer = {
   // Ends the seller's chat sockets, as a lost network would.

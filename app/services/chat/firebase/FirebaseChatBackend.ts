@@ -329,12 +329,19 @@ export class FirebaseChatBackend implements ChatClient {
     };
   }
 
-  async emitMessage(text: string, nickname: string, channelId: string): Promise<void> {
+  async emitMessage(
+    text: string,
+    nickname: string,
+    channelId: string,
+    key?: string,
+  ): Promise<void> {
     const { firestore } = this.need();
     const uid = this.uid();
     const channel = doc(firestore, 'retailers', uid, 'channels', channelId);
     const batch = writeBatch(firestore);
-    batch.set(doc(this.messages(channelId)), {
+    // A named draft is written under its key, so sending it again stores it once.
+    const messages = this.messages(channelId);
+    batch.set(key ? doc(messages, key) : doc(messages), {
       message: text,
       nickname,
       userFingerprint: uid,

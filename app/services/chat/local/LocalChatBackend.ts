@@ -212,12 +212,13 @@ export class LocalChatBackend implements ChatClient {
     return () => this.stop(sub);
   }
 
-  async emitMessage(text: string, nickname: string, channelId: string): Promise<void> {
-    await this.connection.request(
-      'emit',
-      { key: messageKey(), channelId, text, nickname },
-      { write: true },
-    );
+  async emitMessage(
+    text: string,
+    nickname: string,
+    channelId: string,
+    key: string = messageKey(),
+  ): Promise<void> {
+    await this.connection.request('emit', { key, channelId, text, nickname }, { write: true });
   }
 
   async removeChannel(channelId: string): Promise<void> {
