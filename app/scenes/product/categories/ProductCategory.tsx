@@ -45,11 +45,15 @@ function ProductCategory({
 
   // The empty text is no category.
   const submit = (tag: string) => {
+    const before = chosen;
     setChosen(tag);
     return saveStep(
       { tag },
       {
-        onError: reportFailure,
+        onError: (error) => {
+          setChosen(before);
+          reportFailure(error);
+        },
         onDrafted: () => navigateNext(() => void finish({ tag }, reportFailure)),
       },
     );

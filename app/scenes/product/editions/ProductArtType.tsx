@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import Components from '@/components';
@@ -22,8 +23,20 @@ const KINDS = [
 
 function ProductArtType({ navigation, navigateNext }: WizardStepProps<'ProductArtType'>) {
   const dispatch = useAppDispatch();
+  // A second press on the way to the next step goes nowhere; coming back allows a new choice.
+  const leaving = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        leaving.current = false;
+      }),
+    [navigation],
+  );
+
   // The draft holds the choice before the step order reads it.
   const choose = (reproduction: boolean) => {
+    if (leaving.current) return;
+    leaving.current = true;
     dispatch(setProductProp({ prop: 'is_reproduction', value: reproduction }));
     navigateNext();
   };
