@@ -98,6 +98,27 @@ export default tseslint.config(
     },
   },
   {
+    // The GraphQL client and its library come in a chunk of their own when first needed: only
+    // the client's module takes values from them; everything else reaches them through
+    // `loadGraphql` and writes documents with the `gql` of services/graphql.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/services/graphql/client.ts', '**/*.test.{ts,tsx}', '**/__fixtures__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@apollo/client(/.*)?|graphql(/.*)?|graphql-tag|@/services/graphql/client|(\\.\\.?/)+(.*/)?graphql/client|\\./client)$',
+              allowTypeImports: true,
+              message: 'Load the GraphQL client through loadGraphql (services/graphql/load).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests and their fixtures may reach across the layers to set a case up.
     files: ['**/*.test.{ts,tsx}', '**/__fixtures__/**', 'app/**/testing/**', '**/*.typetest.ts'],
     rules: { 'import-x/no-restricted-paths': 'off' },

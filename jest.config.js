@@ -16,8 +16,6 @@ const esmPackages = [
   'immer',
   'reselect',
   '@apollo',
-  'i18n-js',
-  'make-plural',
   '@hookform',
   'jwt-decode',
   'axios',

@@ -1,7 +1,23 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 // The web build takes its fonts as WOFF2.
 config.resolver.assetExts.push('woff2');
+
+const stackInteractionManager = path.join(__dirname, 'metro/stackInteractionManager.js');
+const stackViews = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === '../InteractionManager' &&
+    context.originModulePath.includes(stackViews)
+  ) {
+    return { type: 'sourceFile', filePath: stackInteractionManager };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -5,8 +5,12 @@ import { useSelector } from 'react-redux';
 import { t } from '@/i18n';
 import type { RootState } from '@/state/rootReducer';
 
-import { Components } from './index';
+// Each part from its own module: headers come with the route table, and the kit's index would
+// bring every shared component into the first screen's bundle.
+import CalloutCircle from './CalloutCircle';
+import KitIcon from './Icon';
 import { shadowStyle } from './shadowStyle';
+import Text from './Text';
 import { colors, defaults, palette } from './theme';
 import { type PressHandler, useGuardedPress } from './useSingleFlight';
 
@@ -81,11 +85,11 @@ function Button({
       testID={testID}
     >
       {text ? (
-        <Components.Text smaller numberOfLines={1} style={styles.buttonText}>
+        <Text smaller numberOfLines={1} style={styles.buttonText}>
           {text}
-        </Components.Text>
+        </Text>
       ) : null}
-      {icon ? <Components.Icon name={icon} type={type} size={ICON_SIZE} fill={fill} /> : null}
+      {icon ? <KitIcon name={icon} type={type} size={ICON_SIZE} fill={fill} /> : null}
     </TouchableOpacity>
   );
 }
@@ -125,7 +129,7 @@ function CircleBackButton({ onPress }: { onPress: PressHandler }) {
         accessibilityRole="button"
         accessibilityLabel={t('header.back')}
       >
-        <Components.Icon type="material" name="arrow-back" size={ICON_SIZE} />
+        <KitIcon type="material" name="arrow-back" size={ICON_SIZE} />
       </TouchableOpacity>
     </View>
   );
@@ -152,9 +156,9 @@ function Burger({
       onPress={openDrawer}
       accessibilityRole="button"
     >
-      <Components.Icon type="material" name="menu" size={ICON_SIZE} fill={palette.primary} />
+      <KitIcon type="material" name="menu" size={ICON_SIZE} fill={palette.primary} />
       {showUnreadCallout && unreadMessageCount !== 0 ? (
-        <Components.CalloutCircle style={styles.callout} testID="header.burger.unread" />
+        <CalloutCircle style={styles.callout} testID="header.burger.unread" />
       ) : null}
     </TouchableOpacity>
   );
@@ -173,7 +177,7 @@ function Icon({
 }) {
   return (
     <View style={styles.iconBox}>
-      <Components.Icon name={name} size={size} type={type} fill={fill} />
+      <KitIcon name={name} size={size} type={type} fill={fill} />
     </View>
   );
 }

@@ -1,11 +1,10 @@
-import { type ComponentType } from 'react';
+import { type ComponentType, lazy, Suspense } from 'react';
 import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import createIconSet from '@expo/vector-icons/createIconSet';
-import Svg from 'react-native-svg';
 
 import { iconFonts } from '@/fonts/icons';
-import { customIcons } from '@/images/customIcons';
 
+import type { CustomIconProps } from './CustomIcon';
 import { glyphMaps } from './icons/glyphMaps';
 import { resolveIconSize } from './iconSizes';
 import { defaults, palette } from './theme';
@@ -23,6 +22,40 @@ const glyphSets: Record<string, GlyphSet> = Object.fromEntries(
     createIconSet<string, string>(glyphMaps[set], `kivora-${set}`, iconFonts[set]) as GlyphSet,
   ]),
 );
+
+// The app's own drawings (with the SVG library) come in a chunk of their own, fetched as soon as
+// this module loads: the first screen is drawn without them, and an icon drawn before they are
+// in keeps its box empty until they arrive.
+let LoadedCustomIcon: ComponentType<CustomIconProps> | undefined;
+let customIconsLoading: Promise<{ default: ComponentType<CustomIconProps> }> | undefined;
+
+function loadCustomIcons() {
+  customIconsLoading ??= import('./CustomIcon').then(
+    (module) => {
+      LoadedCustomIcon = module.default;
+      return module;
+    },
+    (error: unknown) => {
+      // Fetched again by the next icon drawn.
+      customIconsLoading = undefined;
+      throw error;
+    },
+  );
+  return customIconsLoading;
+}
+
+loadCustomIcons().catch(() => undefined);
+
+const SuspendedCustomIcon = lazy(loadCustomIcons);
+
+function DeferredCustomIcon(props: CustomIconProps) {
+  if (LoadedCustomIcon) return <LoadedCustomIcon {...props} />;
+  return (
+    <Suspense fallback={<View style={{ width: props.width, height: props.height }} />}>
+      <SuspendedCustomIcon {...props} />
+    </Suspense>
+  );
+}
 
 export interface IconProps {
   type?: IconType | string;
@@ -65,16 +98,14 @@ export default function Icon({
     const GlyphSet = glyphSet;
     drawing = <GlyphSet name={name} size={edge} color={colour} {...glyphProps} />;
   } else {
-    const entry = Object.prototype.hasOwnProperty.call(customIcons, name)
-      ? customIcons[name]
-      : undefined;
-    if (entry) {
-      drawing = (
-        <Svg width={width || edge} height={height || edge} viewBox={entry.viewBox} fill={colour}>
-          {entry.svg}
-        </Svg>
-      );
-    }
+    drawing = (
+      <DeferredCustomIcon
+        name={name}
+        width={width || edge}
+        height={height || edge}
+        fill={colour}
+      />
+    );
   }
 
   const ring = circle

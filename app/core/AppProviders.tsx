@@ -1,11 +1,9 @@
 import { useState } from 'react';
-import { ApolloProvider } from '@apollo/client/react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { applyStartupLocale } from '@/i18n';
 import Analytics from '@/services/Analytics';
-import { graphqlClient } from '@/services/graphql/client';
 import { store } from '@/state/store';
 
 import AppRoot from './AppRoot';
@@ -15,9 +13,10 @@ import { runProcessStart } from './processStart';
 // and the warning filters come next, before anything is drawn.
 runProcessStart();
 
-// The root component: the process-wide set-up at first mount, then the safe-area, state store
-// and GraphQL client providers around the shell. The stored locale is read without holding the
-// first render.
+// The root component: the process-wide set-up at first mount, then the safe-area and state
+// store providers around the shell. The stored locale is read without holding the first
+// render. The GraphQL client is no provider here: it comes in its own chunk when first needed
+// (the signed-in stack opens with it), and the query binding hands it over itself.
 export default function AppProviders() {
   useState(() => {
     Analytics.initialize();
@@ -29,9 +28,7 @@ export default function AppProviders() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <Provider store={store}>
-        <ApolloProvider client={graphqlClient}>
-          <AppRoot />
-        </ApolloProvider>
+        <AppRoot />
       </Provider>
     </SafeAreaProvider>
   );

@@ -13,11 +13,12 @@ import { setStore as setStoreAction } from '@/state/thunks/session';
 
 import { attachBrowserBack, browserBackFollow, browserBackReady } from './browserBack';
 import LoadingOverlay from './LoadingOverlay';
+import { preloadSignedInPath } from '@/navigation/preload';
 import type { RootContainer } from './navigation/RootNavigator';
 import RootNavigator from './navigation/RootNavigator';
 import NotificationHandler from './NotificationHandler';
 import OfflineNotice from './OfflineNotice';
-import { afterNavigationChange, type ShellFlags } from './shellFlags';
+import { afterNavigationChange, getActiveRouteName, type ShellFlags } from './shellFlags';
 import ToastHost from './ToastHost';
 
 // The chat client arrives with the signed-in stack, not with the first screen.
@@ -62,6 +63,8 @@ export default function AppRoot() {
       const before = current.current;
       const outcome = afterNavigationChange(before, previous, next);
       if (outcome.screenView) Analytics.screen(outcome.screenView);
+      // A sign-in opens VerifyAccount; the screens it may pass on to are fetched meanwhile.
+      if (getActiveRouteName(next) === 'VerifyAccount') void preloadSignedInPath();
       const changed =
         outcome.flags.isAppReady !== before.isAppReady ||
         outcome.flags.isAppStack !== before.isAppStack ||

@@ -31,7 +31,7 @@ export default function AuthLoading({ navigation }: ScreenProps<'AuthLoading'>) 
 
   useEffect(() => {
     let active = true;
-    restoreSession(dispatch)
+    restoreSession(store)
       .then(() => {
         if (active) setStarting(false);
       })

@@ -1,5 +1,9 @@
 import '@/services/testing/nodeFetch';
 
+import { waitFor } from '@testing-library/react-native';
+
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { setStartPaths } from '@/navigation/preload';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import ApiClient from '@/services/api/ApiClient';
 import AuthService from '@/services/api/AuthService';
@@ -22,7 +26,7 @@ describe('restoreSession', () => {
   it('asks nothing without a stored token, and clears a held one', async () => {
     ApiClient.setToken('left-over');
     const getMe = jest.spyOn(AuthService, 'getMe');
-    await restoreSession(buildStore().dispatch);
+    await restoreSession(buildStore());
     expect(getMe).not.toHaveBeenCalled();
     expect(ApiClient.getToken()).toBeNull();
   });
@@ -31,7 +35,7 @@ describe('restoreSession', () => {
     const expired = tokenExpiringIn(-60);
     fakeSecureStore.values.set('jwt', expired);
     const getMe = jest.spyOn(AuthService, 'getMe');
-    await restoreSession(buildStore().dispatch);
+    await restoreSession(buildStore());
     expect(getMe).not.toHaveBeenCalled();
     expect(ApiClient.getToken()).toBeNull();
     expect(fakeSecureStore.values.get('jwt')).toBe(expired);
@@ -44,9 +48,30 @@ describe('restoreSession', () => {
     });
     fakeSecureStore.values.set('jwt', token);
     const store = buildStore();
-    await restoreSession(store.dispatch);
+    await restoreSession(store);
     expect(ApiClient.getToken()).toBe(token);
     expect(store.getState().user.isLoggedIn).toBe(true);
+  });
+
+  it('moves a signed-in seller on only once the screens of the way in are fetched', async () => {
+    let arrive: (module: { default: () => null }) => void = () => undefined;
+    setStartPaths({
+      signedIn: [lazyScreen(() => new Promise<{ default: () => null }>((r) => (arrive = r)))],
+      signedOut: [],
+    });
+    const { token } = await AuthService.auth({
+      email: 'demo@kivora.test',
+      password: 'kivora-demo',
+    });
+    fakeSecureStore.values.set('jwt', token);
+    const store = buildStore();
+    let done = false;
+    const task = restoreSession(store).then(() => (done = true));
+    await waitFor(() => expect(store.getState().user.isLoggedIn).toBe(true));
+    expect(done).toBe(false);
+    arrive({ default: () => null });
+    await task;
+    setStartPaths({ signedIn: [], signedOut: [] });
   });
 
   it.each([
@@ -54,6 +79,6 @@ describe('restoreSession', () => {
     ['a failing storage read', () => fakeSecureStore.failNext()],
   ])('fails on %s', async (_name, arrange) => {
     arrange();
-    await expect(restoreSession(buildStore().dispatch)).rejects.toBeTruthy();
+    await expect(restoreSession(buildStore())).rejects.toBeTruthy();
   });
 });

@@ -1,15 +1,32 @@
 import ApiClient from '@/services/api/ApiClient';
 import { getTokenPayload, payloadHasExpired } from '@/services/api/tokens';
-import type { AppDispatch } from '@/state';
+import { preloadSignedInPath, preloadSignedOutPath } from '@/navigation/preload';
+import type { AppStore } from '@/state';
 import { checkLogin, getToken } from '@/state/thunks/session';
 
 // Restores a stored sign-in. An expired token stays stored and is not held; a stored text that
 // is not a token at all fails the task, like a failing storage read.
-export async function restoreSession(dispatch: AppDispatch): Promise<void> {
+// The screens that will follow are fetched while the sign-in is checked, and the task ends once
+// they are in (or after a bounded wait), so that the start-up passes through them without
+// waiting at each for its code.
+export async function restoreSession({
+  dispatch,
+  getState,
+}: Pick<AppStore, 'dispatch' | 'getState'>): Promise<void> {
   ApiClient.setToken(null);
-  const token = await getToken();
-  if (!token) return;
-  if (payloadHasExpired(getTokenPayload(token))) return;
+  let token: string | null;
+  try {
+    token = await getToken();
+  } catch (error) {
+    await preloadSignedOutPath();
+    throw error;
+  }
+  if (!token || payloadHasExpired(getTokenPayload(token))) {
+    await preloadSignedOutPath();
+    return;
+  }
   ApiClient.setToken(token);
+  const screens = preloadSignedInPath();
   await dispatch(checkLogin());
+  await (getState().user.isLoggedIn ? screens : preloadSignedOutPath());
 }

@@ -7,9 +7,32 @@ import {
 } from '@react-navigation/native';
 
 import { createSwitchNavigator } from '@/navigation/createSwitchNavigator';
+import { authRoutes } from '@/scenes/auth/AuthStack';
+import { termsRoutes } from '@/scenes/auth/terms/TermsStack';
+import { paypalOnboardingRoutes } from '@/scenes/paypal/PaypalStack';
+
+import { appRoutes } from './appRoutes';
+import { setStartPaths } from '@/navigation/preload';
 import { rootRoutes, rootTree } from './rootRoutes';
 
 const Switch = createSwitchNavigator();
+
+// A signed-in seller passes from VerifyAccount through the terms and the PayPal step to the
+// dashboard, each screen moving on at once when its step is done; a signed-out one sees the
+// login screen.
+setStartPaths({
+  signedIn: [
+    rootRoutes.Auth?.screen,
+    authRoutes.VerifyAccount?.screen,
+    rootRoutes.Terms?.screen,
+    termsRoutes.Terms?.screen,
+    rootRoutes.Paypal?.screen,
+    paypalOnboardingRoutes.PaypalEmail?.screen,
+    rootRoutes.App?.screen,
+    appRoutes.Dashboard?.screen,
+  ],
+  signedOut: [rootRoutes.Auth?.screen, authRoutes.AuthRoot?.screen],
+});
 
 export type RootContainer = NavigationContainerRef<ParamListBase>;
 

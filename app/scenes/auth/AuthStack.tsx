@@ -8,17 +8,17 @@ import { globalStackRouter } from '@/navigation/routers';
 import { type RouteMap, treeOf } from '@/navigation/routeTree';
 
 import { type HeaderProps, paramsBackButton } from '../account/headerBackButton';
-import Login from './Login';
 
 export function verifyAccountHeader(props: HeaderProps) {
   return { title: t('header.verify'), headerLeft: paramsBackButton(props) };
 }
 
-// Titles are functions, so they are looked up when the header is drawn. The login screen is the first a signed-out
-// seller sees, so it comes with the app; the others load when first opened.
+// Titles are functions, so they are looked up when the header is drawn. Every screen loads when
+// first opened; the login screen, the first a signed-out seller sees, is fetched while the
+// start-up checks for a stored sign-in.
 export const authRoutes: RouteMap<keyof AuthRoutes> = {
   Entrance: { screen: lazyScreen(() => import('./Entrance')), options: { headerShown: false } },
-  AuthRoot: { screen: Login, options: { headerShown: false } },
+  AuthRoot: { screen: lazyScreen(() => import('./Login')), options: { headerShown: false } },
   Register: {
     screen: lazyScreen(() => import('./SignUp')),
     options: () => ({ title: t('header.register') }),

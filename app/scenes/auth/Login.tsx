@@ -9,6 +9,7 @@ import Header from '@/components/Header';
 import Icon from '@/components/Icon';
 import Text from '@/components/Text';
 import { t } from '@/i18n';
+import { preloadSignedInPath } from '@/navigation/preload';
 import type { ScreenProps } from '@/navigation/routeParams';
 import LoaderService from '@/services/LoaderService';
 import ToastService from '@/services/ToastService';
@@ -56,6 +57,8 @@ export default function Login({ navigation, route }: ScreenProps<'AuthRoot'>) {
     handleSubmit(async ({ email, password }) => {
       if (left.current) return;
       LoaderService.startLoader();
+      // The screens a signed-in seller passes through come in while the login runs.
+      const nextScreens = preloadSignedInPath();
       try {
         await dispatch(login(email, password, false));
       } catch (error) {
@@ -69,6 +72,7 @@ export default function Login({ navigation, route }: ScreenProps<'AuthRoot'>) {
         return;
       }
       left.current = true;
+      await nextScreens;
       navigation.navigate('VerifyAccount');
       LoaderService.stopLoader();
     }),

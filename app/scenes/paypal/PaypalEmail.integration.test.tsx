@@ -1,13 +1,11 @@
 import '@/services/testing/nodeFetch';
 
-import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { fakeScreenProps } from '@/navigation/__fixtures__/screenProps';
-import { graphqlClient } from '@/services/graphql/client';
 import { localServerUrl } from '@/services/testing/localServer';
 import { buildStore } from '@/state/store';
 import { setProgressiveOnboarding, signup } from '@/state/thunks/account';
@@ -29,13 +27,11 @@ function renderStep(store: ReturnType<typeof buildStore>) {
   const { navigation, props } = fakeScreenProps('PaypalEmail');
   render(
     <Provider store={store}>
-      <ApolloProvider client={graphqlClient}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="PaypalEmail">{() => <PaypalEmail {...props} />}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ApolloProvider>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="PaypalEmail">{() => <PaypalEmail {...props} />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
     </Provider>,
   );
   return navigation;

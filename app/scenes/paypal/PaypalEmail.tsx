@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import { useStore } from 'react-redux';
@@ -17,6 +16,7 @@ import { ViewAboveKeyboard } from '@/components/wrappers';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation/routeParams';
 import type { RootState } from '@/state';
+import { getGraphqlClient } from '@/state/graphqlQueries';
 import { useAppDispatch } from '@/state/hooks';
 import { progressiveOnboardingCheck, setProgressiveOnboarding } from '@/state/thunks/account';
 
@@ -34,7 +34,6 @@ export const GETTING_PAID = 'Getting Paid';
 export default function PaypalEmail({ navigation }: ScreenProps<'PaypalEmail'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const client = useApolloClient();
   const left = useRef(false);
   const { ready } = useCreationCascade(
     (state) => paypalEmailEntry(state.user),
@@ -53,7 +52,7 @@ export default function PaypalEmail({ navigation }: ScreenProps<'PaypalEmail'>) 
       if (left.current) return;
       const accountEmail = store.getState().user.email;
       try {
-        await dispatch(progressiveOnboardingCheck(client, { email }));
+        await dispatch(progressiveOnboardingCheck(await getGraphqlClient(), { email }));
       } catch (error) {
         setError('email', { message: (error as Error)?.message ?? String(error) });
         return;

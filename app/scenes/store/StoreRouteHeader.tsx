@@ -1,7 +1,11 @@
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import Components from '@/components';
+// The kit's parts one by one: this module comes with the route table, so the kit's index would
+// bring every shared component into the first screen's bundle.
+import Icon from '@/components/Icon';
+import ProgressBar from '@/components/ProgressBar';
+import Text from '@/components/Text';
 import { t } from '@/i18n';
 import type { ScreenNavigation } from '@/navigation/routeParams';
 
@@ -26,10 +30,10 @@ export function SetupProgressTitle({ progress }: { progress: number }) {
   return (
     <View style={[styles.title, { width: width - 2 }]} testID="header.setupProgress">
       <View style={styles.line}>
-        <Components.Text smaller muted>{`${t('inStore.storeSetupComplete')}: `}</Components.Text>
-        <Components.Text smaller pink>{`${progress}%`}</Components.Text>
+        <Text smaller muted>{`${t('inStore.storeSetupComplete')}: `}</Text>
+        <Text smaller pink>{`${progress}%`}</Text>
       </View>
-      <Components.ProgressBar progress={progress} />
+      <ProgressBar progress={progress} />
     </View>
   );
 }
@@ -52,7 +56,7 @@ export function storeHeader({
           onPress={() => navigation.navigate('SetupChecklist')}
           testID="store.header.checklist"
         >
-          <Components.Icon type="ionicons" name="ios-information-circle" size="2x" action />
+          <Icon type="ionicons" name="ios-information-circle" size="2x" action />
         </TouchableOpacity>
       ),
     };

@@ -1,7 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import VendorService from '@/services/api/VendorService';
-import { graphqlClient } from '@/services/graphql';
+import { graphqlClient } from '@/services/graphql/client';
+import { loadGraphql } from '@/services/graphql/load';
 import { holdToken } from '@/state/thunks/__fixtures__/localServer';
 import { storeOfFreshSeller } from '@/scenes/store/__fixtures__/sellerStore';
 
@@ -42,6 +43,7 @@ describe('curator queries against the local server', () => {
     ({ storeId } = await storeOfFreshSeller('Curator tests'));
   });
   afterAll(() => holdToken(null));
+  beforeAll(() => loadGraphql());
   beforeEach(() => graphqlClient.clearStore());
 
   it('counts a new seller as linked until the server says otherwise, and again once enabled', async () => {

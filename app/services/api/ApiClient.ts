@@ -48,6 +48,8 @@ const appVersion = buildSettings.appVersion;
 const releaseChannel = getReleaseChannel();
 
 let sessionToken: string | null = null;
+// Requests that may change something on the server, sent so far.
+let writesSent = 0;
 // Counts the sessions that have ended on this device. An answer to a request of an earlier one
 // is dropped, and requests still out when a session ends are cancelled.
 let sessionEpoch = 0;
@@ -116,6 +118,16 @@ export default class ApiClient {
     sessionToken = token;
   }
 
+  // How many requests other than reads the app has sent (REST writes and GraphQL mutations): a
+  // record read after the last of them is as current as this app's own changes leave it.
+  static writesSent(): number {
+    return writesSent;
+  }
+
+  static noteWrite(): void {
+    writesSent += 1;
+  }
+
   static sessionEpoch(): number {
     return sessionEpoch;
   }
@@ -132,6 +144,8 @@ export default class ApiClient {
   _beforeRequest = async (
     request: InternalAxiosRequestConfig,
   ): Promise<InternalAxiosRequestConfig> => {
+    const method = (request.method ?? 'get').toLowerCase();
+    if (method !== 'get' && method !== 'head') ApiClient.noteWrite();
     request.sessionEpoch ??= sessionEpoch;
     request.signal ??= sessionAbort.signal;
     request.headers.set('X-App-Version', appVersion);

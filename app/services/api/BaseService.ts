@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import type { AxiosRequestConfig } from 'axios';
 
-import { graphqlClient } from '@/services/graphql/client';
+import { loadedGraphql } from '@/services/graphql/load';
 
 import ApiClient from './ApiClient';
 import type { ReplyShape } from './replies';
@@ -11,7 +11,7 @@ import type { ReplyShape } from './replies';
 // resolves with the body once the answer holds it (an unreadable answer rejects).
 export default class BaseService extends ApiClient {
   endpoint?: string;
-  client?: ApolloClient;
+  private usesGraphql = false;
 
   constructor(endpoint?: string) {
     super();
@@ -22,8 +22,13 @@ export default class BaseService extends ApiClient {
   }
 
   initApolloClient(): this {
-    this.client = graphqlClient;
+    this.usesGraphql = true;
     return this;
+  }
+
+  // The app's GraphQL client once it is in; `mutation` fetches it when it is not.
+  get client(): ApolloClient | undefined {
+    return this.usesGraphql ? loadedGraphql()?.graphqlClient : undefined;
   }
 
   protected get<T>(url: string, reply: ReplyShape<T>, options?: AxiosRequestConfig): Promise<T> {

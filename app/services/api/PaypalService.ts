@@ -2,12 +2,12 @@ import * as yup from 'yup';
 
 import type { SaleRecord } from '../records';
 import BaseService from './BaseService';
-import { anyObject, ignoredReply, listOf, shapeOf, withId } from './replies';
+import { anyObject, ignoredReply, recordsWithId, shapeOf, withId } from './replies';
 import { path, queryValue } from './paths';
 
 export type Sale = SaleRecord;
 
-const saleList = shapeOf<Sale[]>(listOf(withId));
+const saleList = shapeOf<Sale[]>(recordsWithId);
 const oneSale = shapeOf<Sale>(withId);
 // A refund answer names the changed fields of the sale under `receipt`, when it names any.
 const refundAnswer = shapeOf<{ receipt?: Partial<Sale> }>(

@@ -13,6 +13,7 @@ import {
   holding,
   ignoredReply,
   listOf,
+  recordsWithId,
   shapeOf,
   storeRecord,
   withId,
@@ -59,7 +60,7 @@ export class VendorService extends BaseService {
   async getProductsByStoreId(id: string): Promise<{ products: ProductRecord[] }> {
     return this.get(
       path`/v1/store/${id}/products`,
-      shapeOf<{ products: ProductRecord[] }>(holding('products', listOf(withId))),
+      shapeOf<{ products: ProductRecord[] }>(holding('products', recordsWithId)),
     );
   }
 
@@ -114,7 +115,7 @@ export class VendorService extends BaseService {
   }
 
   async getThemes(): Promise<ThemeRecord[]> {
-    return this.get('/v2/theme', shapeOf<ThemeRecord[]>(listOf(withId)));
+    return this.get('/v2/theme', shapeOf<ThemeRecord[]>(recordsWithId));
   }
 
   async getCoverPhotos(): Promise<CoverPhotoRecord[]> {

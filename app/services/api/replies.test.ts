@@ -13,6 +13,8 @@ import {
   ignoredReply,
   listOf,
   readReply,
+  type ReplyShape,
+  recordsWithId,
   shapeOf,
   storeRecord,
   tagRecord,
@@ -82,6 +84,30 @@ describe('reading an answer', () => {
       expect(read).toThrow(
         expect.objectContaining({ reason: outcome, operation: 'POST /v2/products' }),
       );
+  });
+
+  // The one-pass check of long lists holds what the per-item schema holds.
+  it.each([
+    ['records with ids', [{ _id: 'a' }, { _id: 'b', name: 'Mug' }]],
+    ['an empty list', []],
+    ['an empty id', [{ _id: 'a' }, { _id: '' }]],
+    ['a number for an id', [{ _id: 3 }]],
+    ['a null in the list', [{ _id: 'a' }, null]],
+    ['a list in the list', [[{ _id: 'a' }]]],
+    ['an object for the list', { _id: 'a' }],
+    ['no list', null],
+  ])('a list read in one pass: %s', (_case, data) => {
+    const outcome = (shape: ReplyShape<unknown>) => {
+      try {
+        readReply(answer({ products: data }), shape, 'GET /v1/store/s1/products');
+        return 'ok';
+      } catch (error) {
+        return (error as WrongReplyErrorClass).reason;
+      }
+    };
+    expect(outcome(shapeOf(holding('products', recordsWithId)))).toBe(
+      outcome(shapeOf(holding('products', listOf(withId)))),
+    );
   });
 
   it('hands back the whole answer, typed as empty, when an empty body is allowed', () => {

@@ -33,6 +33,18 @@ const requiredText = yup.string().required();
 export const anyObject = yup.object();
 export const withId = yup.object({ _id: requiredText });
 export const listOf = (item: yup.Schema) => yup.array().of(item).required();
+// A list of records read by id, checked in one pass: a schema per item took tens of
+// milliseconds on a store of a thousand products. Holds what `listOf(withId)` holds: an array of
+// plain objects, each with a non-empty text id.
+function isRecordWithId(item: unknown): boolean {
+  if (Object.prototype.toString.call(item) !== '[object Object]') return false;
+  const id = (item as { _id?: unknown })._id;
+  return typeof id === 'string' && id.length > 0;
+}
+export const recordsWithId = yup
+  .mixed<unknown[]>()
+  .test('records-with-id', (value) => Array.isArray(value) && value.every(isRecordWithId))
+  .required();
 export const withText = (field: string) => yup.object({ [field]: requiredText });
 export const holding = (field: string, record: yup.Schema) =>
   yup.object({ [field]: record.required() });

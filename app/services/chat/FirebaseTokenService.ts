@@ -17,7 +17,7 @@ export class FirebaseTokenService extends UserService {
       {},
       [],
       { quiet: true },
-    )(this.client!);
+    )(this.client);
     if (typeof payload.token !== 'string' || !payload.token)
       throw new Error('The server sent no chat token.');
     return { token: payload.token };

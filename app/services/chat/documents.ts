@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/services/graphql/gql';
 
 export const GENERATE_CUSTOM_FIREBASE_TOKEN = gql`
   mutation GenerateCustomFirebaseToken {

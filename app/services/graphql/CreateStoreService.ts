@@ -1,7 +1,8 @@
-import { gql } from '@apollo/client';
 import * as yup from 'yup';
 
 import BaseService from '@/services/api/BaseService';
+
+import { gql } from './gql';
 import { mutation } from './mutation';
 import type { MutationError } from '@/services/records';
 
@@ -65,7 +66,7 @@ export class CreateStoreService extends BaseService {
       },
       [],
       { reply: createdStore, idempotent: true },
-    )(this.client!);
+    )(this.client);
   }
 }
 

@@ -1,6 +1,8 @@
-import { type ApolloClient, gql } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 
 import BaseService from '@/services/api/BaseService';
+
+import { gql } from './gql';
 import { mutation } from './mutation';
 import type { MutationError } from '@/services/records';
 

@@ -23,7 +23,7 @@ export class SalesActivityService extends BaseService {
       MARK_ACTION_READ,
       { orderId: toGqlId('order', orderId) },
       [{ query: GET_ACTIVITIES_COUNT }],
-    )(this.client!);
+    )(this.client);
   }
 }
 

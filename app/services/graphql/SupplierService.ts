@@ -68,7 +68,7 @@ export class SupplierService extends BaseService {
   checkout(input: SupplierCheckoutInput): Promise<SupplierCheckoutResult> {
     return withTimeout(
       mutation<SupplierCheckoutResult>('supplierCheckout', SUPPLIER_CHECKOUT, { input })(
-        this.client!,
+        this.client,
       ),
     );
   }
@@ -78,7 +78,7 @@ export class SupplierService extends BaseService {
     const result = await withTimeout(
       mutation<SupplierCaptureResult>('supplierCapture', SUPPLIER_CAPTURE, {
         input: { paypalOrderId },
-      })(this.client!),
+      })(this.client),
     );
     if (result.success !== true) throw new Error('supplierCapture - not captured');
     return result;

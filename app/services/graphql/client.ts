@@ -1,9 +1,28 @@
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import {
+  ApolloClient,
+  ApolloLink,
+  CombinedGraphQLErrors,
+  gql as parseDocument,
+  HttpLink,
+  InMemoryCache,
+  ServerError,
+  ServerParseError,
+} from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { OperationTypeNode } from 'graphql';
 import { catchError, map, throwError } from 'rxjs';
 
 import ApiClient, { REQUEST_TIMEOUT_MS } from '@/services/api/ApiClient';
 import { SessionEndedError } from '@/services/api/errors';
 import { stripBearer } from '@/services/api/tokens';
+
+import { graphqlArrived } from './arrival';
+import { setDocumentParser } from './gql';
+
+// This module is the GraphQL chunk: reach it through `loadGraphql` (load.ts), never by a static
+// import, so that the client and its library stay out of the screens that do not use them.
+
+setDocumentParser((source) => parseDocument(source));
 
 // Adds the session token as a bearer token; GraphQL requests carry nothing else of the REST
 // client (no version or language header, no refresh, no toasts).
@@ -74,10 +93,17 @@ export const graphqlUrl = `${ApiClient.getBaseHostUrl()}/v3/graphql`;
 
 export const authLink = new AuthLink();
 
+// Mutations count among the app's writes, as REST writes do (ApiClient.writesSent).
+const countWrites = new ApolloLink((operation, forward) => {
+  if (operation.operationType === OperationTypeNode.MUTATION) ApiClient.noteWrite();
+  return forward(operation);
+});
+
 export const graphqlClient = new ApolloClient({
   link: ApolloLink.from([
     new SessionLink(),
     authLink,
+    countWrites,
     new HttpLink({ uri: graphqlUrl, fetch: (input, init) => boundedFetch(input, init) }),
   ]),
   cache: new InMemoryCache(),
@@ -85,5 +111,7 @@ export const graphqlClient = new ApolloClient({
 });
 
 authLink.injectClient(graphqlClient);
+
+graphqlArrived({ graphqlClient, CombinedGraphQLErrors, ServerError, ServerParseError, useQuery });
 
 export default graphqlClient;

@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink, InMemoryCache, gql } from '@apollo/client';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { Observable } from 'rxjs';
 
 import { reportedErrors } from '@/platform/crashReporter/fake';
@@ -9,6 +9,7 @@ import { SessionEndedError } from '@/services/api/errors';
 
 import { AuthLink, boundedFetch, SessionLink } from './client';
 import { PRODUCT_SHARE_URL } from './documents';
+import { gql } from './gql';
 import { fromGqlId, toGqlId } from './ids';
 import { mutation } from './mutation';
 import { TaxNexusService } from './TaxNexusService';
@@ -53,6 +54,30 @@ const DOC = gql`
     }
   }
 `;
+
+describe('documents', () => {
+  it('are parsed once, on first use, with the text of the documents they embed', () => {
+    const fragment = gql`
+      fragment Shop on StoreType {
+        shortId
+      }
+    `;
+    const query = gql`
+      query One {
+        store {
+          ...Shop
+        }
+      }
+      ${fragment}
+    `;
+    expect(query.kind).toBe('Document');
+    expect(query.definitions.map((definition) => definition.kind)).toEqual([
+      'OperationDefinition',
+      'FragmentDefinition',
+    ]);
+    expect(query.definitions).toBe(query.definitions);
+  });
+});
 
 describe('global ids', () => {
   it.each([

@@ -1,11 +1,4 @@
-import {
-  type ApolloClient,
-  CombinedGraphQLErrors,
-  type DocumentNode,
-  type OperationVariables,
-  ServerError,
-  ServerParseError,
-} from '@apollo/client';
+import type { ApolloClient, DocumentNode, OperationVariables } from '@apollo/client';
 import type * as yup from 'yup';
 
 import { t } from '@/i18n';
@@ -16,6 +9,8 @@ import { isSessionEnded, LostConnectionError, WrongReplyError } from '@/services
 import log from '@/services/log';
 import type { MutationError } from '@/services/records';
 import ToastService from '@/services/ToastService';
+
+import { type GraphqlModule, loadGraphql } from './load';
 
 export interface RefetchQuery {
   query: DocumentNode;
@@ -34,13 +29,19 @@ export interface MutationOptions {
 }
 
 // A success answer that is no GraphQL answer (an HTML page, a body without data or errors).
-function isUnreadableAnswer(error: unknown): boolean {
+function isUnreadableAnswer(
+  { ServerError, ServerParseError }: GraphqlModule,
+  error: unknown,
+): boolean {
   if (ServerParseError.is(error)) return true;
   return ServerError.is(error) && error.statusCode >= 200 && error.statusCode < 300;
 }
 
 // The transport's own failure: no answer came (no network, the time-out, a dropped connection).
-function isNoAnswer(error: unknown): boolean {
+function isNoAnswer(
+  { CombinedGraphQLErrors, ServerError, ServerParseError }: GraphqlModule,
+  error: unknown,
+): boolean {
   return (
     error instanceof Error &&
     !ServerError.is(error) &&
@@ -51,9 +52,9 @@ function isNoAnswer(error: unknown): boolean {
 }
 
 // How a failed transport reads to callers: as the REST client's lost connection.
-function asAnswerFailure(name: string, error: unknown): unknown {
-  if (isUnreadableAnswer(error)) return new WrongReplyError(name, 'not-json');
-  if (isNoAnswer(error)) return new LostConnectionError();
+function asAnswerFailure(graphql: GraphqlModule, name: string, error: unknown): unknown {
+  if (isUnreadableAnswer(graphql, error)) return new WrongReplyError(name, 'not-json');
+  if (isNoAnswer(graphql, error)) return new LostConnectionError();
   return error;
 }
 
@@ -66,7 +67,8 @@ function firstPayloadError(payload: Payload): Error | undefined {
 // Runs a mutation and resolves its named payload; fails on the first top-level error, then on
 // the first error the payload lists, and on an answer without the payload. Failures are logged
 // and reported by message and operation name only, never with the variables; an answer of an
-// ended session is dropped without a word.
+// ended session is dropped without a word. Without a client it runs on the app's own, fetching
+// it first when it is not in yet.
 export function mutation<T extends object = Payload>(
   name: string,
   document: DocumentNode,
@@ -74,10 +76,11 @@ export function mutation<T extends object = Payload>(
   refetchQueries: RefetchQuery[] = [],
   options: MutationOptions = {},
 ) {
-  return async (client: ApolloClient): Promise<T> => {
+  return async (client?: ApolloClient): Promise<T> => {
     const key = options.idempotent ? draftKeys.keyFor(`graphql ${name}`, variables) : undefined;
     try {
-      const result = await client
+      const graphql = await loadGraphql();
+      const result = await (client ?? graphql.graphqlClient)
         .mutate({
           mutation: document,
           variables,
@@ -86,13 +89,13 @@ export function mutation<T extends object = Payload>(
           ...(key ? { context: { headers: { [IDEMPOTENCY_HEADER]: key } } } : {}),
         })
         .catch((error: unknown) => {
-          throw asAnswerFailure(name, error);
+          throw asAnswerFailure(graphql, name, error);
         });
       if (result.error) {
-        if (CombinedGraphQLErrors.is(result.error) && result.error.errors.length > 0) {
+        if (graphql.CombinedGraphQLErrors.is(result.error) && result.error.errors.length > 0) {
           throw new Error(result.error.errors[0]!.message);
         }
-        throw asAnswerFailure(name, result.error);
+        throw asAnswerFailure(graphql, name, result.error);
       }
       const data = (result.data ?? {}) as Record<string, unknown>;
       const payload = data[name] as Payload | null | undefined;

@@ -1,10 +1,10 @@
 import type { DocumentNode } from 'graphql';
 
-import { graphqlClient } from '@/services/graphql/client';
 import {
   ENABLE_CURATOR_MUTATION,
   ENABLE_STORE_CURATOR_MUTATION,
 } from '@/services/graphql/documents';
+import { loadGraphqlClient } from '@/services/graphql/load';
 
 export interface CuratorMutationOptions {
   variables?: Record<string, unknown>;
@@ -12,11 +12,13 @@ export interface CuratorMutationOptions {
 }
 
 // Links the seller to a curator programme; resolves with the server's answer.
-export function enableCurator(options: CuratorMutationOptions): Promise<unknown> {
-  return graphqlClient.mutate({ mutation: ENABLE_CURATOR_MUTATION, ...options });
+export async function enableCurator(options: CuratorMutationOptions): Promise<unknown> {
+  const client = await loadGraphqlClient();
+  return client.mutate({ mutation: ENABLE_CURATOR_MUTATION, ...options });
 }
 
 // Submits or changes a store's curator record.
-export function enableStoreCurator(options: CuratorMutationOptions): Promise<unknown> {
-  return graphqlClient.mutate({ mutation: ENABLE_STORE_CURATOR_MUTATION, ...options });
+export async function enableStoreCurator(options: CuratorMutationOptions): Promise<unknown> {
+  const client = await loadGraphqlClient();
+  return client.mutate({ mutation: ENABLE_STORE_CURATOR_MUTATION, ...options });
 }

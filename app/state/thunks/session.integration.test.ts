@@ -4,7 +4,7 @@ import ApiClient from '@/services/api/ApiClient';
 import AuthService from '@/services/api/AuthService';
 import UserService from '@/services/api/UserService';
 import { LostConnectionError } from '@/services/api/errors';
-import { graphqlClient } from '@/services/graphql/client';
+import { loadGraphqlClient } from '@/services/graphql/load';
 import NotificationService from '@/services/NotificationService';
 import ToastService from '@/services/ToastService';
 import ActionTypes from '@/state/ActionTypes';
@@ -128,7 +128,8 @@ describe('logout', () => {
     store.dispatch({ type: ActionTypes.SET_USER_SALES, sales: [{ _id: 'sale-1' }] });
     store.dispatch({ type: ActionTypes.SET_CHANNELS, channels: [{ id: 'c1' }] });
     store.dispatch(setSessionState({ prop: 'claimId', value: 'claim-1' }));
-    const clearCache = jest.spyOn(graphqlClient, 'clearStore');
+    // The records read over GraphQL go too, once the client has been fetched.
+    const clearCache = jest.spyOn(await loadGraphqlClient(), 'clearStore');
 
     const steps: string[] = [];
     const pull = NotificationService.pullToken;

@@ -3,7 +3,7 @@ import ApiClient from '@/services/api/ApiClient';
 import { tokenHasExpired } from '@/services/api/tokens';
 import AuthService from '@/services/api/AuthService';
 import Analytics from '@/services/Analytics';
-import { graphqlClient } from '@/services/graphql/client';
+import { clearGraphqlCache } from '@/services/graphql/load';
 import log from '@/services/log';
 import NotificationService from '@/services/NotificationService';
 import type { ProductRecord, StoreRecord, UserRecord } from '@/services/records';
@@ -98,9 +98,26 @@ export function setAuthenticationToken(token: string): AppThunk {
   };
 }
 
+// The last reload of the seller that was applied: when it was sent, and how many writes the
+// app had sent by then.
+let lastUserLoad: { sentAt: number; writes: number } | undefined;
+
+// A seller reloaded this long ago, with no write since, is not reloaded again for a store list:
+// at start-up the sign-in check has just read them.
+export const USER_FRESH_MS = 5000;
+
+export function userIsFresh(now: number = Date.now()): boolean {
+  return (
+    !!lastUserLoad &&
+    lastUserLoad.writes === ApiClient.writesSent() &&
+    now - lastUserLoad.sentAt < USER_FRESH_MS
+  );
+}
+
 export function getMe(): AppThunk {
   return async (dispatch) => {
     let record: UserRecord;
+    const load = { sentAt: Date.now(), writes: ApiClient.writesSent() };
     try {
       record = await AuthService.getMe();
     } catch (error) {
@@ -113,6 +130,7 @@ export function getMe(): AppThunk {
     }
     Analytics.identifyWithTraits(record);
     dispatch(buildLoginAction(record));
+    lastUserLoad = load;
   };
 }
 
@@ -155,6 +173,7 @@ export function logout(): AppThunk {
     }
     // Ends the session: what is still on its way for it is dropped.
     ApiClient.setToken(null);
+    lastUserLoad = undefined;
     try {
       await onSignOut();
     } catch (error) {
@@ -171,7 +190,7 @@ export function logout(): AppThunk {
       // Nothing of the stores may stop a sign-out.
     }
     // Records read over GraphQL belong to the seller too.
-    await graphqlClient.clearStore().catch(() => undefined);
+    await clearGraphqlCache().catch(() => undefined);
   };
 }
 

@@ -18,6 +18,7 @@ import {
   handleChangeStoreStatus,
   patchStore,
 } from './stores';
+import { USER_FRESH_MS } from './session';
 
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
 
@@ -73,6 +74,32 @@ describe('getMyStores', () => {
     await buildStore().dispatch(getMyStores(showLoader));
     expect(start).toHaveBeenCalledTimes(starts);
     expect(stop).toHaveBeenCalledTimes(1);
+  });
+
+  // The seller has just been reloaded by the list the store's creation sent.
+  it.each([
+    [
+      'reads again a seller read longer ago',
+      () => jest.spyOn(Date, 'now').mockReturnValue(Date.now() + USER_FRESH_MS),
+      true,
+    ],
+    [
+      'reads again a seller written to since',
+      (storeId: string) => StoreService.patchStore({ name: 'Renamed' }, storeId),
+      true,
+    ],
+    [
+      'does not read again a seller read a moment ago, with nothing written since',
+      () => undefined,
+      false,
+    ],
+  ])('with stores, %s', async (_name, arrange, reloads) => {
+    const { store, storeId } = await sellerWithStore();
+    await arrange(storeId);
+    wire.length = 0;
+    await store.dispatch(getMyStores(false));
+    await waitForQuietWire();
+    expect(paths()).toEqual(reloads ? ['GET /v1/myStores', 'GET /v2/me'] : ['GET /v1/myStores']);
   });
 
   it('stops the loader and rejects when the list does not load', async () => {

@@ -16,7 +16,7 @@ import { makeAction } from '../actionFields';
 import ActionTypes from '../ActionTypes';
 import type { AppThunk } from '../store';
 import CreateStoreService, { type CreateStoreFields } from '@/services/graphql/CreateStoreService';
-import { getMe, setMyStores, setStore, setStoreProducts } from './session';
+import { getMe, setMyStores, setStore, setStoreProducts, userIsFresh } from './session';
 import { unlessSessionEnded } from './sessionEnd';
 
 export function setStoreProp({ prop, value }: { prop: string; value: unknown }) {
@@ -41,14 +41,16 @@ export function setStatsOverall(stats: StoreStatsRecord = {}) {
 
 const ignore = () => undefined;
 
-// Stops the loader when it ends, also when it did not start it: the loader is one flag.
+// Stops the loader when it ends, also when it did not start it: the loader is one flag. A
+// non-empty list also reloads the seller, unless they were read a moment ago with nothing
+// written since (the start-up's sign-in check and the dashboard's first list).
 export function getMyStores(showLoader = true): AppThunk {
   return async (dispatch) => {
     if (showLoader) LoaderService.startLoader();
     try {
       const list = await VendorService.getMyStores();
       if (Array.isArray(list) && list.length > 0) {
-        dispatch(getMe()).catch(ignore);
+        if (!userIsFresh()) dispatch(getMe()).catch(ignore);
         dispatch(setMyStores(list));
       } else {
         dispatch(setMyStores(null));

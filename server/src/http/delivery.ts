@@ -18,6 +18,8 @@ export function cacheControlFor(file: string): string {
   return HASHED_NAME.test(file) ? IMMUTABLE : 'no-cache';
 }
 
+const SYNC_COMPRESSION_LIMIT = 4 * 1024 * 1024;
+
 // Compression for every reply (API JSON too): brotli or gzip as the client accepts.
 export async function registerCompression(app: FastifyInstance) {
   await app.register(compress, {
@@ -27,6 +29,10 @@ export async function registerCompression(app: FastifyInstance) {
     customTypes: COMPRESSIBLE,
     // Replies are compressed as they are sent: a fast level keeps the API quick.
     brotliOptions: { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } },
+    // A reply already in memory (every JSON answer) is compressed in one call: a 700 KB product
+    // list takes a few milliseconds that way, where the stream path's scheduling through the
+    // thread pool took several times that.
+    syncThreshold: SYNC_COMPRESSION_LIMIT,
   });
 }
 

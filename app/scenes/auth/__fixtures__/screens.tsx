@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
@@ -7,7 +6,6 @@ import { Provider } from 'react-redux';
 
 import { type FakeNavigation, fakeScreenProps } from '@/navigation/__fixtures__/screenProps';
 import type { RouteName, ScreenProps } from '@/navigation/routeParams';
-import { graphqlClient } from '@/services/graphql/client';
 import { localServerUrl } from '@/services/testing/localServer';
 import { buildStore } from '@/state/store';
 import { signup } from '@/state/thunks/account';
@@ -40,13 +38,11 @@ export function renderScreen<Name extends RouteName>(
   const { navigation, props } = fakeScreenProps(name);
   render(
     <Provider store={store}>
-      <ApolloProvider client={graphqlClient}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Screen">{() => screen(props)}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ApolloProvider>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Screen">{() => screen(props)}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
     </Provider>,
   );
   return navigation;

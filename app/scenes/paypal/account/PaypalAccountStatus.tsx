@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
 
 import Box from '@/components/Box';
 import Button from '@/components/Button';
@@ -12,6 +11,7 @@ import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation/routeParams';
 import BrowserService from '@/services/BrowserService';
 import ToastService from '@/services/ToastService';
+import { getGraphqlClient } from '@/state/graphqlQueries';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setUpfrontOnboarding } from '@/state/thunks/account';
 import { getMe } from '@/state/thunks/session';
@@ -70,7 +70,6 @@ function OnboardingStatusCard({
 
 export default function PaypalAccountStatus({ navigation }: ScreenProps<'PaypalAccountStatus'>) {
   const dispatch = useAppDispatch();
-  const client = useApolloClient();
   const user = useAppSelector((state) => state.user);
   const [reloaded, setReloaded] = useState(false);
 
@@ -94,7 +93,7 @@ export default function PaypalAccountStatus({ navigation }: ScreenProps<'PaypalA
   const startSetup = async () => {
     let data;
     try {
-      data = await dispatch(setUpfrontOnboarding(client));
+      data = await dispatch(setUpfrontOnboarding(await getGraphqlClient()));
     } catch {
       ToastService.show(t('generalErrors.errorOccurred'));
       return;

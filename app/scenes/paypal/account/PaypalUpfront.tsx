@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
 
 import HardwareBackHandler from '@/components/HardwareBackHandler';
 import Text from '@/components/Text';
@@ -10,6 +9,7 @@ import type { ScreenProps } from '@/navigation/routeParams';
 import { channelSetting, config } from '@/platform/config';
 import { WatchedWebPage } from '@/platform/webView';
 import ToastService from '@/services/ToastService';
+import { getGraphqlClient } from '@/state/graphqlQueries';
 import { useAppDispatch } from '@/state/hooks';
 import { setUpfrontOnboardingComplete } from '@/state/thunks/account';
 
@@ -23,7 +23,6 @@ const styles = StyleSheet.create({
 
 export default function PaypalUpfront({ navigation, route }: ScreenProps<'PaypalUpfront'>) {
   const dispatch = useAppDispatch();
-  const client = useApolloClient();
   const data = route.params?.data;
   const [completing, setCompleting] = useState(false);
   // Set on the first completion address: nothing after it is handled, so it is reported once.
@@ -40,7 +39,7 @@ export default function PaypalUpfront({ navigation, route }: ScreenProps<'Paypal
     const trackingId = trackingIdOf(url);
     try {
       if (!trackingId) throw new Error('The return address names no merchant');
-      await dispatch(setUpfrontOnboardingComplete(client, { trackingId }));
+      await dispatch(setUpfrontOnboardingComplete(await getGraphqlClient(), { trackingId }));
     } catch {
       ToastService.show(t('generalErrors.errorOccurred'));
     }
