@@ -48,7 +48,7 @@ export class EditionService extends BaseService {
         { name, total },
         [],
         { idempotent: true, reply: created },
-      )(this.client!);
+      )(this.client);
       return payload.edition!;
     } catch (error) {
       throw asRefusal(error);
@@ -58,7 +58,7 @@ export class EditionService extends BaseService {
   async update(id: string, name: string, total: number): Promise<void> {
     try {
       await mutation<EditionPayload>('updateEdition', UPDATE_EDITION, { id, name, total })(
-        this.client!,
+        this.client,
       );
     } catch (error) {
       throw asRefusal(error);
@@ -69,7 +69,7 @@ export class EditionService extends BaseService {
   async remove(id: string): Promise<void> {
     try {
       const payload = await mutation<EditionPayload>('deleteEdition', DELETE_EDITION, { id })(
-        this.client!,
+        this.client,
       );
       if (payload.success !== true) throw new EditionRefusal('id', '');
     } catch (error) {
