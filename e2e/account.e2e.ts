@@ -208,6 +208,8 @@ test.describe('settings', () => {
       ['paypal', 'paypalStatus.screen'],
       ['password', 'changePassword.screen'],
       ['push', 'pushSettings.screen'],
+      ['tax', 'tax.settings'],
+      ['shipping', 'shipping.overview'],
       ['terms', 'terms.viewer.document'],
     ];
     for (const [tile, screen] of tiles) {

@@ -13,6 +13,8 @@ export interface ConfirmDialogProps {
   declineText: string;
   onAccept: PressHandler;
   onDecline: PressHandler;
+  // A tap beside the dialog declines too.
+  dismissible?: boolean;
   testID?: string;
 }
 
@@ -22,7 +24,8 @@ const styles = StyleSheet.create({
 
 const ignore = () => undefined;
 
-// A confirmation that only its buttons close; the same dialog on phones and on the web build.
+// A confirmation that only its buttons close (or, when dismissible, a tap beside it); the same
+// dialog on phones and on the web build.
 // While the answer's action runs, neither button does anything more.
 export default function ConfirmDialog({
   visible,
@@ -32,15 +35,13 @@ export default function ConfirmDialog({
   declineText,
   onAccept,
   onDecline,
+  dismissible = false,
   testID = 'confirmDialog',
 }: ConfirmDialogProps) {
   const answer = useSingleFlight((choice: PressHandler) => choice());
+  const decline = () => void answer(onDecline).catch(ignore);
   return (
-    <Modal
-      visible={visible}
-      onClose={ignore}
-      onRequestClose={() => void answer(onDecline).catch(ignore)}
-    >
+    <Modal visible={visible} onClose={dismissible ? decline : ignore} onRequestClose={decline}>
       <Modal.Header>{title}</Modal.Header>
       <Modal.Body>
         <Text>{message}</Text>

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
+import { PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { shadowStyle } from './shadowStyle';
 import { colors, palette } from './theme';
@@ -47,8 +47,12 @@ export function moveThumb(
     : [values[0], Math.max(value, values[0] + gap)];
 }
 
+// In a browser a drag that starts on the slider must not select the page's text: a later press
+// on the selection would start the browser's own drag and cancel the thumb's.
+const unselectable = { userSelect: 'none' } as ViewStyle;
+
 const styles = StyleSheet.create({
-  holder: { height: THUMB + 12, justifyContent: 'center' },
+  holder: { height: THUMB + 12, justifyContent: 'center', ...unselectable },
   track: { height: 4, borderRadius: 2, backgroundColor: palette.primaryGreyLight },
   selected: { position: 'absolute', height: 4, borderRadius: 2, backgroundColor: palette.action },
   thumb: {
@@ -93,6 +97,8 @@ export default function MultiSlider({
       return PanResponder.create({
         onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: () => true,
+        // A thumb being dragged keeps the gesture when it passes over the other one.
+        onPanResponderTerminationRequest: () => false,
         onPanResponderGrant: () => {
           start = ((latest.current[thumb] - min) / (max - min || 1)) * sliderLength;
           callbacks.current.onValuesChangeStart?.();

@@ -5,6 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import type { NavigationState } from '@react-navigation/native';
 
 import NavigationService from '@/navigation/NavigationService';
+import { preloadSignedInPath } from '@/navigation/preload';
 import { keepHiddenRegionsInert } from '@/platform/hiddenRegions';
 import Analytics from '@/services/Analytics';
 import type { StoreRecord } from '@/services/records';
@@ -13,7 +14,7 @@ import { setStore as setStoreAction } from '@/state/thunks/session';
 
 import { attachBrowserBack, browserBackFollow, browserBackReady } from './browserBack';
 import LoadingOverlay from './LoadingOverlay';
-import { preloadSignedInPath } from '@/navigation/preload';
+import { exposeNavigation } from './navigationHook';
 import type { RootContainer } from './navigation/RootNavigator';
 import RootNavigator from './navigation/RootNavigator';
 import NotificationHandler from './NotificationHandler';
@@ -38,6 +39,8 @@ const setContainer = (container: RootContainer | null) => {
   NavigationService.setContainer(container);
   attachBrowserBack(container);
 };
+
+exposeNavigation();
 
 // The permanent shell around the root navigator. The observers mount once the start-up screen
 // is left and stay for the whole process; the chat root lives while the App stack is active.

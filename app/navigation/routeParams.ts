@@ -2,7 +2,15 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { SupplierStoreRecord } from '@/services/graphql/documents';
-import type { MutationError, ShippingNexusNode, StoreRecord } from '@/services/records';
+import type {
+  AddressBookNode,
+  CountryRecord,
+  CountryStateRecord,
+  MutationError,
+  ShippingNexusNode,
+  ShippingRuleRecord,
+  StoreRecord,
+} from '@/services/records';
 
 // Every route of every navigator, with the parameters its screen and header read. Route names
 // are global (a name is looked up in the current stack first), so one flat list types every
@@ -13,7 +21,8 @@ export interface HeaderLeftParams {
   headerLeftPress?: () => void | Promise<unknown>;
 }
 export interface HeaderRightParams {
-  headerRightPress?: () => void;
+  // A promise it returns holds the header's button until it settles.
+  headerRightPress?: () => void | Promise<unknown>;
   headerRightVisible?: boolean;
 }
 export interface StepHeaderParams {
@@ -23,25 +32,15 @@ export interface StepHeaderParams {
 }
 
 export type SupplierStoreNode = SupplierStoreRecord;
+export type { AddressBookNode };
 
 // Records of screens that are not built yet: the fields their callers are known to pass.
-export interface AddressBookNode {
-  id: string;
-  [field: string]: unknown;
-}
-export interface ShippingRuleChoice {
-  _id?: string;
-  [field: string]: unknown;
-}
 export interface PickedPlace {
   descr: string;
   placeid: string;
 }
-export interface PickedRecord {
-  _id?: string;
-  name?: string;
-  [field: string]: unknown;
-}
+// What the country picker hands back: a country, or an extra entry of the caller's (a name only).
+export type PickedCountry = CountryRecord | { _id?: undefined; name: string; code_2?: undefined };
 export interface PickedPhoto {
   base64: string;
   [field: string]: unknown;
@@ -139,9 +138,14 @@ export type TaxRoutes = {
 
 export type AddressBookRoutes = {
   AddressBook:
-    { onSelectAddress?: (address: AddressBookNode) => void; catTipVisible?: boolean } | undefined;
+    | { onSelectAddress?: (address: AddressBookNode) => unknown; catTipVisible?: boolean }
+    | undefined;
   EditAddress:
-    | { address?: AddressBookNode; headerRightPress?: () => void; reloadAddressBook?: () => void }
+    | {
+        address?: AddressBookNode;
+        headerRightPress?: () => void | Promise<unknown>;
+        reloadAddressBook?: () => unknown;
+      }
     | undefined;
 };
 
@@ -177,19 +181,19 @@ export type ShippingRoutes = {
   ShippingLine: HeaderRightParams | undefined;
   InitialLines: undefined;
   ShippingRule:
-    | ({ selectProfile?: (rule: ShippingRuleChoice) => unknown } & HeaderRightParams &
+    | ({ selectProfile?: (rule: ShippingRuleRecord) => unknown } & HeaderRightParams &
         HeaderLeftParams)
     | undefined;
   ShippingCountry: {
-    handleSelectCountry: (country: PickedRecord) => void;
+    handleSelectCountry: (country: PickedCountry) => void;
     selectedValue?: string;
     additionalData?: { name: string };
     forTaxJar?: boolean;
   };
   ShippingState: {
-    handleSelectState: (state: PickedRecord) => void;
+    handleSelectState: (state: CountryStateRecord) => void;
     selectedValue?: string;
-    countryId: string;
+    countryId?: string;
   };
 };
 

@@ -267,6 +267,73 @@ export interface ShippingNexusNode {
   state?: { id: string; name?: string; country?: { code2?: string }; code?: string } | null;
 }
 
+// A country of the shipping list; `_id` is its two-letter code.
+export interface CountryRecord {
+  _id: string;
+  name: string;
+  code_2?: string;
+  has_state_codes?: boolean;
+  [field: string]: unknown;
+}
+
+export interface CountryStateRecord {
+  _id: string;
+  name: string;
+  code?: string;
+  [field: string]: unknown;
+}
+
+export type ShippingCharge = 'free_shipping' | 'fixed_cost';
+
+// One destination of a shipping profile; a null country is everywhere else. Amounts are the
+// texts as typed; `currency` is the profile's, read only.
+export interface ShippingLineRecord {
+  _id?: string;
+  country?: CountryRecord | null;
+  shipping_carrier?: string;
+  shipping_charge?: ShippingCharge;
+  amount_item?: string;
+  amount_additional_item?: string;
+  delivery_time_from?: number;
+  delivery_time_to?: number;
+  currency?: string;
+}
+
+// A shipping profile ("rule" on the server). `isNew` lives on the device only: a profile created
+// during the current visit of its editor.
+export interface ShippingRuleRecord {
+  _id?: string;
+  name?: string;
+  origin?: CountryRecord;
+  origin_state?: CountryStateRecord | null;
+  state_required?: boolean;
+  store?: { _id: string } | null;
+  min_processing_days?: number;
+  max_processing_days?: number;
+  is_pickup_allowed?: boolean;
+  pickup_information?: string;
+  has_products?: boolean;
+  lines?: ShippingLineRecord[];
+  currency?: string;
+  isNew?: boolean;
+}
+
+// An entry of the address book; `id` is the global id others send as `addressId`.
+export interface AddressBookNode {
+  id: string;
+  databaseId?: string | null;
+  isDefault?: boolean | null;
+  name?: string | null;
+  phone?: string | null;
+  line1?: string | null;
+  line2?: string | null;
+  city?: string | null;
+  country?: string | null;
+  countryCode?: string | null;
+  postalCode?: string | null;
+  state?: string | null;
+}
+
 export type RefundStatus =
   | 'REFUND_REQUESTED'
   | 'REFUND_APPROVED'

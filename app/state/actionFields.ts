@@ -1,6 +1,10 @@
 import type {
+  CountryRecord,
+  CountryStateRecord,
   CoverPhotoRecord,
   ProductRecord,
+  ShippingLineRecord,
+  ShippingRuleRecord,
   StoreRecord,
   StoreStatsRecord,
   ThemeRecord,
@@ -60,15 +64,15 @@ export interface ActionFields {
   [ActionTypes.SET_PRODUCT_PROP]: { payload: PropPayload };
   [ActionTypes.SET_IMPORT_ID]: { id: string };
 
-  [ActionTypes.SET_SHIPPING_COUNTRIES]: { shippingCountries: ShippingRecord[] };
+  [ActionTypes.SET_SHIPPING_COUNTRIES]: { shippingCountries: CountryRecord[] };
   [ActionTypes.SET_AVAILABLE_SHIPPING_COUNTRIES_FOR_STORE]: {
     availableShippingCountries: ShippingRecord[];
   };
-  [ActionTypes.SET_SHIPPING_STATES]: { shippingStates: ShippingRecord[] };
-  [ActionTypes.SET_SHIPPING_RULES]: { shippingRules: ShippingRecord[] };
-  [ActionTypes.SET_SELECTED_SHIPPING_RULE]: { rule: ShippingRecord };
-  [ActionTypes.SET_SELECTED_SHIPPING_LINE]: { selectedShippingLine: ShippingRecord };
-  [ActionTypes.SET_SELECTED_SHIPPING_LINES]: { shippingLines: ShippingRecord[] };
+  [ActionTypes.SET_SHIPPING_STATES]: { shippingStates: CountryStateRecord[] };
+  [ActionTypes.SET_SHIPPING_RULES]: { shippingRules: ShippingRuleRecord[] };
+  [ActionTypes.SET_SELECTED_SHIPPING_RULE]: { rule: ShippingRuleRecord };
+  [ActionTypes.SET_SELECTED_SHIPPING_LINE]: { selectedShippingLine: ShippingLineRecord };
+  [ActionTypes.SET_SELECTED_SHIPPING_LINES]: { shippingLines: ShippingLineRecord[] };
   [ActionTypes.SET_USER_SHIPPING_PRICE]: { userShippingPrice: ShippingRecord };
   [ActionTypes.SET_USER_SHIPPING]: { userShipping: ShippingRecord };
   [ActionTypes.SET_USER_SHIPPING_PROP]: { payload: PropPayload };

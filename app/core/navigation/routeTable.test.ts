@@ -29,20 +29,8 @@ describe('the route table', () => {
       'ReorderProducts',
       'KivoraMap',
       'Address',
-      'ManageShipping',
-      'TaxSettings',
-      'TaxLabelSettings',
-      'TaxNexusSettings',
-      'TaxNexus',
-      'ShippingLine',
-      'InitialLines',
-      'ShippingRule',
-      'ShippingCountry',
-      'ShippingState',
-      'ShippingSettings',
       'ArtSettings',
       'OrrinGallery',
-      'EditAddress',
     ]);
   });
 });

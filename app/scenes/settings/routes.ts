@@ -3,10 +3,10 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ScreenProps, SettingsRoutes } from '@/navigation/routeParams';
 import type { RouteMap } from '@/navigation/routeTree';
 import { artRoutes, taxRoutes } from '@/scenes/placeholders/routeMaps';
+import { shippingSettingsRoute } from '@/scenes/shipping/routes';
 
 const titled = (key: string) => () => ({ title: t(key), headerBackTitle: t('header.back') });
 
-// The shipping overview joins as `ShippingSettings` where the shipping screens are built.
 export const settingsRoutes: RouteMap<keyof SettingsRoutes> = {
   Settings: { screen: lazyScreen(() => import('./Settings')), options: titled('header.settings') },
   PushNotificationSettings: {
@@ -21,6 +21,7 @@ export const settingsRoutes: RouteMap<keyof SettingsRoutes> = {
     screen: lazyScreen(() => import('./ChangeLanguage')),
     options: titled('header.changeLanguage'),
   },
+  ...shippingSettingsRoute,
   TermsPreview: {
     screen: lazyScreen<ScreenProps<'TermsPreview'>>(() => import('../auth/terms/TermsViewer')),
     options: titled('header.terms'),

@@ -2,6 +2,7 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import type { StoreRoutes } from '@/navigation/routeParams';
 import type { RouteMap } from '@/navigation/routeTree';
 import { taxRoutes } from '@/scenes/placeholders/routeMaps';
+import { manageShippingRoute } from '@/scenes/shipping/routes';
 import { t } from '@/i18n';
 
 import { sharingRoutes } from './sharing/routes';
@@ -63,6 +64,7 @@ export const storeRoutes: RouteMap<keyof StoreRoutes> = {
     screen: lazyScreen(() => import('./theme/CustomizeTheme')),
     options: titled('header.customizeTheme'),
   },
+  ...manageShippingRoute,
   ...sharingRoutes,
   SetupChecklist: {
     screen: lazyScreen(() => import('./checklist/SetupChecklist')),

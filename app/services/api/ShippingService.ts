@@ -1,61 +1,83 @@
+import * as yup from 'yup';
+
+import type {
+  CountryRecord,
+  CountryStateRecord,
+  ShippingLineRecord,
+  ShippingRuleRecord,
+} from '@/services/records';
+
 import BaseService from './BaseService';
-import { anyObject, ignoredReply, listOf, shapeOf } from './replies';
+import { ignoredReply, listOf, shapeOf, withId } from './replies';
 import { path } from './paths';
 
-export type ShippingRecord = Record<string, unknown>;
+const named = yup.object({ _id: yup.string().required(), name: yup.string().required() });
 
 export class ShippingService extends BaseService {
-  async getShippingCountries(): Promise<ShippingRecord[]> {
-    return this.get('/v2/shipping/country', shapeOf<ShippingRecord[]>(listOf(anyObject)));
+  async getShippingCountries(): Promise<CountryRecord[]> {
+    return this.get('/v2/shipping/country', shapeOf<CountryRecord[]>(listOf(named)));
   }
 
-  async getShippingStates(countryId: string): Promise<ShippingRecord[]> {
+  async getShippingStates(countryId: string): Promise<CountryStateRecord[]> {
     return this.get(
       path`/v2/shipping/country/${countryId}/states`,
-      shapeOf<ShippingRecord[]>(listOf(anyObject)),
+      shapeOf<CountryStateRecord[]>(listOf(named)),
     );
   }
 
-  async getMyShippingRules(): Promise<ShippingRecord[]> {
-    return this.get('/v2/shipping/rule', shapeOf<ShippingRecord[]>(listOf(anyObject)));
+  async getMyShippingRules(): Promise<ShippingRuleRecord[]> {
+    return this.get('/v2/shipping/rule', shapeOf<ShippingRuleRecord[]>(listOf(withId)));
   }
 
-  async createShippingRule(rule: ShippingRecord): Promise<ShippingRecord> {
-    return this.post('/v2/shipping/rule', rule, shapeOf<ShippingRecord>(anyObject));
+  async createShippingRule(
+    rule: ShippingRuleRecord,
+  ): Promise<ShippingRuleRecord & { _id: string }> {
+    return this.post(
+      '/v2/shipping/rule',
+      rule,
+      shapeOf<ShippingRuleRecord & { _id: string }>(withId),
+      { idempotent: true },
+    );
   }
 
-  async getShippingRule(id: string): Promise<ShippingRecord> {
-    return this.get(path`/v2/shipping/rule/${id}`, shapeOf<ShippingRecord>(anyObject));
+  async getShippingRule(id: string): Promise<ShippingRuleRecord> {
+    return this.get(path`/v2/shipping/rule/${id}`, shapeOf<ShippingRuleRecord>(withId));
   }
 
-  async patchShippingRule(id: string, changes: ShippingRecord): Promise<ShippingRecord> {
-    return this.patch(path`/v2/shipping/rule/${id}`, changes, shapeOf<ShippingRecord>(anyObject));
+  async patchShippingRule(id: string, changes: ShippingRuleRecord): Promise<ShippingRuleRecord> {
+    return this.patch(path`/v2/shipping/rule/${id}`, changes, shapeOf<ShippingRuleRecord>(withId));
   }
 
   async deleteShippingRule(id: string): Promise<unknown> {
     return this.delete(path`/v2/shipping/rule/${id}`, ignoredReply);
   }
 
-  async getShippingLines(ruleId: string): Promise<ShippingRecord[]> {
+  async getShippingLines(ruleId: string): Promise<ShippingLineRecord[]> {
     return this.get(
       path`/v2/shipping/rule/${ruleId}/lines`,
-      shapeOf<ShippingRecord[]>(listOf(anyObject)),
+      shapeOf<ShippingLineRecord[]>(listOf(withId)),
     );
   }
 
-  async createShippingLine(ruleId: string, line: ShippingRecord): Promise<unknown> {
-    return this.post(path`/v2/shipping/rule/${ruleId}/lines`, line, ignoredReply);
+  // The answer is not read (the lines are read again), but it must be the created line.
+  async createShippingLine(ruleId: string, line: ShippingLineRecord): Promise<ShippingLineRecord> {
+    return this.post(
+      path`/v2/shipping/rule/${ruleId}/lines`,
+      line,
+      shapeOf<ShippingLineRecord>(withId),
+      { idempotent: true },
+    );
   }
 
   async patchShippingLine(
     ruleId: string,
     lineId: string,
-    changes: ShippingRecord,
-  ): Promise<ShippingRecord> {
+    changes: ShippingLineRecord,
+  ): Promise<ShippingLineRecord> {
     return this.patch(
       path`/v2/shipping/rule/${ruleId}/lines/${lineId}`,
       changes,
-      shapeOf<ShippingRecord>(anyObject),
+      shapeOf<ShippingLineRecord>(withId),
     );
   }
 

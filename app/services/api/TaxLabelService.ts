@@ -15,6 +15,7 @@ export class TaxLabelService extends BaseService {
       '',
       { number: label.number, label: label.label },
       shapeOf<TaxLabelRecord>(withId),
+      { idempotent: true },
     );
   }
 

@@ -342,13 +342,16 @@ describe('PaypalService and ShippingService', () => {
     await ShippingService.getShippingStates('US');
     expectSent('GET', '/v2/shipping/country/US/states');
 
-    const rule = { name: 'Standard', origin: { _id: 'US' } };
+    const rule = { name: 'Standard', origin: { _id: 'US', name: 'United States' } };
     const created = (await ShippingService.createShippingRule(rule)) as { _id: string };
     expectSent('POST', '/v2/shipping/rule', { body: rule });
     await ShippingService.patchShippingRule(created._id, { name: 'Express' });
     expectSent('PATCH', `/v2/shipping/rule/${created._id}`, { body: { name: 'Express' } });
 
-    const line = { shipping_charge: 'free_shipping', country: { _id: 'US' } };
+    const line = {
+      shipping_charge: 'free_shipping' as const,
+      country: { _id: 'US', name: 'United States' },
+    };
     await ShippingService.createShippingLine(created._id, line);
     expectSent('POST', `/v2/shipping/rule/${created._id}/lines`, { body: line });
     const lines = (await ShippingService.getShippingLines(created._id)) as Array<{ _id: string }>;
@@ -684,13 +687,13 @@ describe('every other method reaches its endpoint', () => {
   it('reads one shipping profile and patches one of its lines', async () => {
     const rule = (await ShippingService.createShippingRule({
       name: 'Local',
-      origin: { _id: 'US' },
+      origin: { _id: 'US', name: 'United States' },
     })) as { _id: string };
     await ShippingService.getShippingRule(rule._id);
     expectSent('GET', `/v2/shipping/rule/${rule._id}`);
     await ShippingService.createShippingLine(rule._id, { shipping_charge: 'free_shipping' });
     const [line] = (await ShippingService.getShippingLines(rule._id)) as Array<{ _id: string }>;
-    const changes = { shipping_charge: 'fixed_cost', amount_item: '4.00' };
+    const changes = { shipping_charge: 'fixed_cost' as const, amount_item: '4.00' };
     await ShippingService.patchShippingLine(rule._id, line!._id, changes);
     expectSent('PATCH', `/v2/shipping/rule/${rule._id}/lines/${line!._id}`, { body: changes });
     await ShippingService.deleteShippingRule(rule._id);

@@ -38,6 +38,7 @@ function stateGlobalId(stateId: NexusInput['stateId']): string | null {
 
 // Tax locations: the client comes from the caller, and every change refetches the list.
 export class TaxNexusService extends BaseService {
+  // A repeat of a creation whose answer was lost creates nothing more.
   createNexus(client: ApolloClient, input: NexusInput): Promise<NexusPayload> {
     const { name, postalCode, city, street, countryId, stateId, isPrimary } = input;
     return mutation<NexusPayload>(
@@ -45,6 +46,7 @@ export class TaxNexusService extends BaseService {
       CREATE_SHIPPING_NEXUS,
       { name, postalCode, city, street, countryId, stateId: stateGlobalId(stateId), isPrimary },
       refetch,
+      { idempotent: true },
     )(client);
   }
 

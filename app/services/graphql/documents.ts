@@ -1,5 +1,7 @@
 import { gql } from './gql';
 
+import type { AddressBookNode, ShippingNexusNode } from '@/services/records';
+
 export const NEXUSES_QUERY = gql`
   query {
     shippingNexuses {
@@ -222,6 +224,10 @@ export interface ProductShareUrlData {
   product?: { id: string; databaseId?: string; shareUrl?: string | null } | null;
 }
 
+export interface NexusesData {
+  shippingNexuses?: { totalCount?: number; edges?: Array<{ node?: ShippingNexusNode | null }> };
+}
+
 export const MARK_ACTION_READ = gql`
   mutation MarkActionRead($orderId: ID) {
     markActionRead(input: { orderId: $orderId }) {
@@ -400,22 +406,95 @@ export const ADDRESS_BOOK_QUERY = gql`
 `;
 
 export interface AddressBookData {
-  addressBook?: {
-    edges?: Array<{
-      node?: {
-        id: string;
-        databaseId?: unknown;
-        isDefault?: boolean | null;
-        name?: string | null;
-        phone?: string | null;
-        line1?: string | null;
-        line2?: string | null;
-        city?: string | null;
-        country?: string | null;
-        countryCode?: string | null;
-        postalCode?: string | null;
-        state?: string | null;
-      } | null;
-    } | null>;
-  } | null;
+  addressBook?: { edges?: Array<{ node?: AddressBookNode | null } | null> | null } | null;
 }
+
+export const DELETE_ADDRESS_BOOK = gql`
+  mutation DeleteAddressBook($id: ID!) {
+    deleteAddressBook(input: { id: $id }) {
+      success
+      errors {
+        field
+        messages
+      }
+    }
+  }
+`;
+
+export const CREATE_ADDRESS_BOOK = gql`
+  mutation CreateAddressBook(
+    $isDefault: Boolean
+    $name: String!
+    $phone: String
+    $line1: String!
+    $line2: String
+    $city: String
+    $country: String!
+    $countryCode: String!
+    $postalCode: String!
+    $state: String
+  ) {
+    createAddressBook(
+      input: {
+        isDefault: $isDefault
+        name: $name
+        phone: $phone
+        line1: $line1
+        line2: $line2
+        city: $city
+        country: $country
+        countryCode: $countryCode
+        postalCode: $postalCode
+        state: $state
+      }
+    ) {
+      addressBook {
+        id
+      }
+      errors {
+        field
+        messages
+      }
+    }
+  }
+`;
+
+export const UPDATE_ADDRESS_BOOK = gql`
+  mutation UpdateAddressBook(
+    $id: ID!
+    $isDefault: Boolean
+    $name: String!
+    $phone: String
+    $line1: String!
+    $line2: String
+    $city: String
+    $country: String!
+    $countryCode: String!
+    $postalCode: String!
+    $state: String
+  ) {
+    updateAddressBook(
+      input: {
+        id: $id
+        isDefault: $isDefault
+        name: $name
+        phone: $phone
+        line1: $line1
+        line2: $line2
+        city: $city
+        country: $country
+        countryCode: $countryCode
+        postalCode: $postalCode
+        state: $state
+      }
+    ) {
+      addressBook {
+        id
+      }
+      errors {
+        field
+        messages
+      }
+    }
+  }
+`;

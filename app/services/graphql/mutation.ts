@@ -7,6 +7,7 @@ import { CONNECTION_TOAST } from '@/services/api/ApiClient';
 import { draftKeys, IDEMPOTENCY_HEADER } from '@/services/api/draftKeys';
 import { isSessionEnded, LostConnectionError, WrongReplyError } from '@/services/api/errors';
 import log from '@/services/log';
+import { MutationRefusal } from './errors';
 import type { MutationError } from '@/services/records';
 import ToastService from '@/services/ToastService';
 
@@ -38,16 +39,17 @@ function isUnreadableAnswer(
 }
 
 // The transport's own failure: no answer came (no network, the time-out, a dropped connection).
+// Read by name, since a fetch of another realm (a test's Node fetch) fails with its own Error.
 function isNoAnswer(
   { CombinedGraphQLErrors, ServerError, ServerParseError }: GraphqlModule,
   error: unknown,
 ): boolean {
+  const name = error !== null && typeof error === 'object' ? (error as Error).name : undefined;
   return (
-    error instanceof Error &&
     !ServerError.is(error) &&
     !ServerParseError.is(error) &&
     !CombinedGraphQLErrors.is(error) &&
-    (error.name === 'AbortError' || error.name === 'TypeError')
+    (name === 'AbortError' || name === 'TypeError')
   );
 }
 
@@ -61,7 +63,7 @@ function asAnswerFailure(graphql: GraphqlModule, name: string, error: unknown): 
 function firstPayloadError(payload: Payload): Error | undefined {
   const first = Array.isArray(payload.errors) ? payload.errors[0] : undefined;
   if (!first) return undefined;
-  return new Error(`${first.field} - ${first.messages?.[0]}`);
+  return new MutationRefusal(`${first.field} - ${first.messages?.[0]}`);
 }
 
 // Runs a mutation and resolves its named payload; fails on the first top-level error, then on
@@ -93,7 +95,7 @@ export function mutation<T extends object = Payload>(
         });
       if (result.error) {
         if (graphql.CombinedGraphQLErrors.is(result.error) && result.error.errors.length > 0) {
-          throw new Error(result.error.errors[0]!.message);
+          throw new MutationRefusal(result.error.errors[0]!.message);
         }
         throw asAnswerFailure(graphql, name, result.error);
       }

@@ -1,10 +1,17 @@
+import type {
+  CountryRecord,
+  CountryStateRecord,
+  ShippingLineRecord,
+  ShippingRuleRecord,
+} from '@/services/records';
+
 import ActionTypes from '../ActionTypes';
 import { createReducer, fieldOf, setProp } from '../createReducer';
 
-// Shipping records belong to the shipping screens; the state only keeps them.
+// Records of the unused store-shipping slices, kept as they arrive.
 export type ShippingRecord = Record<string, unknown>;
 
-export const shippingCountries = createReducer<ShippingRecord[]>([], {
+export const shippingCountries = createReducer<CountryRecord[]>([], {
   [ActionTypes.SET_SHIPPING_COUNTRIES]: fieldOf('shippingCountries'),
 });
 
@@ -12,25 +19,25 @@ export const availableShippingCountries = createReducer<ShippingRecord[]>([], {
   [ActionTypes.SET_AVAILABLE_SHIPPING_COUNTRIES_FOR_STORE]: fieldOf('availableShippingCountries'),
 });
 
-export const shippingStates = createReducer<ShippingRecord[]>([], {
+export const shippingStates = createReducer<CountryStateRecord[]>([], {
   [ActionTypes.SET_SHIPPING_STATES]: fieldOf('shippingStates'),
 });
 
-export const shippingRules = createReducer<ShippingRecord[]>([], {
+export const shippingRules = createReducer<ShippingRuleRecord[]>([], {
   [ActionTypes.SET_SHIPPING_RULES]: fieldOf('shippingRules'),
 });
 
-export const selectedShippingRule = createReducer<ShippingRecord>(
+export const selectedShippingRule = createReducer<ShippingRuleRecord>(
   {},
   { [ActionTypes.SET_SELECTED_SHIPPING_RULE]: fieldOf('rule') },
 );
 
-export const selectedShippingLine = createReducer<ShippingRecord>(
+export const selectedShippingLine = createReducer<ShippingLineRecord>(
   {},
   { [ActionTypes.SET_SELECTED_SHIPPING_LINE]: fieldOf('selectedShippingLine') },
 );
 
-export const selectedShippingLines = createReducer<ShippingRecord[]>([], {
+export const selectedShippingLines = createReducer<ShippingLineRecord[]>([], {
   [ActionTypes.SET_SELECTED_SHIPPING_LINES]: fieldOf('shippingLines'),
 });
 

@@ -95,6 +95,12 @@ export function editTax(
   };
 }
 
+export function deleteTaxLabel(labelId: string): AppThunk {
+  return async () => {
+    await TaxLabelService.deleteTaxLabel(labelId);
+  };
+}
+
 // Signs and sends one product picture to the image host; resolves with the picture's id.
 export async function uploadProductImage(picture: string): Promise<string> {
   const signature = await UtilsService.uploadSignature({ scope: 'product_image' });

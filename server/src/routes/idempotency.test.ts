@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { addressBook } from '../data/addressBook.ts';
 import { OTHER_SELLER_EMAIL } from '../data/demo.ts';
 import { tables } from '../data/tables.ts';
 import { eachTestAsDemoSeller, type TestServer } from '../testing/harness.ts';
@@ -102,6 +103,73 @@ describe('creation with an idempotency key', () => {
       const answer = await send(url, payload, key);
       assert.equal(answer.status, 200, `${what} ${JSON.stringify(answer.body)}`);
       assert.deepEqual(await send(url, payload, key), answer, what);
+      assert.equal(made(), before + 1, what);
+    }
+  });
+
+  it('creates shipping profiles, their lines and tax labels once per key', async () => {
+    const seller = () => db().demoSeller;
+    const rules = () => [...tables.shippingRules(db()).values()];
+    const profile = { name: 'Courier', origin: { _id: 'US' }, min_processing_days: 1 };
+    const first = await send('/v2/shipping/rule', profile, 'profile-1');
+    assert.equal(first.status, 200, JSON.stringify(first.body));
+    const ruleCount = rules().length;
+    assert.deepEqual(await send('/v2/shipping/rule', profile, 'profile-1'), first);
+    assert.equal(rules().length, ruleCount);
+
+    const routes: [string, string, object, () => number][] = [
+      [
+        'line',
+        `/v2/shipping/rule/${first.body._id}/lines`,
+        { shipping_charge: 'free_shipping', country: null },
+        () => [...tables.shippingLines(db()).values()].length,
+      ],
+      [
+        'tax label',
+        '/v2/me/tax',
+        { label: 'County', number: 0.01 },
+        () => seller().kivora_tax_percentage.length,
+      ],
+    ];
+    for (const [what, url, payload, made] of routes) {
+      const before = made();
+      const answer = await send(url, payload, `key-${what.replace(/ /g, '-')}`);
+      assert.equal(answer.status, 200, `${what} ${JSON.stringify(answer.body)}`);
+      assert.deepEqual(await send(url, payload, `key-${what.replace(/ /g, '-')}`), answer, what);
+      assert.equal(made(), before + 1, what);
+    }
+  });
+
+  it('creates addresses and tax locations once per key over GraphQL', async () => {
+    const graphql = async (query: string, variables: object, key: string) => {
+      const reply = await server.app.inject({
+        method: 'POST',
+        url: '/v3/graphql',
+        headers: { authorization: `Bearer ${token}`, 'idempotency-key': key },
+        payload: { query, variables },
+      });
+      return reply.json().data;
+    };
+    const address = `mutation ($name: String!, $line1: String!) {
+      createAddressBook(input: { name: $name, line1: $line1, country: "Iceland",
+        countryCode: "IS", postalCode: "101" }) { addressBook { id } errors { field messages } }
+    }`;
+    const location = `mutation ($name: String!) {
+      createShippingNexus(input: { name: $name, countryId: "DE" }) {
+        shippingNexus { name } errors { field messages }
+      }
+    }`;
+    const cases: [string, string, object, () => number][] = [
+      ['address', address, { name: 'Ann', line1: '2 Harbour Rd' }, () => addressBook(db()).size],
+      ['location', location, { name: 'Depot' }, () => tables.nexuses(db()).size],
+    ];
+    for (const [what, query, variables, made] of cases) {
+      const refused = await graphql(query, { ...variables, name: ' ' }, `gql-${what}`);
+      assert.ok(Object.values(refused as object)[0].errors, `${what} refused`);
+      const before = made();
+      const answer = await graphql(query, variables, `gql-${what}`);
+      assert.equal(Object.values(answer as object)[0].errors, null, what);
+      assert.deepEqual(await graphql(query, variables, `gql-${what}`), answer, what);
       assert.equal(made(), before + 1, what);
     }
   });

@@ -7,6 +7,7 @@ import { bindPushToken, endSessions, unbindPushToken } from '../data/sessions.ts
 import { toUserRecord } from '../data/views.ts';
 import { currentSeller, requireSeller } from '../http/context.ts';
 import { notFound, refuse } from '../http/errors.ts';
+import { idempotentCreation } from '../http/idempotency.ts';
 
 const bool = { type: 'boolean' } as const;
 const pushBody = {
@@ -211,7 +212,7 @@ export default async function meRoutes(app: FastifyInstance): Promise<void> {
 
   app.post<{ Body: { number: number; label: string } }>(
     '/v2/me/tax',
-    { onRequest: requireSeller, schema: { body: labelBody } },
+    { onRequest: requireSeller, ...idempotentCreation, schema: { body: labelBody } },
     async (request) => {
       const seller = currentSeller(request);
       const label = {

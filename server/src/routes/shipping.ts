@@ -6,6 +6,7 @@ import type { ShippingLineRow, ShippingRuleRow } from '../data/types.ts';
 import { linesOf, toShippingLineRecord, toShippingRuleRecord } from '../data/views.ts';
 import { currentSeller, requireSeller } from '../http/context.ts';
 import { notFound, refuse } from '../http/errors.ts';
+import { idempotentCreation } from '../http/idempotency.ts';
 import { ownRule, ownStore } from '../http/owned.ts';
 
 // The editor's longest processing time is 30 to 40 business days; older profiles may hold more.
@@ -163,6 +164,7 @@ export default async function shippingRoutes(app: FastifyInstance): Promise<void
     '/v2/shipping/rule',
     {
       ...auth,
+      ...idempotentCreation,
       schema: { body: { ...ruleSchema, required: ['name', 'origin'] } },
     },
     async (request) => {
@@ -272,6 +274,7 @@ export default async function shippingRoutes(app: FastifyInstance): Promise<void
     '/v2/shipping/rule/:ruleId/lines',
     {
       ...auth,
+      ...idempotentCreation,
       schema: { body: { ...lineSchema, required: ['shipping_charge'] } },
     },
     async (request) => {

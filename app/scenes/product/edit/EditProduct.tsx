@@ -19,7 +19,7 @@ import type { ScreenProps } from '@/navigation/routeParams';
 import Analytics from '@/services/Analytics';
 import { PRODUCT_SHARE_URL, type ProductShareUrlData } from '@/services/graphql/documents';
 import { toGqlId } from '@/services/graphql/ids';
-import type { ProductRecord, StoreRecord } from '@/services/records';
+import type { ProductRecord, ShippingLineRecord, StoreRecord } from '@/services/records';
 import ShareService from '@/services/ShareService';
 import ToastService from '@/services/ToastService';
 import { useGraphqlQuery } from '@/state/graphqlQueries';
@@ -32,12 +32,11 @@ import { currencySymbol } from '../price/priceRules';
 import StepPage from '../wizard/StepPage';
 import type { StepRouteName } from '../wizard/withWizardNavigation';
 import ConfirmDialog from '@/components/ConfirmDialog';
+import { getProductShippingLineSubtext } from '@/scenes/shipping/lineDescriptions';
 import {
   categoryText,
   dimensionsText,
   productShareLink,
-  type ShippingLineLike,
-  shippingLineText,
   taxCategoryText,
   taxText,
   weightText,
@@ -235,7 +234,7 @@ export default function EditProduct({ navigation }: ScreenProps<'EditProduct'>) 
         origin?: { name?: string };
         min_processing_days?: number;
         max_processing_days?: number;
-        lines?: ShippingLineLike[];
+        lines?: ShippingLineRecord[];
         is_pickup_allowed?: boolean;
         pickup_information?: string;
       }
@@ -475,7 +474,7 @@ export default function EditProduct({ navigation }: ScreenProps<'EditProduct'>) 
                     <Components.Text smaller bold>
                       {line.country?.name ?? t('shipping.line.everywhereElseUppercase')}
                     </Components.Text>
-                    <Components.Text smaller>{shippingLineText(line)}</Components.Text>
+                    <Components.Text smaller>{getProductShippingLineSubtext(line)}</Components.Text>
                   </View>
                 ))}
                 {rule.is_pickup_allowed ? (

@@ -1,6 +1,8 @@
 import { t } from '@/i18n';
 import type { ProductRecord } from '@/services/records';
 
+import { decimalToPercent } from '../tax/taxRules';
+
 // A 31-bit hash of a text (the shown image's address), read from the last code unit to the
 // first; it stays below 2^31 at every step, so it is never negative.
 export function simpleHash(text: string | null | undefined): number {
@@ -36,16 +38,10 @@ export function dimensionsText(
   }`.trim();
 }
 
-// A stored tax fraction as a percentage with at most three decimals (0.0825 → "8.25").
-export function percentText(fraction: number | string | undefined): string {
-  const value = Number(fraction ?? 0) * 100;
-  return String(Math.round(value * 1000) / 1000);
-}
-
 export function taxText(product: Pick<ProductRecord, 'tax_percentage'>): string {
   const label = product.tax_percentage;
   if (!label) return t('productTaxInput.noTax');
-  return `${label.label} - ${percentText(label.number)}`;
+  return `${label.label} - ${decimalToPercent(label.number, 3)}`;
 }
 
 export function taxCategoryText(product: Pick<ProductRecord, 'tax_category'>): string {
@@ -57,29 +53,4 @@ export function categoryText(product: Pick<ProductRecord, 'tag'>): string {
   const tag = product.tag;
   if (tag && typeof tag === 'object' && tag.name) return tag.name;
   return t('vendorOpenStore.untagged');
-}
-
-export interface ShippingLineLike {
-  country?: { name?: string } | null;
-  delivery_time_from?: number | string;
-  delivery_time_to?: number | string;
-  amount_item?: number | string;
-  amount_additional_item?: number | string;
-}
-
-// The description of one destination line under a product's shipping profile.
-export function shippingLineText(line: ShippingLineLike): string {
-  const deliveryTime =
-    String(line.delivery_time_from) === String(line.delivery_time_to)
-      ? String(line.delivery_time_to ?? '')
-      : `${line.delivery_time_from ?? ''} - ${line.delivery_time_to ?? ''}`;
-  if (Number(line.amount_item) === 0 && Number(line.amount_additional_item) === 0) {
-    return t('shipping.line.subtextFree', { type: '', deliveryTime });
-  }
-  return t('shipping.line.subtextFixedCost', {
-    type: '',
-    deliveryTime,
-    oneItem: `$${line.amount_item ?? ''}`,
-    additionalItem: `$${line.amount_additional_item ?? ''}`,
-  });
 }

@@ -9,6 +9,7 @@ import {
   type AddressRow,
 } from '../../data/addressBook.ts';
 import { US_ZIP } from '../../data/geography.ts';
+import { onceForKey } from '../../http/idempotency.ts';
 import { tables } from '../../data/tables.ts';
 import { requireGraphqlSeller, type GraphqlContext, type Resolvers } from '../context.ts';
 import { fromGlobalId, toGlobalId } from '../ids.ts';
@@ -105,20 +106,31 @@ const resolvers: Resolvers = {
       context: GraphqlContext,
     ) => {
       const seller = requireGraphqlSeller(context);
-      const existing = addressesOf(context.db, seller._id);
-      if (existing.length >= MAX_ADDRESSES)
+      const create = () => {
+        const existing = addressesOf(context.db, seller._id);
+        if (existing.length >= MAX_ADDRESSES)
+          return {
+            addressBook: null,
+            errors: [error('name', `An address book holds at most ${MAX_ADDRESSES} addresses.`)],
+          };
+        const checked = checkAddress(context, input);
+        if (Array.isArray(checked)) return { addressBook: null, errors: checked };
+        // The first address is the default one unless the seller said otherwise.
+        const isDefault = input.isDefault ?? existing.length === 0;
         return {
-          addressBook: null,
-          errors: [error('name', `An address book holds at most ${MAX_ADDRESSES} addresses.`)],
+          addressBook: addAddress(context.db, seller, { ...checked, isDefault }),
+          errors: null,
         };
-      const checked = checkAddress(context, input);
-      if (Array.isArray(checked)) return { addressBook: null, errors: checked };
-      // The first address is the default one unless the seller said otherwise.
-      const isDefault = input.isDefault ?? existing.length === 0;
-      return {
-        addressBook: addAddress(context.db, seller, { ...checked, isDefault }),
-        errors: null,
       };
+      return onceForKey(
+        context.db,
+        context.reply?.request,
+        seller._id,
+        'createAddressBook',
+        input,
+        (answer) => !answer.errors,
+        create,
+      );
     },
     updateAddressBook: (
       _root: unknown,

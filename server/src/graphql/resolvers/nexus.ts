@@ -2,6 +2,7 @@ import { TAX_COUNTRY_CODES, US_ZIP } from '../../data/geography.ts';
 import { newId } from '../../data/ids.ts';
 import { tables } from '../../data/tables.ts';
 import type { CountryRow, ShippingNexusRow, StateRow } from '../../data/types.ts';
+import { onceForKey } from '../../http/idempotency.ts';
 import { requireGraphqlSeller, type GraphqlContext, type Resolvers } from '../context.ts';
 import { fromGlobalId, toGlobalId } from '../ids.ts';
 
@@ -110,27 +111,38 @@ const resolvers: Resolvers = {
       context: GraphqlContext,
     ) => {
       const seller = requireGraphqlSeller(context);
-      const checked = nexusChanges(context, input);
-      if ('errors' in checked) return checked;
-      const existing = nexusesOf(context, seller._id);
-      if (existing.length >= MAX_NEXUSES)
-        return fail('name', `A seller can keep at most ${MAX_NEXUSES} tax locations.`);
-      const nexus: ShippingNexusRow = {
-        _id: newId(),
-        ownerId: seller._id,
-        name: '',
-        postalCode: null,
-        city: null,
-        street: null,
-        countryId: '',
-        stateId: null,
-        ...checked.changes,
-        // The first location is the primary one whatever was asked.
-        isPrimary: existing.length === 0 || Boolean(checked.changes.isPrimary),
+      const create = () => {
+        const checked = nexusChanges(context, input);
+        if ('errors' in checked) return checked;
+        const existing = nexusesOf(context, seller._id);
+        if (existing.length >= MAX_NEXUSES)
+          return fail('name', `A seller can keep at most ${MAX_NEXUSES} tax locations.`);
+        const nexus: ShippingNexusRow = {
+          _id: newId(),
+          ownerId: seller._id,
+          name: '',
+          postalCode: null,
+          city: null,
+          street: null,
+          countryId: '',
+          stateId: null,
+          ...checked.changes,
+          // The first location is the primary one whatever was asked.
+          isPrimary: existing.length === 0 || Boolean(checked.changes.isPrimary),
+        };
+        tables.nexuses(context.db).set(nexus._id, nexus);
+        settlePrimary(context, nexus);
+        return { shippingNexus: nexus, errors: null };
       };
-      tables.nexuses(context.db).set(nexus._id, nexus);
-      settlePrimary(context, nexus);
-      return { shippingNexus: nexus, errors: null };
+      return onceForKey(
+        context.db,
+        context.reply?.request,
+        seller._id,
+        'createShippingNexus',
+        input,
+        (answer) => !answer.errors,
+        create,
+      );
     },
     updateShippingNexus: (
       _root: unknown,

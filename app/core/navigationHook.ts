@@ -1,0 +1,2 @@
+// Only the web build opens screens by name for its browser tests.
+export function exposeNavigation(): void {}

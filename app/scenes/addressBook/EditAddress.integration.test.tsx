@@ -1,0 +1,223 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { REQUEST_TIMEOUT_MS } from '@/services/api/ApiClient';
+import { graphqlClient, graphqlTiming } from '@/services/graphql/client';
+import { ADDRESS_BOOK_QUERY, type AddressBookData } from '@/services/graphql/documents';
+import type { AddressBookNode } from '@/services/records';
+import ToastService from '@/services/ToastService';
+import { renderShippingRoute } from '@/scenes/shipping/__fixtures__/renderShippingRoute';
+import { SHORT_TIMEOUT_MS, writeFaults } from '@/scenes/shipping/__fixtures__/writeFaults';
+import { injectFault } from '@/scenes/store/__fixtures__/serverFault';
+import { buildStore } from '@/state/store';
+import { createAddress } from '@/state/thunks/addressBook';
+import { freshSeller, holdToken, waitForQuietWire } from '@/state/thunks/__fixtures__/localServer';
+import { getMe } from '@/state/thunks/session';
+
+jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
+
+const sentVariables: Array<{ operation: string; variables: Record<string, unknown> }> = [];
+const realFetch = globalThis.fetch;
+globalThis.fetch = (input, init) => {
+  if (String(input).endsWith('/v3/graphql') && typeof init?.body === 'string') {
+    const { query, variables } = JSON.parse(init.body) as {
+      query: string;
+      variables: Record<string, unknown>;
+    };
+    const operation = /mutation\s+(\w+)/.exec(query)?.[1];
+    if (operation) sentVariables.push({ operation, variables });
+  }
+  return realFetch(input, init);
+};
+
+const toasts = () => ToastService.getToasts().map((toast) => toast.message);
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const pressTwice = (testID: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(screen.getByTestId(testID));
+  });
+
+async function addressesOnServer(): Promise<AddressBookNode[]> {
+  const { data } = await graphqlClient.query<AddressBookData>({
+    query: ADDRESS_BOOK_QUERY,
+    fetchPolicy: 'network-only',
+  });
+  return (data?.addressBook?.edges ?? []).map((edge) => edge!.node!);
+}
+
+afterEach(async () => {
+  graphqlTiming.timeoutMs = REQUEST_TIMEOUT_MS;
+  await waitForQuietWire();
+  await graphqlClient.clearStore();
+  holdToken(null);
+  ToastService.clear();
+  sentVariables.length = 0;
+});
+
+async function signedIn() {
+  const { token } = await freshSeller();
+  holdToken(token);
+  const state = buildStore();
+  await state.dispatch(getMe());
+  return { token, state };
+}
+
+async function openForm(state: ReturnType<typeof buildStore>, params: object = {}) {
+  const reloadAddressBook = jest.fn();
+  const view = await renderShippingRoute(
+    [{ name: 'AddressBook' }, { name: 'EditAddress', params: { reloadAddressBook, ...params } }],
+    { state },
+  );
+  return { ...view, reloadAddressBook };
+}
+
+async function pickIceland() {
+  await press('address.edit.country');
+  fireEvent.changeText(await screen.findByTestId('shipping.countries.search'), 'icel');
+  const picked = await screen.findByText('Iceland');
+  await act(async () => fireEvent.press(picked));
+}
+
+async function fillNewEntry() {
+  fireEvent.changeText(screen.getByTestId('address.edit.line1'), 'Laugavegur 1');
+  await pickIceland();
+  fireEvent.changeText(screen.getByTestId('address.edit.postalCode'), '101');
+  fireEvent.changeText(screen.getByTestId('address.edit.city'), 'Reykjavik');
+}
+
+// A 200 whose body holds no answer to the mutation.
+const EMPTY_ANSWER = { body: { data: {} }, contentType: 'application/json' };
+
+describe('the address form', () => {
+  it('creates an entry for the seller by name, ticked as default, without a state', async () => {
+    const { state } = await signedIn();
+    const { current, reloadAddressBook } = await openForm(state);
+    expect(screen.getByTestId('address.edit.name').props.value).toBe('Thunk Tester');
+    await fillNewEntry();
+    await press('address.edit.save');
+    await waitFor(() => expect(current()?.name).toBe('AddressBook'));
+    expect(reloadAddressBook).toHaveBeenCalled();
+    expect(sentVariables).toEqual([
+      {
+        operation: 'CreateAddressBook',
+        variables: {
+          name: 'Thunk Tester',
+          phone: '',
+          line1: 'Laugavegur 1',
+          line2: '',
+          city: 'Reykjavik',
+          postalCode: '101',
+          country: 'Iceland',
+          countryCode: 'IS',
+          state: '',
+          isDefault: true,
+        },
+      },
+    ]);
+  });
+
+  it('opens an entry with its own recipient and sends its stored state back', async () => {
+    const { state } = await signedIn();
+    await createAddress({
+      name: 'Ann Buyer',
+      phone: '',
+      line1: '1 Main St',
+      line2: '',
+      city: 'Springfield',
+      country: 'United States',
+      countryCode: 'US',
+      postalCode: '62701',
+      state: 'IL',
+      isDefault: true,
+    });
+    const [entry] = await addressesOnServer();
+    sentVariables.length = 0;
+    const { current } = await openForm(state, { address: entry });
+    expect(screen.getByTestId('address.edit.name').props.value).toBe('Ann Buyer');
+    fireEvent.changeText(screen.getByTestId('address.edit.line2'), 'Apt 2');
+    await press('address.edit.save');
+    await waitFor(() => expect(current()?.name).toBe('AddressBook'));
+    expect(sentVariables[0]).toMatchObject({
+      operation: 'UpdateAddressBook',
+      variables: { id: entry!.id, name: 'Ann Buyer', state: 'IL', line2: 'Apt 2' },
+    });
+  });
+
+  it('puts the server’s field errors under their fields and stays open', async () => {
+    const { state } = await signedIn();
+    const { current } = await openForm(state);
+    await fillNewEntry();
+    fireEvent.changeText(screen.getByTestId('address.edit.phone'), 'call me');
+    await press('address.edit.save');
+    expect(await screen.findByText('Please enter a valid phone number.')).toBeTruthy();
+    expect(current()?.name).toBe('EditAddress');
+  });
+
+  it('sends nothing without a country, and says so under it', async () => {
+    const { state } = await signedIn();
+    await openForm(state);
+    fireEvent.changeText(screen.getByTestId('address.edit.line1'), 'Laugavegur 1');
+    await press('address.edit.save');
+    expect(await screen.findByText('Country is required')).toBeTruthy();
+    expect(sentVariables).toEqual([]);
+  });
+
+  it.each(writeFaults(EMPTY_ANSWER))(
+    'on $name says so, keeps the form and creates the entry once',
+    async ({ fault, done, hangs }) => {
+      const { state } = await signedIn();
+      const { current } = await openForm(state);
+      await fillNewEntry();
+      await injectFault({ method: 'POST', path: '/v3/graphql', ...fault });
+      if (hangs) graphqlTiming.timeoutMs = SHORT_TIMEOUT_MS;
+      await pressTwice('address.edit.save');
+      await waitFor(() => expect(toasts()).toContain('Error occurred, please try again'));
+      expect(sentVariables).toHaveLength(1);
+      expect(current()?.name).toBe('EditAddress');
+      expect(screen.getByTestId('address.edit.line1').props.value).toBe('Laugavegur 1');
+      expect(await addressesOnServer()).toHaveLength(done ? 1 : 0);
+
+      graphqlTiming.timeoutMs = REQUEST_TIMEOUT_MS;
+      await press('address.edit.save');
+      await waitFor(() => expect(current()?.name).toBe('AddressBook'));
+      expect((await addressesOnServer()).map((entry) => entry.line1)).toEqual(['Laugavegur 1']);
+    },
+  );
+
+  it.each(writeFaults(EMPTY_ANSWER))(
+    'on $name while saving a change says so once, keeps the form and saves it when sent again',
+    async ({ fault, hangs }) => {
+      const { state } = await signedIn();
+      await createAddress({
+        name: 'Ann Buyer',
+        phone: '',
+        line1: 'Laugavegur 1',
+        line2: '',
+        city: 'Reykjavik',
+        country: 'Iceland',
+        countryCode: 'IS',
+        postalCode: '101',
+        state: '',
+        isDefault: true,
+      });
+      const [entry] = await addressesOnServer();
+      sentVariables.length = 0;
+      const { current } = await openForm(state, { address: entry });
+      fireEvent.changeText(screen.getByTestId('address.edit.line2'), 'Apt 2');
+      await injectFault({ method: 'POST', path: '/v3/graphql', ...fault });
+      if (hangs) graphqlTiming.timeoutMs = SHORT_TIMEOUT_MS;
+      await pressTwice('address.edit.save');
+      await waitFor(() => expect(toasts()).toEqual(['Error occurred, please try again']));
+      expect(sentVariables.map((sent) => sent.operation)).toEqual(['UpdateAddressBook']);
+      expect(current()?.name).toBe('EditAddress');
+      expect(screen.getByTestId('address.edit.line2').props.value).toBe('Apt 2');
+
+      graphqlTiming.timeoutMs = REQUEST_TIMEOUT_MS;
+      await press('address.edit.save');
+      await waitFor(() => expect(current()?.name).toBe('AddressBook'));
+      expect(await addressesOnServer()).toEqual([
+        expect.objectContaining({ id: entry!.id, line2: 'Apt 2' }),
+      ]);
+    },
+  );
+});

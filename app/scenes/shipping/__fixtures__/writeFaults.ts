@@ -1,0 +1,40 @@
+import type { ServerFault } from '@/scenes/store/__fixtures__/serverFault';
+
+export const CONNECTION_TOAST = 'Could not connect to the Kivora servers. Please try again!';
+export const UNREADABLE_TOAST =
+  'The Kivora servers sent an answer the app cannot read. Please try again.';
+export const SERVER_ERROR_TOAST = 'Unexpected server error';
+
+// A time-out a test can wait for.
+export const SHORT_TIMEOUT_MS = 1500;
+
+export interface WriteFault {
+  name: string;
+  fault: Omit<ServerFault, 'method' | 'path'>;
+  // The server did the work before the answer was lost.
+  done: boolean;
+  // The request must give up on its own.
+  hangs?: boolean;
+}
+
+// What can happen to a write on its way: the seller must hear of it, keep the form, and find
+// the work done once when the same draft is sent again.
+export function writeFaults(unreadable: Pick<ServerFault, 'body' | 'contentType'>): WriteFault[] {
+  return [
+    { name: 'a 500', fault: { status: 500 }, done: false },
+    { name: 'a hang past the time-out', fault: { action: 'hang' }, done: false, hangs: true },
+    { name: 'a dropped connection', fault: { action: 'drop' }, done: false },
+    { name: 'an answer lost after the work', fault: { action: 'drop', when: 'after' }, done: true },
+    {
+      name: 'a 200 with a body the app cannot read',
+      fault: { status: 200, when: 'after', ...unreadable },
+      done: true,
+    },
+  ];
+}
+
+// A captive Wi-Fi portal's page in place of the answer.
+export const PORTAL_PAGE = {
+  body: '<html><body>Sign in to the Wi-Fi</body></html>',
+  contentType: 'text/html',
+};

@@ -1,0 +1,168 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { REQUEST_TIMEOUT_MS } from '@/services/api/ApiClient';
+import { graphqlClient, graphqlTiming } from '@/services/graphql/client';
+import { NEXUSES_QUERY, type NexusesData } from '@/services/graphql/documents';
+import ToastService from '@/services/ToastService';
+import { renderShippingRoute } from '@/scenes/shipping/__fixtures__/renderShippingRoute';
+import {
+  CONNECTION_TOAST,
+  SHORT_TIMEOUT_MS,
+  UNREADABLE_TOAST,
+  writeFaults,
+} from '@/scenes/shipping/__fixtures__/writeFaults';
+import { injectFault } from '@/scenes/store/__fixtures__/serverFault';
+import { freshSeller, holdToken, waitForQuietWire } from '@/state/thunks/__fixtures__/localServer';
+
+// The GraphQL operations this file's screens send, by name.
+const operations: string[] = [];
+const realFetch = globalThis.fetch;
+globalThis.fetch = (input, init) => {
+  if (String(input).endsWith('/v3/graphql') && typeof init?.body === 'string') {
+    const { query } = JSON.parse(init.body) as { query: string };
+    operations.push(/mutation\s+(\w+)/.exec(query)?.[1] ?? 'query');
+  }
+  return realFetch(input, init);
+};
+
+const toasts = () => ToastService.getToasts().map((toast) => toast.message);
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const pressTwice = (testID: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(screen.getByTestId(testID));
+  });
+
+async function locationsOnServer() {
+  const { data } = await graphqlClient.query<NexusesData>({
+    query: NEXUSES_QUERY,
+    fetchPolicy: 'network-only',
+  });
+  return (data?.shippingNexuses?.edges ?? []).map((edge) => edge.node!);
+}
+
+afterEach(async () => {
+  graphqlTiming.timeoutMs = REQUEST_TIMEOUT_MS;
+  await waitForQuietWire();
+  await graphqlClient.clearStore();
+  holdToken(null);
+  ToastService.clear();
+  operations.length = 0;
+});
+
+async function newLocationForm(params: object = { forcePrimary: true }) {
+  const { token } = await freshSeller();
+  holdToken(token);
+  const view = await renderShippingRoute('TaxNexus', { params });
+  fireEvent.changeText(screen.getByTestId('taxNexus.name'), 'Studio');
+  await press('taxNexus.country');
+  fireEvent.changeText(await screen.findByTestId('shipping.countries.search'), 'germ');
+  const picked = await screen.findByText('Germany');
+  await act(async () => fireEvent.press(picked));
+  operations.length = 0;
+  return { ...view, token };
+}
+
+// A 200 whose body holds no answer to the mutation.
+const EMPTY_ANSWER = { body: { data: {} }, contentType: 'application/json' };
+
+// One toast each: what the client tells of a lost or unreadable answer, the form adds nothing to.
+const expected: Record<string, string> = {
+  'a 500': 'Error occurred, please try again',
+  'a hang past the time-out': CONNECTION_TOAST,
+  'a dropped connection': CONNECTION_TOAST,
+  'an answer lost after the work': CONNECTION_TOAST,
+  'a 200 with a body the app cannot read': UNREADABLE_TOAST,
+};
+
+describe('the tax location form', () => {
+  it('creates the first location as the primary one, its box locked', async () => {
+    const { current } = await newLocationForm();
+    expect(screen.getByTestId('taxNexus.isPrimary').props.accessibilityState?.disabled).toBe(true);
+    await press('taxNexus.isPrimary');
+    await press('taxNexus.submit');
+    await waitFor(() => expect(current()?.name).toBe('Opener'));
+    expect(await locationsOnServer()).toEqual([
+      expect.objectContaining({
+        name: 'Studio',
+        isPrimary: true,
+        country: expect.objectContaining({ code2: 'DE' }),
+        state: null,
+      }),
+    ]);
+  });
+
+  it('shows the server’s refusal in its own words and keeps the form', async () => {
+    const { current } = await newLocationForm();
+    await injectFault({
+      method: 'POST',
+      path: '/v3/graphql',
+      status: 200,
+      contentType: 'application/json',
+      body: {
+        data: {
+          createShippingNexus: {
+            shippingNexus: null,
+            errors: [{ field: 'postalCode', messages: ['Too long.'] }],
+          },
+        },
+      },
+    });
+    await press('taxNexus.submit');
+    await waitFor(() => expect(toasts()).toContain('postalCode - Too long.'));
+    expect(current()?.name).toBe('TaxNexus');
+  });
+
+  it.each(writeFaults(EMPTY_ANSWER))(
+    'on $name says so, keeps the form and creates the location once',
+    async ({ name, fault, done, hangs }) => {
+      const { current } = await newLocationForm();
+      await injectFault({ method: 'POST', path: '/v3/graphql', ...fault });
+      if (hangs) graphqlTiming.timeoutMs = SHORT_TIMEOUT_MS;
+      await pressTwice('taxNexus.submit');
+      await waitFor(() => expect(toasts()).toEqual([expected[name]]));
+      expect(operations.filter((name) => name === 'CreateShippingNexus')).toHaveLength(1);
+      expect(current()?.name).toBe('TaxNexus');
+      expect(screen.getByTestId('taxNexus.name').props.value).toBe('Studio');
+      expect(await locationsOnServer()).toHaveLength(done ? 1 : 0);
+
+      graphqlTiming.timeoutMs = REQUEST_TIMEOUT_MS;
+      await press('taxNexus.submit');
+      await waitFor(() => expect(current()?.name).toBe('Opener'));
+      expect((await locationsOnServer()).map((node) => node.name)).toEqual(['Studio']);
+    },
+  );
+
+  it('deletes another location at once, and goes back also when that fails', async () => {
+    const { token } = await freshSeller();
+    holdToken(token);
+    const home = await renderShippingRoute('TaxNexus', { params: { forcePrimary: true } });
+    fireEvent.changeText(screen.getByTestId('taxNexus.name'), 'Home');
+    await press('taxNexus.country');
+    fireEvent.changeText(await screen.findByTestId('shipping.countries.search'), 'germ');
+    const picked = await screen.findByText('Germany');
+    await act(async () => fireEvent.press(picked));
+    await press('taxNexus.submit');
+    await waitFor(() => expect(home.current()?.name).toBe('Opener'));
+    screen.unmount();
+
+    const [primary] = await locationsOnServer();
+    const opened = await renderShippingRoute('TaxNexus', { params: { nexus: primary } });
+    expect((opened.current()!.params as { headerRightVisible: boolean }).headerRightVisible).toBe(
+      false,
+    );
+    screen.unmount();
+
+    const other = { ...primary!, isPrimary: false };
+    await injectFault({ method: 'POST', path: '/v3/graphql', status: 500 });
+    const failing = await renderShippingRoute('TaxNexus', { params: { nexus: other } });
+    const params = failing.current()!.params as {
+      headerRightVisible: boolean;
+      headerRightPress: () => Promise<void>;
+    };
+    expect(params.headerRightVisible).toBe(true);
+    await act(async () => params.headerRightPress());
+    await waitFor(() => expect(failing.current()?.name).toBe('Opener'));
+    expect(toasts()).toContain('Error occurred, please try again');
+  });
+});
