@@ -82,7 +82,7 @@ const rowText = async (page: Page, testID: string) =>
   ((await page.getByTestId(testID).innerText()) ?? '').trim();
 
 test.describe('the later product steps', () => {
-  test('a store with every step on creates a product through inventory and category, then edits them', async ({
+  test('a store with every step on creates a product through inventory, shipping profile, category and a tax label made on the way, then edits them', async ({
     page,
     request,
     kivora,
@@ -97,12 +97,28 @@ test.describe('the later product steps', () => {
     await page.getByTestId('product.inventory.count').fill('12');
     await page.getByTestId('product.inventory.submit').click();
 
+    await page.getByText('Standard parcel', { exact: true }).click();
     await page.getByText('Preserves', { exact: true }).click();
+
+    await page.getByTestId('product.tax.add').click();
+    await page.getByTestId('taxModal.label').fill('Jam tax');
+    await page.getByTestId('taxModal.number').fill('7,5');
+    await page.getByTestId('backDropModal.save').dblclick();
     await expect(page.getByText('Product created')).toBeVisible();
 
     const created = await stored(session, 'Plum jam');
-    expect(created).toMatchObject({ stock_quantity: 12, is_stock_enabled: true });
+    expect(created).toMatchObject({
+      stock_quantity: 12,
+      is_stock_enabled: true,
+      is_shipping_enabled: true,
+    });
     expect(created.tag.name).toBe('Preserves');
+    expect(created.shipping_rule.name).toBe('Standard parcel');
+    expect(created.tax_percentage).toMatchObject({ label: 'Jam tax', number: 0.075 });
+    const me = (await session.seller.get('/v2/me')) as Json;
+    expect(
+      me.kivora_tax_percentage.filter((label: Json) => label.label === 'Jam tax'),
+    ).toHaveLength(1);
 
     await page.getByTestId(`store.grid.product.${created._id}`).click();
     const patches = await patchesDuring(page, async () => {
@@ -119,10 +135,26 @@ test.describe('the later product steps', () => {
       await expect(page.getByTestId('product.edit.category').last().locator('input')).toHaveValue(
         'Other',
       );
+
+      await expect(page.getByTestId('product.edit.tax').last().locator('input')).toHaveValue(
+        'Jam tax - 7.5%',
+      );
+      await page.getByTestId('product.edit.tax').click();
+      await page.getByText('State tax - 6.25%', { exact: true }).click();
+      await expect(page.getByTestId('product.edit.tax').last().locator('input')).toHaveValue(
+        'State tax - 6.25%',
+      );
+
+      await page.getByTestId('product.edit.manageShipping').click();
+      await page.getByTestId('shipping.profiles.disable').click();
+      await expect(page.getByTestId('product.edit.manageShipping')).toHaveCount(0);
     });
-    expect(patches).toEqual([{ stock_quantity: 13 }, { tag: '' }]);
+    expect(patches).toHaveLength(4);
+    expect(patches.slice(0, 2)).toEqual([{ stock_quantity: 13 }, { tag: '' }]);
+    await page.reload();
     const edited = await stored(session, 'Plum jam');
-    expect(edited).toMatchObject({ stock_quantity: 13, tag: null });
+    expect(edited).toMatchObject({ stock_quantity: 13, tag: null, is_shipping_enabled: false });
+    expect(edited.tax_percentage.label).toBe('State tax');
   });
 
   test('an artwork of a curated store is created as a reproduction with its edition, measures, medium and style, and each is changed from the edit scene', async ({
@@ -138,7 +170,9 @@ test.describe('the later product steps', () => {
     await page.getByText('Limited run', { exact: true }).click();
     await nameAndPrice(page, 'Lake at noon', '120');
     await page.getByTestId('product.inventory.submit').click();
+    await page.getByText('Standard parcel', { exact: true }).click();
     await page.getByText('Paintings', { exact: true }).click();
+    await page.getByText('State tax - 6.25%', { exact: true }).click();
 
     await page.getByTestId('product.dimensions.unit.cm').click();
     await page.getByTestId('product.dimensions.width').fill('40');
@@ -247,5 +281,37 @@ test.describe('the later product steps', () => {
       (edge: Json) => edge.node.name === 'Artist proof',
     );
     expect(proofs).toEqual([{ node: { name: 'Artist proof', total: 1000 } }]);
+  });
+});
+
+test.describe('the photo gallery picker', () => {
+  test('on the web it offers the system picker and hands the chosen photo to its caller', async ({
+    page,
+    request,
+    kivora,
+  }) => {
+    const session = await demoStore(kivora, request, 'FIELD');
+    await openStore(page, session);
+    await page.evaluate(() => {
+      const held = window as unknown as {
+        __kivoraNavigate: (name: string, params?: object) => void;
+        __picked?: Array<{ base64: string }>;
+      };
+      held.__kivoraNavigate('ProductImageUpload', {
+        availableImages: 1,
+        select: (photos: Array<{ base64: string }>) => {
+          held.__picked = photos;
+        },
+      });
+    });
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('product.gallery.library').click();
+    await (await chooser).setFiles({ name: 'work.png', mimeType: 'image/png', buffer: PNG });
+    await expect(page.getByTestId('store.screen').last()).toBeVisible();
+    const picked = await page.evaluate(
+      () => (window as unknown as { __picked?: Array<{ base64: string }> }).__picked ?? [],
+    );
+    expect(picked).toHaveLength(1);
+    expect(picked[0]!.base64).toMatch(/^data:image\/png;base64,/);
   });
 });

@@ -70,6 +70,10 @@ export const productRoutes: RouteMap<keyof ProductRoutes> = {
     screen: lazyScreen(() => import('./categories/ProductCategory')),
     options: plainHeader('header.productCategory'),
   },
+  ProductTax: {
+    screen: lazyScreen(() => import('./tax/ProductTax')),
+    options: plainHeader('header.productTax'),
+  },
   ProductTaxCategory: {
     screen: lazyScreen(() => import('./taxCategory/ProductTaxCategory')),
     options: plainHeader('header.productTaxCategory'),
@@ -81,6 +85,10 @@ export const productRoutes: RouteMap<keyof ProductRoutes> = {
   ProductDescription: {
     screen: lazyScreen(() => import('./description/ProductDescription')),
     options: plainHeader('header.productDescription'),
+  },
+  ProductShipping: {
+    screen: lazyScreen(() => import('./shipping/ProductShipping')),
+    options: plainHeader('header.productShipping'),
   },
   ProductWeight: {
     screen: lazyScreen(() => import('./measures/ProductWeight')),
