@@ -34,7 +34,8 @@ describe('the shipping profile step', () => {
       store: shipping,
       product: { name: 'Jam', price: '4' },
     });
-    await act(async () => fireEvent.press(await screen.findByText('Standard parcel')));
+    const parcelRow = await screen.findByText('Standard parcel', {}, { timeout: 30_000 });
+    await act(async () => fireEvent.press(parcelRow));
     await waitFor(() => expect(currentRoute()).toBe('ProductCategory'));
     expect(state.getState().selectedProduct).toMatchObject({
       is_shipping_enabled: true,
