@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { bakeryOf, onboardedSeller, sellerApi, type StoreSummary, testRoute } from './support/api';
-import { openCard, signIn } from './support/app';
+import { openCard, pressCard, signIn } from './support/app';
 import { demo, expect, test } from './support/fixtures';
 
 const LOGGED_OUT = 'You have been logged out due to an error. Please try to log in again.';
@@ -52,10 +52,7 @@ test.describe('one device, two sellers', () => {
       if (ending.startsWith('the server')) {
         await kivora.fault({ method: 'GET', path: `/v1/myStores/${bakery._id}`, status: 401 });
       }
-      const cover = page.getByTestId(`dashboard.store.${bakery.shortId}.cover`);
-      await cover.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-      const box = (await cover.boundingBox())!;
-      await page.mouse.click(box.x + box.width / 2, box.y + 10);
+      await pressCard(page, bakery.shortId);
       await endSession(page, bakery);
       await expect(page.getByTestId('auth.login')).toBeVisible();
 

@@ -15,14 +15,25 @@ export async function signIn(page: Page) {
   await expect(page.getByTestId('dashboard.screen')).toBeVisible();
 }
 
-// A card low in the list lies under the create menu until the list is scrolled.
-export async function openCard(page: Page, shortId: string) {
+// A card low in the list lies under the create menu until the list is scrolled; its top edge is
+// clear of the menu once the list has scrolled as far as it goes.
+export async function pressCard(page: Page, shortId: string) {
   const cover = page.getByTestId(`dashboard.store.${shortId}.cover`);
   await cover.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  // Its top edge is clear of the menu once the list has scrolled as far as it goes.
   const box = (await cover.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + 10);
-  await expect(page.getByTestId('store.screen')).toBeVisible();
+  // A click through the locator waits while something lies over the card: the chat session's
+  // start covers the dashboard with the loader for a moment.
+  await cover.click({ position: { x: box.width / 2, y: 10 } });
+}
+
+export async function openCard(page: Page, shortId: string) {
+  const store = page.getByTestId('store.screen');
+  // Should the loader come up between the check and the press and take it, the card is pressed
+  // again; once the store screen is on its way the card is covered and not pressed twice.
+  await expect(async () => {
+    if (!(await store.isVisible())) await pressCard(page, shortId);
+    await expect(store).toBeVisible({ timeout: 5_000 });
+  }).toPass({ timeout: 30_000 });
 }
 
 export interface ShareLogEntry {
