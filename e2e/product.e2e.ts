@@ -93,26 +93,6 @@ async function imageAndName(page: Page, name: string, description: string) {
 }
 
 test.describe('product wizard', () => {
-  test('a store with stock and categories on still creates the product with the steps this build has', async ({
-    page,
-    request,
-  }) => {
-    const token = await login(request);
-    const seller = sellerApi(request, token);
-    const store = ((await seller.get('/v1/myStores')) as StoreSummary[])[0]!;
-    const before = await productsOf(seller, store._id);
-
-    await openStore(page, token, store);
-    await imageAndName(page, 'Seed bread', 'With sunflower seeds.');
-    await page.getByTestId('product.price.input').fill('4');
-    await page.getByTestId('product.price.submit').click();
-
-    await expect(page.getByText('Product created')).toBeVisible();
-    await expect
-      .poll(async () => (await productsOf(seller, store._id)).length)
-      .toBe(before.length + 1);
-  });
-
   test('creates a product with an image, a name, a description and a price', async ({
     page,
     request,

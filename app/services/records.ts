@@ -204,7 +204,7 @@ export interface ProductRecord {
   stock_quantity?: number;
   is_stock_enabled?: boolean;
   is_shipping_enabled?: boolean;
-  shipping_rule?: Record<string, unknown> | null;
+  shipping_rule?: ShippingRuleRecord | null;
   tax_percentage?: TaxLabelRecord | null;
   tax_category?: TaxCategoryRef | null;
   weight?: number | string;

@@ -9,6 +9,7 @@ import type * as GraphqlClient from '@/services/graphql/client';
 import type * as ShareServiceModule from '@/services/ShareService';
 import type * as Toasts from '@/services/ToastService';
 import type * as Store from '@/state/store';
+import type * as Editions from '@/state/thunks/editions';
 import type * as Products from '@/state/thunks/products';
 import type * as Session from '@/state/thunks/session';
 import type * as Stores from '@/state/thunks/stores';
@@ -63,6 +64,7 @@ function loadApp(url: string) {
         .responseOf,
       tellFailure: (require('@/services/failureNotice') as typeof FailureNotice).tellFailure,
       buildStore: (require('@/state/store') as typeof Store).buildStore,
+      editions: require('@/state/thunks/editions') as typeof Editions,
       products: require('@/state/thunks/products') as typeof Products,
       session: require('@/state/thunks/session') as typeof Session,
       stores: require('@/state/thunks/stores') as typeof Stores,
@@ -341,6 +343,23 @@ const ROADS: Road[] = [
           name: string;
         }>
       ).filter((store) => store.name === c.label).length,
+  },
+  {
+    name: 'edition create',
+    request: () => ({ method: 'POST', path: '/v3/graphql' }),
+    readsAnswer: true,
+    tells: 'notice',
+    press: (c) => pressed(c.app.editions.createEdition(c.label, 10)),
+    kept: () => true,
+    effect: async (c) =>
+      (
+        (await server.call(
+          'POST',
+          '/v3/graphql',
+          { query: 'query { editions { edges { node { name } } } }' },
+          seller.token,
+        )) as { data: { editions: { edges: Array<{ node: { name: string } }> } } }
+      ).data.editions.edges.filter((edge) => edge.node.name === c.label).length,
   },
 ];
 

@@ -22,20 +22,6 @@ describe('the route table', () => {
 
   // The routes whose screens are not built yet: each feature takes its names off this list.
   it('leaves out exactly the routes whose screens are not built yet', () => {
-    expect(ALL_ROUTE_NAMES.filter((name) => !registered.has(name))).toEqual([
-      'ProductImageUpload',
-      'ProductCategory',
-      'ProductTax',
-      'ProductTaxCategory',
-      'ProductInventory',
-      'ProductShipping',
-      'ProductWeight',
-      'ProductDimensions',
-      'ProductArtMedium',
-      'ProductArtStyle',
-      'ProductArtInfo',
-      'ProductEditions',
-      'ProductArtType',
-    ]);
+    expect(ALL_ROUTE_NAMES.filter((name) => !registered.has(name))).toEqual([]);
   });
 });

@@ -47,11 +47,15 @@ export function editProductHeader({ route }: { route: HeaderRoute }): StackNavig
   };
 }
 
-// The wizard's steps, the editors only the edit scene opens, and the edit scene. Steps whose
-// screens live elsewhere in the catalogue are added to this map where they are built.
+// The wizard's steps, the editors only the edit scene opens, and the edit scene, in the order
+// the signed-in stack lists them.
 export const productRoutes: RouteMap<keyof ProductRoutes> = {
   ProductImage: {
     screen: lazyScreen(() => import('./image/ProductImage')),
+    options: stepHeader('header.productImage'),
+  },
+  ProductImageUpload: {
+    screen: lazyScreen(() => import('./gallery/ProductImageUpload')),
     options: stepHeader('header.productImage'),
   },
   ProductName: {
@@ -62,9 +66,57 @@ export const productRoutes: RouteMap<keyof ProductRoutes> = {
     screen: lazyScreen(() => import('./price/ProductPrice')),
     options: stepHeader('header.productPrice'),
   },
+  ProductCategory: {
+    screen: lazyScreen(() => import('./categories/ProductCategory')),
+    options: plainHeader('header.productCategory'),
+  },
+  ProductTax: {
+    screen: lazyScreen(() => import('./tax/ProductTax')),
+    options: plainHeader('header.productTax'),
+  },
+  ProductTaxCategory: {
+    screen: lazyScreen(() => import('./taxCategory/ProductTaxCategory')),
+    options: plainHeader('header.productTaxCategory'),
+  },
+  ProductInventory: {
+    screen: lazyScreen(() => import('./inventory/ProductInventory')),
+    options: stepHeader('header.productStock'),
+  },
   ProductDescription: {
     screen: lazyScreen(() => import('./description/ProductDescription')),
     options: plainHeader('header.productDescription'),
+  },
+  ProductShipping: {
+    screen: lazyScreen(() => import('./shipping/ProductShipping')),
+    options: plainHeader('header.productShipping'),
+  },
+  ProductWeight: {
+    screen: lazyScreen(() => import('./measures/ProductWeight')),
+    options: stepHeader('header.productWeight'),
+  },
+  ProductDimensions: {
+    screen: lazyScreen(() => import('./measures/ProductDimensions')),
+    options: stepHeader('header.productDimensions'),
+  },
+  ProductArtMedium: {
+    screen: lazyScreen(() => import('./art/ProductArtMedium')),
+    options: stepHeader('header.productArtMedium'),
+  },
+  ProductArtStyle: {
+    screen: lazyScreen(() => import('./art/ProductArtStyle')),
+    options: stepHeader('header.productArtStyle'),
+  },
+  ProductArtInfo: {
+    screen: lazyScreen(() => import('./art/ProductArtInfo')),
+    options: plainHeader('header.productArtInfo'),
+  },
+  ProductEditions: {
+    screen: lazyScreen(() => import('./editions/ProductEditions')),
+    options: stepHeader('header.productEditions'),
+  },
+  ProductArtType: {
+    screen: lazyScreen(() => import('./editions/ProductArtType')),
+    options: plainHeader('header.productArtType'),
   },
   EditProduct: {
     screen: lazyScreen(() => import('./edit/EditProduct')),

@@ -198,6 +198,33 @@ describe('creation with an idempotency key', () => {
     assert.equal(stores(), before + 1);
   });
 
+  it('creates an edition once per key over GraphQL', async () => {
+    const createEdition = async (name: string, key: string) => {
+      const reply = await server.app.inject({
+        method: 'POST',
+        url: '/v3/graphql',
+        headers: { authorization: `Bearer ${token}`, 'idempotency-key': key },
+        payload: {
+          query: `mutation CreateEdition($name: String!, $total: Int!) {
+            createEdition(input: { name: $name, total: $total }) { edition { databaseId } errors { field messages } }
+          }`,
+          variables: { name, total: 10 },
+        },
+      });
+      return reply.json().data.createEdition;
+    };
+    const editions = () =>
+      [...db().table<{ ownerId: string }>('editions').values()].filter(
+        (row) => row.ownerId === db().demoSeller._id,
+      ).length;
+    const before = editions();
+    assert.ok((await createEdition('  ', 'edition-1')).errors);
+    const made = await createEdition('Proof', 'edition-1');
+    assert.ok(made.edition.databaseId);
+    assert.deepEqual(await createEdition('Proof', 'edition-1'), made);
+    assert.equal(editions(), before + 1);
+  });
+
   it('creates one product when an answer lost after the work is sent again', async () => {
     // Closed with the suite's server.
     const origin = await server.app.listen({ host: '127.0.0.1', port: 0 });

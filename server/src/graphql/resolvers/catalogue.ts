@@ -7,6 +7,7 @@ import {
   productsUsingEdition,
   type TaxCategoryRow,
 } from '../../data/artCatalog.ts';
+import { onceForKey } from '../../http/idempotency.ts';
 import { requireGraphqlSeller, type GraphqlContext, type Resolvers } from '../context.ts';
 import { fromGlobalId, toGlobalId } from '../ids.ts';
 
@@ -70,12 +71,24 @@ const resolvers: Resolvers = {
       context: GraphqlContext,
     ) => {
       const seller = requireGraphqlSeller(context);
-      const checked = editionFields(input);
-      if ('errors' in checked) return { edition: null, ...checked };
-      return {
-        edition: addEdition(context.db, seller._id, checked.name, checked.total),
-        errors: null,
+      const create = () => {
+        const checked = editionFields(input);
+        if ('errors' in checked) return { edition: null, ...checked };
+        return {
+          edition: addEdition(context.db, seller._id, checked.name, checked.total),
+          errors: null,
+        };
       };
+      // A repeat of a creation whose answer was lost gives the first edition again.
+      return onceForKey(
+        context.db,
+        context.reply?.request,
+        seller._id,
+        'createEdition',
+        input,
+        (answer) => !answer.errors,
+        create,
+      );
     },
     updateEdition: (
       _root: unknown,

@@ -1,0 +1,172 @@
+import { useEffect, useRef } from 'react';
+import { Dimensions, Keyboard, StyleSheet, type TextInput } from 'react-native';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { Controller, useForm } from 'react-hook-form';
+
+import Components from '@/components';
+import { useSingleFlight } from '@/components/useSingleFlight';
+import { t } from '@/i18n';
+import { wasShownByClient } from '@/services/api/errors';
+import type { Edition } from '@/services/graphql/catalogueDocuments';
+import ToastService from '@/services/ToastService';
+import {
+  createEdition,
+  deleteEdition,
+  EditionRefusal,
+  updateEdition,
+} from '@/state/thunks/editions';
+
+import {
+  EDITION_NAME_MAX,
+  type EditionForm,
+  editionSchema,
+  filterTotalText,
+  initialEditionForm,
+  totalOf,
+} from './editionRules';
+
+export interface EditionModalProps {
+  visible: boolean;
+  editionToEdit: Edition | null;
+  hideModal: () => void;
+  onCreated: (edition: { databaseId: string }) => void;
+}
+
+const styles = StyleSheet.create({
+  sheet: { minHeight: Dimensions.get('window').height / 2 },
+  deleteRow: { alignItems: 'center', paddingBottom: 20 },
+});
+
+const told = (error: unknown) => {
+  if (!wasShownByClient(error)) ToastService.show(t('generalErrors.errorOccurred'));
+};
+
+// Creates one of the seller's editions, or changes or deletes the one given. A failed save
+// keeps the dialog open with what was typed.
+export default function EditionModal({
+  visible,
+  editionToEdit,
+  hideModal,
+  onCreated,
+}: EditionModalProps) {
+  const totalRef = useRef<TextInput>(null);
+  const {
+    control,
+    handleSubmit,
+    reset,
+    setError,
+    formState: { errors, touchedFields, isSubmitted, isSubmitting },
+  } = useForm<EditionForm>({
+    resolver: yupResolver(editionSchema),
+    defaultValues: initialEditionForm(editionToEdit),
+  });
+
+  // Each opening starts from the edition given, or from empty fields.
+  useEffect(() => {
+    if (visible) reset(initialEditionForm(editionToEdit));
+  }, [visible, editionToEdit, reset]);
+
+  const onSubmit = handleSubmit(async (form) => {
+    try {
+      if (editionToEdit) {
+        await updateEdition(editionToEdit.id, form.name, totalOf(form));
+        hideModal();
+      } else {
+        onCreated(await createEdition(form.name, totalOf(form)));
+      }
+    } catch (error) {
+      if (error instanceof EditionRefusal && (error.field === 'name' || error.field === 'total')) {
+        setError(error.field, { type: 'server', message: error.message });
+      } else if (error instanceof EditionRefusal) {
+        setError('name', { type: 'server', message: error.message });
+      } else told(error);
+    }
+  });
+
+  // The header, the name's key and the total's key share one save: a second press while it
+  // runs sends nothing.
+  const submit = useSingleFlight(() => onSubmit());
+
+  const close = () => {
+    Keyboard.dismiss();
+    hideModal();
+  };
+
+  const onDelete = useSingleFlight(async () => {
+    if (!editionToEdit) return;
+    try {
+      await deleteEdition(editionToEdit.id);
+    } catch (error) {
+      if (error instanceof EditionRefusal && error.message) ToastService.show(error.message);
+      else told(error);
+    }
+    close();
+  });
+
+  const shown = (field: keyof EditionForm) =>
+    (touchedFields[field] || isSubmitted || errors[field]?.type === 'server') &&
+    errors[field]?.message;
+
+  return (
+    <Components.BackDropModal isVisible={visible} closeModal={close} style={styles.sheet}>
+      <Components.BackDropModal.Header
+        headerText={t('ProductEditions.edition')}
+        onSave={submit}
+        isLoading={isSubmitting}
+      />
+      <Components.BackDropModal.Body>
+        <Controller
+          control={control}
+          name="name"
+          render={({ field }) => (
+            <Components.Input
+              isRequiredLabel
+              placeholder={t('art.editionName')}
+              autoCapitalize="words"
+              autoFocus
+              maxLength={EDITION_NAME_MAX}
+              returnKeyType="next"
+              onSubmitEditing={() => void submit()}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              isError={Boolean(shown('name'))}
+              errorText={shown('name') || undefined}
+              testID="editionModal.name"
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="total"
+          render={({ field }) => (
+            <Components.Input
+              innerRef={totalRef}
+              isRequiredLabel
+              placeholder={t('art.editionTotal')}
+              keyboardType="number-pad"
+              returnKeyType="done"
+              onSubmitEditing={() => {
+                Keyboard.dismiss();
+                void submit();
+              }}
+              value={field.value}
+              onChangeText={(text) => field.onChange(filterTotalText(text))}
+              onBlur={field.onBlur}
+              isError={Boolean(shown('total'))}
+              errorText={shown('total') || undefined}
+              testID="editionModal.total"
+            />
+          )}
+        />
+      </Components.BackDropModal.Body>
+      {editionToEdit ? (
+        <Components.BackDropModal.BottomButton style={styles.deleteRow}>
+          <Components.Button small danger onPress={onDelete} testID="editionModal.delete">
+            <Components.Text inverse>{t('generalSubmits.delete')}</Components.Text>
+          </Components.Button>
+        </Components.BackDropModal.BottomButton>
+      ) : null}
+    </Components.BackDropModal>
+  );
+}
