@@ -9,7 +9,7 @@ import type { ScreenNavigation } from '@/navigation/routeParams';
 import { type RouteMap, treeOf } from '@/navigation/routeTree';
 import { chatRoutes } from '@/scenes/chat/routes';
 import { paypalRoutes } from '@/scenes/paypal/account/routes';
-import { shippingRoutes } from '@/scenes/placeholders/routeMaps';
+import { shippingRoutes } from '@/scenes/shipping/routes';
 import { profileRoutes } from '@/scenes/profile/routes';
 import { salesRoutes } from '@/scenes/sales/salesRoutes';
 import { settingsRoutes } from '@/scenes/settings/routes';

@@ -2,7 +2,7 @@ import { t } from '@/i18n';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ArtRoutes } from '@/navigation/routeParams';
 import type { RouteMap } from '@/navigation/routeTree';
-import { addressBookRoutes } from '@/scenes/placeholders/routeMaps';
+import { addressBookRoutes } from '@/scenes/addressBook/routes';
 
 // The partner's name is its own in every language.
 const PARTNER_TITLE = 'Orrin Gallery';

@@ -3,7 +3,7 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ScreenProps, SettingsRoutes } from '@/navigation/routeParams';
 import type { RouteMap } from '@/navigation/routeTree';
 import { artRoutes } from '@/scenes/art/routes';
-import { taxRoutes } from '@/scenes/placeholders/routeMaps';
+import { taxRoutes } from '@/scenes/tax/routes';
 import { shippingSettingsRoute } from '@/scenes/shipping/routes';
 
 const titled = (key: string) => () => ({ title: t(key), headerBackTitle: t('header.back') });

@@ -1,7 +1,7 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { StoreRoutes } from '@/navigation/routeParams';
 import type { RouteMap } from '@/navigation/routeTree';
-import { taxRoutes } from '@/scenes/placeholders/routeMaps';
+import { taxRoutes } from '@/scenes/tax/routes';
 import { manageShippingRoute } from '@/scenes/shipping/routes';
 import { t } from '@/i18n';
 

@@ -4,7 +4,7 @@ import { t } from '@/i18n';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ScreenRoute, SupplierRoutes } from '@/navigation/routeParams';
 import type { RouteMap } from '@/navigation/routeTree';
-import { addressBookRoutes } from '@/scenes/placeholders/routeMaps';
+import { addressBookRoutes } from '@/scenes/addressBook/routes';
 
 // The shop's titles are the same in every language; only the back title follows it.
 export function suppliersHeader(): StackNavigationOptions {
