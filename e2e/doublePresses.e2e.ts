@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
 
-import { bakeryOf, LONG_TTL } from './support/api';
+import { bakeryOf, bakeryProduct, LONG_TTL } from './support/api';
 import { holdRequests, openCard, seedSession, signIn } from './support/app';
 import { expect, type KivoraServer, test } from './support/fixtures';
 
@@ -98,11 +98,7 @@ test.describe('a double press sends one request', () => {
     kivora,
     request,
   }) => {
-    const { api, bakery } = await bakeryOf(kivora, request);
-    const { products } = await api.get(`/v1/store/${bakery._id}/products`);
-    const rye = (products as Array<{ _id: string; name: string }>).find(
-      (product) => product.name === 'Rye bread',
-    )!;
+    const { bakery, product: rye } = await bakeryProduct(kivora, request, 'Rye bread');
     await signIn(page);
     await openCard(page, bakery.shortId);
     await page.getByTestId(`store.grid.product.${rye._id}`).click();

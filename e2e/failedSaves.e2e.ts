@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { bakeryOf } from './support/api';
+import { bakeryOf, bakeryProduct } from './support/api';
 import { openCard, signIn, toasts } from './support/app';
 import { expect, test } from './support/fixtures';
 
@@ -100,11 +100,7 @@ test.describe('a save that fails keeps the card open with the text', () => {
     kivora,
     request,
   }) => {
-    const { api, bakery } = await bakeryOf(kivora, request);
-    const { products } = await api.get(`/v1/store/${bakery._id}/products`);
-    const rye = (products as Array<{ _id: string; name: string }>).find(
-      (product) => product.name === 'Rye bread',
-    )!;
+    const { api, bakery, product: rye } = await bakeryProduct(kivora, request, 'Rye bread');
     await signIn(page);
     await openCard(page, bakery.shortId);
     await page.getByTestId(`store.grid.product.${rye._id}`).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { bakeryOf, LONG_TTL, sellerApi, type StoreSummary } from './support/api';
+import { bakeryOf, bakeryProduct, LONG_TTL, sellerApi, type StoreSummary } from './support/api';
 import { openCard, PNG, signIn, toasts } from './support/app';
 import { demo, expect, test } from './support/fixtures';
 
@@ -16,11 +16,7 @@ test.describe('the store page', () => {
     kivora,
     request,
   }) => {
-    const { api, bakery } = await bakeryOf(kivora, request);
-    const { products } = await api.get(`/v1/store/${bakery._id}/products`);
-    const croissant = (products as Array<{ _id: string; name: string }>).find(
-      (product) => product.name === 'Croissant',
-    )!;
+    const { bakery, product: croissant } = await bakeryProduct(kivora, request, 'Croissant');
     await signIn(page);
     await openCard(page, bakery.shortId);
     const tile = page.getByTestId(`store.grid.product.${croissant._id}`);
@@ -52,11 +48,7 @@ test.describe('the store page', () => {
     kivora,
     request,
   }) => {
-    const { api, bakery } = await bakeryOf(kivora, request);
-    const { products } = await api.get(`/v1/store/${bakery._id}/products`);
-    const rye = (products as Array<{ _id: string; name: string }>).find(
-      (product) => product.name === 'Rye bread',
-    )!;
+    const { bakery, product: rye } = await bakeryProduct(kivora, request, 'Rye bread');
     await signIn(page);
     await openCard(page, bakery.shortId);
     await expect(page.getByTestId(`store.grid.product.${rye._id}.noPhoto`)).toBeVisible();

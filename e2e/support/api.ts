@@ -52,6 +52,19 @@ export async function bakeryOf(kivora: Pick<KivoraServer, 'tokenFor'>, request: 
   return { api, bakery: stores.find((store) => store.name === 'Corner Bakery')! };
 }
 
+// The demo bakery with its product of that name, as the server holds them.
+export async function bakeryProduct(
+  kivora: Pick<KivoraServer, 'tokenFor'>,
+  request: APIRequestContext,
+  name: string,
+) {
+  const { api, bakery } = await bakeryOf(kivora, request);
+  const { products } = (await api.get(`/v1/store/${bakery._id}/products`)) as {
+    products: Array<{ _id: string; name: string }>;
+  };
+  return { api, bakery, product: products.find((product) => product.name === name)! };
+}
+
 // A seller of its own who has been through every onboarding step, with one store of products,
 // so that signing in opens the dashboard.
 export async function onboardedSeller(
