@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import Components from '@/components';
 import { ListRow } from '@/components/listRows';
 import serverValidationToForm, { responseOf } from '@/components/serverValidationToForm';
-import { colors, palette } from '@/components/theme';
+import { palette } from '@/components/theme';
 import { t } from '@/i18n';
 import type { ProductRecord } from '@/services/records';
 
 import { useFinishWizard, useSaveStep } from '../wizard/stepHelpers';
+import AddWithTip from '../wizard/AddWithTip';
 import StepPage from '../wizard/StepPage';
 import { withWizardNavigation, type WizardStepProps } from '../wizard/withWizardNavigation';
 import CategoryModal from './CategoryModal';
@@ -17,8 +18,6 @@ const styles = StyleSheet.create({
   hint: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: palette.primaryGreyLight },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { flex: 1 },
-  tip: { position: 'absolute', bottom: 20, left: 20, zIndex: 10 },
-  add: { position: 'absolute', bottom: 20, right: 20 },
 });
 
 // A product's category as an id: read back from the server it is the category's record.
@@ -63,25 +62,19 @@ function ProductCategory({
     <StepPage
       navigation={navigation}
       after={
-        <>
-          <View style={styles.tip} pointerEvents="box-none">
-            <Components.CatTips id="product_tag_tip" text={t('catTips.productTags')} float="left" />
-          </View>
-          <View style={styles.add} pointerEvents="box-none">
-            <Components.ActionButton
-              text={t('editTag.addTag')}
-              color={palette.action}
-              textColor={colors.WHITE}
-              onPress={() => setCreateModalVisible(true)}
-              testID="product.category.add"
-            />
-          </View>
+        <AddWithTip
+          tipId="product_tag_tip"
+          tipText={t('catTips.productTags')}
+          addText={t('editTag.addTag')}
+          onAdd={() => setCreateModalVisible(true)}
+          testID="product.category.add"
+        >
           <CategoryModal
             visible={createModalVisible}
             hideModal={() => setCreateModalVisible(false)}
             submitModal={(tagId) => void submit(tagId)}
           />
-        </>
+        </AddWithTip>
       }
     >
       <Components.ElevatedCard form>

@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import Components from '@/components';
 import { ListRow } from '@/components/listRows';
-import { colors, palette } from '@/components/theme';
+import { palette } from '@/components/theme';
 import { t } from '@/i18n';
 import type { TaxLabelRecord } from '@/services/records';
 import { useAppSelector } from '@/state/hooks';
 
 import { useChoiceSave } from '../choices/useChoiceSave';
 import { isEditMode } from '../wizard/stepHelpers';
+import AddWithTip from '../wizard/AddWithTip';
 import StepPage from '../wizard/StepPage';
 import { withWizardNavigation, type WizardStepProps } from '../wizard/withWizardNavigation';
 import TaxLabelModal from './TaxLabelModal';
@@ -19,8 +20,6 @@ const styles = StyleSheet.create({
   hint: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: palette.primaryGreyLight },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { flex: 1 },
-  tip: { position: 'absolute', bottom: 20, left: 20, zIndex: 10 },
-  add: { position: 'absolute', bottom: 20, right: 20 },
 });
 
 const noLabels: TaxLabelRecord[] = [];
@@ -38,19 +37,13 @@ function ProductTax({ navigation, store, product, navigateNext }: WizardStepProp
     <StepPage
       navigation={navigation}
       after={
-        <>
-          <View style={styles.tip} pointerEvents="box-none">
-            <Components.CatTips id="product_tax_tip" text={t('catTips.productTax')} float="left" />
-          </View>
-          <View style={styles.add} pointerEvents="box-none">
-            <Components.ActionButton
-              text={t('productTaxInput.addTax')}
-              color={palette.action}
-              textColor={colors.WHITE}
-              onPress={() => setCreateModalVisible(true)}
-              testID="product.tax.add"
-            />
-          </View>
+        <AddWithTip
+          tipId="product_tax_tip"
+          tipText={t('catTips.productTax')}
+          addText={t('productTaxInput.addTax')}
+          onAdd={() => setCreateModalVisible(true)}
+          testID="product.tax.add"
+        >
           <TaxLabelModal
             visible={createModalVisible}
             hideModal={() => setCreateModalVisible(false)}
@@ -60,7 +53,7 @@ function ProductTax({ navigation, store, product, navigateNext }: WizardStepProp
               void choose(created);
             }}
           />
-        </>
+        </AddWithTip>
       }
     >
       <Components.ElevatedCard form>
