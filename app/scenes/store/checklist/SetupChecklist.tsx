@@ -8,6 +8,7 @@ import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation/routeParams';
 import { useAppSelector } from '@/state/hooks';
 
+import InfoDialog from '../InfoDialog';
 import { type ChecklistRow, checklistOf } from './checklistRows';
 
 const styles = StyleSheet.create({
@@ -61,22 +62,11 @@ export default function SetupChecklist({ navigation }: ScreenProps<'SetupCheckli
           ))}
         </Components.CheckList>
       </Layout.Default>
-      <Components.Modal
-        visible={dialog !== null}
+      <InfoDialog
+        info={dialog ? { title: t(dialog.text), text: t(dialog.dialogText) } : null}
         onClose={() => setDialog(null)}
-        onRequestClose={() => setDialog(null)}
-      >
-        {dialog ? (
-          <>
-            <Components.Modal.Header>{t(dialog.text)}</Components.Modal.Header>
-            <Components.Modal.Body>
-              <Components.Text testID="setupChecklist.dialog.text">
-                {t(dialog.dialogText)}
-              </Components.Text>
-            </Components.Modal.Body>
-          </>
-        ) : null}
-      </Components.Modal>
+        testID="setupChecklist.dialog"
+      />
     </View>
   );
 }

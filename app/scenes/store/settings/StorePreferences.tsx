@@ -8,6 +8,7 @@ import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation/routeParams';
 import { useAppSelector } from '@/state/hooks';
 
+import InfoDialog from '../InfoDialog';
 import { type PreferenceRow, switchShows, visibleRows } from './preferenceRows';
 import { useStoreSwitches } from './useStoreSwitches';
 
@@ -83,22 +84,15 @@ export default function StorePreferences({ navigation }: ScreenProps<'StorePrefe
           <Components.Text>{t('generalSubmits.save')}</Components.Text>
         </Components.BottomButton>
       )}
-      <Components.Modal
-        visible={selectedItem !== null}
+      <InfoDialog
+        info={
+          selectedItem
+            ? { title: t(selectedItem.dialogHeader), text: t(selectedItem.dialogText) }
+            : null
+        }
         onClose={() => setSelectedItem(null)}
-        onRequestClose={() => setSelectedItem(null)}
-      >
-        {selectedItem ? (
-          <>
-            <Components.Modal.Header>{t(selectedItem.dialogHeader)}</Components.Modal.Header>
-            <Components.Modal.Body>
-              <Components.Text testID="storePreferences.dialog.text">
-                {t(selectedItem.dialogText)}
-              </Components.Text>
-            </Components.Modal.Body>
-          </>
-        ) : null}
-      </Components.Modal>
+        testID="storePreferences.dialog"
+      />
     </View>
   );
 }
