@@ -11,7 +11,9 @@
 //     sustained 20,000 px/s (the target) and as a flick that slows down as on a phone.
 // Not part of `npm test`. Exits non-zero when a figure misses its target.
 //
-// BENCH_WEB_DIR points at an exported build to measure instead of exporting one.
+// BENCH_WEB_DIR points at an exported build to measure instead of exporting one, BENCH_HELLO_DIR
+// at an exported hello world. BENCH_ONLY keeps some of the sections (comma-separated: sizes,
+// cold, stores, fling).
 // BENCH_ROUNDS sets the openings per store and condition (default 7), BENCH_COLD_ROUNDS the
 // cold starts (default 5).
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -49,6 +51,9 @@ const SLOW_4G = {
 const FLING_SPEED = 20000; // px/s
 const FLICK_DECELERATION = 0.998;
 const SUSTAINED_MS = 1500;
+const SECTIONS = new Set(
+  (process.env.BENCH_ONLY || 'sizes,cold,stores,fling').split(',').map((name) => name.trim()),
+);
 const TARGETS = {
   entryGzip: 150 * 1024,
   entryRatio: 1.7,
@@ -82,6 +87,7 @@ function exportApp() {
 
 // A bare Expo app with one text, on the installed packages (no network).
 function exportHelloWorld() {
+  if (process.env.BENCH_HELLO_DIR) return process.env.BENCH_HELLO_DIR;
   const project = tempDir('hello');
   writeFileSync(
     path.join(project, 'package.json'),
@@ -383,98 +389,100 @@ async function main() {
       ttlSeconds: 30 * 24 * 3600,
     });
 
-    // Sizes.
-    // Every script index.html loads counts as the entry.
-    const entryOf = (dir) => ({
-      gzip: bundleSizes(dir)
-        .filter((bundle) => bundle.entry)
-        .reduce((sum, bundle) => sum + bundle.gzip, 0),
-    });
-    const appEntry = entryOf(appDir);
-    const helloEntry = entryOf(helloDir);
-    const entryRatio = appEntry.gzip / helloEntry.gzip;
-    const chunks = bundleSizes(appDir).filter((bundle) => !bundle.entry);
-    report('entry JS (gzip)');
-    report(
-      `  app:           ${kib(appEntry.gzip)} (target at most ${kib(TARGETS.entryGzip)})`,
-      appEntry.gzip <= TARGETS.entryGzip,
-    );
-    report(`  hello world:   ${kib(helloEntry.gzip)}`);
-    report(
-      `  ratio:         ${entryRatio.toFixed(2)} (target at most ${TARGETS.entryRatio})`,
-      entryRatio <= TARGETS.entryRatio,
-    );
-    report(
-      `  chunks:        ${chunks.length}, ${kib(chunks.reduce((sum, bundle) => sum + bundle.gzip, 0))} gzip in all`,
-    );
-    const transfer = await signInTransfer(browser, app.url);
-    report(
-      `  sign-in screen transfers ${kib(transfer)} in all (target at most ${kib(TARGETS.signInTransfer)})`,
-      transfer <= TARGETS.signInTransfer,
-    );
-
-    // Cold start.
-    const helloPaints = [];
-    const cards = [];
-    for (let round = 0; round < COLD_ROUNDS; round += 1) {
-      helloPaints.push(await helloFirstPaint(browser, hello.url));
-      cards.push(await coldStartToCard(browser, app.url, token));
+    if (SECTIONS.has('sizes')) {
+      // Every script index.html loads counts as the entry.
+      const entryOf = (dir) => ({
+        gzip: bundleSizes(dir)
+          .filter((bundle) => bundle.entry)
+          .reduce((sum, bundle) => sum + bundle.gzip, 0),
+      });
+      const appEntry = entryOf(appDir);
+      const helloEntry = entryOf(helloDir);
+      const entryRatio = appEntry.gzip / helloEntry.gzip;
+      const chunks = bundleSizes(appDir).filter((bundle) => !bundle.entry);
+      report('entry JS (gzip)');
+      report(
+        `  app:           ${kib(appEntry.gzip)} (target at most ${kib(TARGETS.entryGzip)})`,
+        appEntry.gzip <= TARGETS.entryGzip,
+      );
+      report(`  hello world:   ${kib(helloEntry.gzip)}`);
+      report(
+        `  ratio:         ${entryRatio.toFixed(2)} (target at most ${TARGETS.entryRatio})`,
+        entryRatio <= TARGETS.entryRatio,
+      );
+      report(
+        `  chunks:        ${chunks.length}, ${kib(chunks.reduce((sum, bundle) => sum + bundle.gzip, 0))} gzip in all`,
+      );
+      const transfer = await signInTransfer(browser, app.url);
+      report(
+        `  sign-in screen transfers ${kib(transfer)} in all (target at most ${kib(TARGETS.signInTransfer)})`,
+        transfer <= TARGETS.signInTransfer,
+      );
     }
-    const helloPaint = median(helloPaints);
-    const card = median(cards);
-    report(`cold start, unthrottled (median of ${COLD_ROUNDS})`);
-    report(`  hello world first paint:           ${ms(helloPaint)}`);
-    report(`  app, stored session to first card: ${ms(card)}`);
-    report(
-      `  ratio:                             ${(card / helloPaint).toFixed(2)} (target at most ${TARGETS.coldRatio})`,
-      card / helloPaint <= TARGETS.coldRatio,
-    );
-
+    if (SECTIONS.has('cold')) {
+      const helloPaints = [];
+      const cards = [];
+      for (let round = 0; round < COLD_ROUNDS; round += 1) {
+        helloPaints.push(await helloFirstPaint(browser, hello.url));
+        cards.push(await coldStartToCard(browser, app.url, token));
+      }
+      const helloPaint = median(helloPaints);
+      const card = median(cards);
+      report(`cold start, unthrottled (median of ${COLD_ROUNDS})`);
+      report(`  hello world first paint:           ${ms(helloPaint)}`);
+      report(`  app, stored session to first card: ${ms(card)}`);
+      report(
+        `  ratio:                             ${(card / helloPaint).toFixed(2)} (target at most ${TARGETS.coldRatio})`,
+        card / helloPaint <= TARGETS.coldRatio,
+      );
+    }
     // Store openings and the fling, on one signed-in page.
-    const { page, cdp, close } = await freshPage(browser, app.url, { session: token });
-    try {
-      await page.goto('/');
-      await page.getByTestId(`dashboard.store.${stores[SIZES[1]]}.cover`).waitFor();
-      for (const throttled of [false, true]) {
-        const [small, large] = await storeOpenings(page, cdp, stores, throttled);
-        const ratio = large / small;
-        report(
-          `tap to first tile, ${throttled ? `${CPU_SLOWDOWN}x CPU + slow 4G` : 'unthrottled'} (median of ${ROUNDS})`,
-        );
-        report(`  ${SIZES[0]} products:    ${ms(small)}`);
-        report(`  ${SIZES[1]} products:  ${ms(large)}`);
-        report(
-          `  ratio:           ${ratio.toFixed(2)} (target at most ${TARGETS.storeRatio})`,
-          ratio <= TARGETS.storeRatio,
-        );
-      }
+    if (SECTIONS.has('stores') || SECTIONS.has('fling')) {
+      const { page, cdp, close } = await freshPage(browser, app.url, { session: token });
+      try {
+        await page.goto('/');
+        await page.getByTestId(`dashboard.store.${stores[SIZES[1]]}.cover`).waitFor();
+        for (const throttled of SECTIONS.has('stores') ? [false, true] : []) {
+          const [small, large] = await storeOpenings(page, cdp, stores, throttled);
+          const ratio = large / small;
+          report(
+            `tap to first tile, ${throttled ? `${CPU_SLOWDOWN}x CPU + slow 4G` : 'unthrottled'} (median of ${ROUNDS})`,
+          );
+          report(`  ${SIZES[0]} products:    ${ms(small)}`);
+          report(`  ${SIZES[1]} products:  ${ms(large)}`);
+          report(
+            `  ratio:           ${ratio.toFixed(2)} (target at most ${TARGETS.storeRatio})`,
+            ratio <= TARGETS.storeRatio,
+          );
+        }
 
-      for (const [label, motion, target] of [
-        [`sustained for ${SUSTAINED_MS} ms`, { duration: SUSTAINED_MS }, true],
-        ['flick', { deceleration: FLICK_DECELERATION }, false],
-      ]) {
-        const runs = [];
-        for (let run = 0; run < 3; run += 1)
-          runs.push(await flingRun(page, cdp, stores[SIZES[1]], motion));
-        const frames = runs.flatMap((run) => run.frames);
-        const share = (count) => `${((100 * count) / (frames.length || 1)).toFixed(0)}%`;
-        const blank = frames.filter((coverage) => coverage === 0).length;
-        const gaps = frames.filter((coverage) => coverage < 0.999).length;
-        const coverage = frames.reduce((sum, value) => sum + value, 0) / (frames.length || 1);
-        const distance = runs.reduce((sum, run) => sum + run.distance, 0) / runs.length;
-        report(
-          `fling through ${SIZES[1]} products at ${FLING_SPEED} px/s, ${label}, ${CPU_SLOWDOWN}x CPU (3 runs)`,
-        );
-        report(`  frames:                  ${frames.length} (${distance.toFixed(0)} px a run)`);
-        report(
-          `  blank frames:            ${blank} (${share(blank)})${target ? ` (target ${TARGETS.blankFrames})` : ''}`,
-          target ? blank <= TARGETS.blankFrames : undefined,
-        );
-        report(`  frames with a gap:       ${gaps} (${share(gaps)})`);
-        report(`  viewport covered (mean): ${(100 * coverage).toFixed(0)}%`);
+        for (const [label, motion, target] of [
+          [`sustained for ${SUSTAINED_MS} ms`, { duration: SUSTAINED_MS }, true],
+          ['flick', { deceleration: FLICK_DECELERATION }, false],
+        ].filter(() => SECTIONS.has('fling'))) {
+          const runs = [];
+          for (let run = 0; run < 3; run += 1)
+            runs.push(await flingRun(page, cdp, stores[SIZES[1]], motion));
+          const frames = runs.flatMap((run) => run.frames);
+          const share = (count) => `${((100 * count) / (frames.length || 1)).toFixed(0)}%`;
+          const blank = frames.filter((coverage) => coverage === 0).length;
+          const gaps = frames.filter((coverage) => coverage < 0.999).length;
+          const coverage = frames.reduce((sum, value) => sum + value, 0) / (frames.length || 1);
+          const distance = runs.reduce((sum, run) => sum + run.distance, 0) / runs.length;
+          report(
+            `fling through ${SIZES[1]} products at ${FLING_SPEED} px/s, ${label}, ${CPU_SLOWDOWN}x CPU (3 runs)`,
+          );
+          report(`  frames:                  ${frames.length} (${distance.toFixed(0)} px a run)`);
+          report(
+            `  blank frames:            ${blank} (${share(blank)})${target ? ` (target ${TARGETS.blankFrames})` : ''}`,
+            target ? blank <= TARGETS.blankFrames : undefined,
+          );
+          report(`  frames with a gap:       ${gaps} (${share(gaps)})`);
+          report(`  viewport covered (mean): ${(100 * coverage).toFixed(0)}%`);
+        }
+      } finally {
+        await close();
       }
-    } finally {
-      await close();
     }
   } finally {
     await browser.close();
