@@ -56,6 +56,25 @@ const sceneZones = [
   },
 ];
 
+const graphqlChunk = {
+  regex:
+    '^(@apollo/client(/.*)?|graphql(/.*)?|graphql-tag|@/services/graphql/client|(\\.\\.?/)+(.*/)?graphql/client|\\./client)$',
+  allowTypeImports: true,
+  message: 'Load the GraphQL client through loadGraphql (services/graphql/load).',
+};
+const networkChunk = {
+  regex:
+    '^(axios|@/services/api|@/services/api/(ApiClient|BaseService|replies|network|serviceList|index|\\w+Service)|@/services/(graphql/\\w+Service|chat/FirebaseTokenService)|(\\.\\.?/)+(.*/)?(api|api/(ApiClient|BaseService|replies|network|serviceList|index|\\w+Service)|graphql/\\w+Service|chat/FirebaseTokenService))$',
+  allowTypeImports: true,
+  message: 'Call the services of services/api/onDemand: the HTTP client comes when first needed.',
+};
+const networkMembers = [
+  'app/services/api/**',
+  'app/services/graphql/*Service.ts',
+  'app/services/chat/FirebaseTokenService.ts',
+];
+const exemptFromChunks = ['**/*.test.{ts,tsx}', '**/__fixtures__/**'];
+
 export default tseslint.config(
   {
     ignores: [
@@ -97,26 +116,35 @@ export default tseslint.config(
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
+  // The GraphQL client and its library come in a chunk of their own when first needed: only
+  // the client's module takes values from them; everything else reaches them through
+  // `loadGraphql` and writes documents with the `gql` of services/graphql.
+  // The HTTP client with its services is a chunk of its own as well: only its members take
+  // values from one another; everything else calls the services of services/api/onDemand.
   {
-    // The GraphQL client and its library come in a chunk of their own when first needed: only
-    // the client's module takes values from them; everything else reaches them through
-    // `loadGraphql` and writes documents with the `gql` of services/graphql.
     files: ['app/**/*.{ts,tsx}'],
-    ignores: ['app/services/graphql/client.ts', '**/*.test.{ts,tsx}', '**/__fixtures__/**'],
+    ignores: [
+      'app/services/graphql/client.ts',
+      ...networkMembers,
+      'app/**/testing/**',
+      ...exemptFromChunks,
+    ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        {
-          patterns: [
-            {
-              regex: '^(@apollo/client(/.*)?|graphql(/.*)?|graphql-tag|@/services/graphql/client|(\\.\\.?/)+(.*/)?graphql/client|\\./client)$',
-              allowTypeImports: true,
-              message: 'Load the GraphQL client through loadGraphql (services/graphql/load).',
-            },
-          ],
-        },
+        { patterns: [graphqlChunk, networkChunk] },
       ],
     },
+  },
+  {
+    files: ['app/services/graphql/client.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [networkChunk] }] },
+  },
+  {
+    // Test helpers set cases up on the client itself.
+    files: [...networkMembers, 'app/**/testing/**'],
+    ignores: exemptFromChunks,
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [graphqlChunk] }] },
   },
   {
     // Tests and their fixtures may reach across the layers to set a case up.

@@ -1,4 +1,4 @@
-import ApiClient from '@/services/api/ApiClient';
+import { ApiSession } from '@/services/api/session';
 import { getTokenPayload, payloadHasExpired } from '@/services/api/tokens';
 import { preloadSignedInPath, preloadSignedOutPath } from '@/navigation/preload';
 import type { AppStore } from '@/state';
@@ -13,7 +13,7 @@ export async function restoreSession({
   dispatch,
   getState,
 }: Pick<AppStore, 'dispatch' | 'getState'>): Promise<void> {
-  ApiClient.setToken(null);
+  ApiSession.setToken(null);
   let token: string | null;
   try {
     token = await getToken();
@@ -25,7 +25,7 @@ export async function restoreSession({
     await preloadSignedOutPath();
     return;
   }
-  ApiClient.setToken(token);
+  ApiSession.setToken(token);
   const screens = preloadSignedInPath();
   await dispatch(checkLogin());
   await (getState().user.isLoggedIn ? screens : preloadSignedOutPath());

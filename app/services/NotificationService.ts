@@ -1,7 +1,7 @@
 import { t } from '@/i18n';
 import notifications from '@/platform/notifications';
 
-import UserService from './api/UserService';
+import { UserService } from './api/onDemand';
 
 function permissionRequired(): Error {
   return new Error(t('notificationHandler.notificationPermissionRequired'));

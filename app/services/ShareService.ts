@@ -2,7 +2,7 @@ import { buildSettings } from '@/platform/buildSettings';
 import files from '@/platform/files';
 import shareSheet from '@/platform/share';
 
-import VendorService from './api/VendorService';
+import { VendorService } from './api/onDemand';
 import { tellFailure } from './failureNotice';
 import log from './log';
 

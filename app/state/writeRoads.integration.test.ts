@@ -46,6 +46,8 @@ const FAULTS: Array<[string, Fault]> = [
 
 function loadApp(url: string) {
   return loadAgainst(url, () => {
+    // The services' chunk, evaluated here so that the app's calls find it in this registry.
+    require('@/services/api/network');
     const services = require('@/services/api') as typeof Services;
     for (const service of Object.values(services.apiServices)) {
       service.api.defaults.timeout = TIME_OUT_MS;

@@ -7,13 +7,13 @@ import axios, {
 
 import { buildSettings } from '@/platform/buildSettings';
 import { currentLocale, t } from '@/i18n';
-import { apiChannelEntry, config, getReleaseChannel, settingFor } from '@/platform/config';
 import { sessionEnded, type SessionEndedEvent } from '@/services/sessionEvents';
 import ToastService from '@/services/ToastService';
 
 import { draftKeys, IDEMPOTENCY_HEADER } from './draftKeys';
 import { LostConnectionError, SessionEndedError } from './errors';
 import { readReply, type ReplyShape } from './replies';
+import { ApiSession, CONNECTION_TOAST, REQUEST_TIMEOUT_MS } from './session';
 import { getTokenPayload, payloadDuration, payloadHasExpired, stripBearer } from './tokens';
 
 declare module 'axios' {
@@ -29,11 +29,10 @@ declare module 'axios' {
   }
 }
 
-export const REQUEST_TIMEOUT_MS = 60000;
+export { CONNECTION_TOAST, REQUEST_TIMEOUT_MS };
 export const REFRESH_WINDOW_MS = 15 * 24 * 60 * 60 * 1000;
 export const REFRESH_PATH = '/v2/authentication/refresh';
 
-export const CONNECTION_TOAST = 'Could not connect to the Kivora servers. Please try again!';
 export const LOGGED_OUT_TOAST =
   'You have been logged out due to an error. Please try to log in again.';
 export const UPGRADE_TOAST =
@@ -45,23 +44,6 @@ class SessionError extends Error {
 
 // Read once, when the client code loads.
 const appVersion = buildSettings.appVersion;
-const releaseChannel = getReleaseChannel();
-
-let sessionToken: string | null = null;
-// Requests that may change something on the server, sent so far.
-let writesSent = 0;
-// Counts the sessions that have ended on this device. An answer to a request of an earlier one
-// is dropped, and requests still out when a session ends are cancelled.
-let sessionEpoch = 0;
-let sessionAbort = new AbortController();
-
-function endSessionEpoch(): void {
-  sessionEpoch += 1;
-  const ended = sessionAbort;
-  sessionAbort = new AbortController();
-  draftKeys.clear();
-  ended.abort();
-}
 
 function isEmptyBody(data: unknown): boolean {
   return data === undefined || data === null || data === '';
@@ -103,42 +85,37 @@ export default class ApiClient {
     this.api.interceptors.response.use(this._afterResponse, this._responseError);
   }
 
-  static getBaseHostUrl(channel: string | undefined = releaseChannel): string | undefined {
-    return settingFor(config.apiHost, apiChannelEntry(channel));
+  // The session itself lives in ./session, which code that sends nothing reads directly.
+  static getBaseHostUrl(channel?: string): string | undefined {
+    return ApiSession.getBaseHostUrl(channel);
   }
 
   static getToken(): string | null {
-    return sessionToken;
+    return ApiSession.getToken();
   }
 
-  // Clearing the held token, or holding another one in its place, ends the session; a token
-  // given while none is held starts one.
   static setToken(token: string | null): void {
-    if (sessionToken !== null && token !== sessionToken) endSessionEpoch();
-    sessionToken = token;
+    ApiSession.setToken(token);
   }
 
-  // How many requests other than reads the app has sent (REST writes and GraphQL mutations): a
-  // record read after the last of them is as current as this app's own changes leave it.
   static writesSent(): number {
-    return writesSent;
+    return ApiSession.writesSent();
   }
 
   static noteWrite(): void {
-    writesSent += 1;
+    ApiSession.noteWrite();
   }
 
   static sessionEpoch(): number {
-    return sessionEpoch;
+    return ApiSession.sessionEpoch();
   }
 
-  // Aborts when the current session ends.
   static sessionSignal(): AbortSignal {
-    return sessionAbort.signal;
+    return ApiSession.sessionSignal();
   }
 
   static isCurrentSession(epoch: number | undefined): boolean {
-    return epoch === undefined || epoch === sessionEpoch;
+    return ApiSession.isCurrentSession(epoch);
   }
 
   _beforeRequest = async (
@@ -146,8 +123,8 @@ export default class ApiClient {
   ): Promise<InternalAxiosRequestConfig> => {
     const method = (request.method ?? 'get').toLowerCase();
     if (method !== 'get' && method !== 'head') ApiClient.noteWrite();
-    request.sessionEpoch ??= sessionEpoch;
-    request.signal ??= sessionAbort.signal;
+    request.sessionEpoch ??= ApiSession.sessionEpoch();
+    request.signal ??= ApiSession.sessionSignal();
     request.headers.set('X-App-Version', appVersion);
     const locale = currentLocale();
     if (locale) request.headers.set('Accept-Language', locale);
@@ -156,7 +133,7 @@ export default class ApiClient {
       request.headers.set(IDEMPOTENCY_HEADER, draftKeys.keyFor(operation, request.data));
     }
     if (request.requireAuth === false) return request;
-    const held = sessionToken;
+    const held = ApiSession.getToken();
     if (!held) return request;
 
     const token = stripBearer(held);
@@ -182,28 +159,28 @@ export default class ApiClient {
   // the refresh could not be had (no answer, a time-out, a server fault) the held token stays,
   // since it has not expired, and the request fails like a lost connection.
   static async refreshToken(token: string): Promise<string> {
-    const epoch = sessionEpoch;
+    const epoch = ApiSession.sessionEpoch();
     let renewed: unknown;
     try {
       const reply = await axios.post<{ token?: unknown }>(
         `${ApiClient.getBaseHostUrl()}${REFRESH_PATH}`,
         { token },
-        { timeout: REQUEST_TIMEOUT_MS, signal: sessionAbort.signal },
+        { timeout: REQUEST_TIMEOUT_MS, signal: ApiSession.sessionSignal() },
       );
       renewed = reply.data?.token;
     } catch (error) {
-      if (epoch !== sessionEpoch) throw new SessionEndedError(`POST ${REFRESH_PATH}`);
+      if (!ApiSession.isCurrentSession(epoch)) throw new SessionEndedError(`POST ${REFRESH_PATH}`);
       const status = (error as AxiosError).response?.status;
       if (status !== 401 && status !== 403) throw new Error('Could not refresh token');
     }
     // The session it renewed has ended meanwhile: the new token is not brought back.
-    if (epoch !== sessionEpoch) throw new SessionEndedError(`POST ${REFRESH_PATH}`);
+    if (!ApiSession.isCurrentSession(epoch)) throw new SessionEndedError(`POST ${REFRESH_PATH}`);
     if (typeof renewed !== 'string' || !isUsableToken(renewed)) {
       endSession({ logout: true });
       throw new SessionError('Could not refresh token');
     }
     // The same session goes on with the renewed token.
-    sessionToken = renewed;
+    ApiSession.renewToken(renewed);
     return renewed;
   }
 

@@ -1,9 +1,9 @@
-import ApiClient from './ApiClient';
+import { ApiSession } from './session';
 import { queryValue } from './paths';
 
 // Addresses on the API host that screens draw from; nothing is requested here.
 export function apiHostAddress(path: string): string {
-  return `${ApiClient.getBaseHostUrl() ?? ''}${path}`;
+  return `${ApiSession.getBaseHostUrl() ?? ''}${path}`;
 }
 
 export function storeQrCodeAddress(storeId: string): string {

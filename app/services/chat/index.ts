@@ -1,4 +1,5 @@
 export { FireChat } from './FireChat';
 export { getFirebaseConfig } from './firebaseConfig';
-export { firebaseTokenService, FirebaseTokenService } from './FirebaseTokenService';
+export type { FirebaseTokenService } from './FirebaseTokenService';
+export { firebaseTokenService } from '@/services/api/onDemand';
 export * from './types';

@@ -9,18 +9,10 @@ import {
   type EditionPayload,
   UPDATE_EDITION,
 } from './catalogueDocuments';
+import { EditionRefusal } from './errors';
 import { mutation } from './mutation';
 
-// An edition the server refused, named by the field it refused ("name", "total").
-export class EditionRefusal extends Error {
-  constructor(
-    readonly field: string,
-    message: string,
-  ) {
-    super(message);
-    this.name = 'EditionRefusal';
-  }
-}
+export { EditionRefusal };
 
 // The mutation helper reports a payload's first error as "field - message".
 function asRefusal(error: unknown): unknown {

@@ -1,5 +1,5 @@
 import BaseService from '@/services/api/BaseService';
-import { REQUEST_TIMEOUT_MS } from '@/services/api/ApiClient';
+import { REQUEST_TIMEOUT_MS } from '@/services/api/session';
 import { LostConnectionError } from '@/services/api/errors';
 import type { MutationError } from '@/services/records';
 

@@ -12,7 +12,7 @@ import { useQuery } from '@apollo/client/react';
 import { OperationTypeNode } from 'graphql';
 import { catchError, map, throwError } from 'rxjs';
 
-import ApiClient, { REQUEST_TIMEOUT_MS } from '@/services/api/ApiClient';
+import { ApiSession, REQUEST_TIMEOUT_MS } from '@/services/api/session';
 import { SessionEndedError } from '@/services/api/errors';
 import { stripBearer } from '@/services/api/tokens';
 
@@ -34,7 +34,7 @@ export class AuthLink extends ApolloLink {
   }
 
   setTokenHeader(operation: ApolloLink.Operation): void {
-    const token = ApiClient.getToken();
+    const token = ApiSession.getToken();
     if (!token) return;
     operation.setContext(({ headers = {} }: { headers?: Record<string, string> }) => ({
       // Headers the operation already carries win.
@@ -52,8 +52,8 @@ export class AuthLink extends ApolloLink {
 // here, before it can reach the cache or the caller: the caller gets a SessionEndedError.
 export class SessionLink extends ApolloLink {
   override request(operation: ApolloLink.Operation, forward: ApolloLink.ForwardFunction) {
-    const epoch = ApiClient.sessionEpoch();
-    const ended = () => !ApiClient.isCurrentSession(epoch);
+    const epoch = ApiSession.sessionEpoch();
+    const ended = () => !ApiSession.isCurrentSession(epoch);
     const dropped = () => new SessionEndedError(`GraphQL ${operation.operationName ?? ''}`.trim());
     return forward(operation).pipe(
       map((result) => {
@@ -77,7 +77,7 @@ export function boundedFetch(
 ): Promise<Response> {
   const controller = new AbortController();
   const abort = () => controller.abort();
-  const session = ApiClient.sessionSignal();
+  const session = ApiSession.sessionSignal();
   const timer = setTimeout(abort, timeoutMs);
   session.addEventListener('abort', abort);
   if (init.signal?.aborted) abort();
@@ -89,13 +89,13 @@ export function boundedFetch(
   });
 }
 
-export const graphqlUrl = `${ApiClient.getBaseHostUrl()}/v3/graphql`;
+export const graphqlUrl = `${ApiSession.getBaseHostUrl()}/v3/graphql`;
 
 export const authLink = new AuthLink();
 
-// Mutations count among the app's writes, as REST writes do (ApiClient.writesSent).
+// Mutations count among the app's writes, as REST writes do (ApiSession.writesSent).
 const countWrites = new ApolloLink((operation, forward) => {
-  if (operation.operationType === OperationTypeNode.MUTATION) ApiClient.noteWrite();
+  if (operation.operationType === OperationTypeNode.MUTATION) ApiSession.noteWrite();
   return forward(operation);
 });
 

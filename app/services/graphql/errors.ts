@@ -19,3 +19,14 @@ export class UnreadableMutationReply extends Error {
     this.name = 'UnreadableMutationReply';
   }
 }
+
+// An edition the server refused, named by the field it refused ("name", "total").
+export class EditionRefusal extends Error {
+  constructor(
+    readonly field: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'EditionRefusal';
+  }
+}

@@ -6,4 +6,3 @@ export { toGqlId, fromGqlId } from './ids';
 export type { GqlIdKind } from './ids';
 export { mutation } from './mutation';
 export * from './documents';
-export { default as TaxNexusService } from './TaxNexusService';

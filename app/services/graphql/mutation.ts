@@ -3,7 +3,7 @@ import type * as yup from 'yup';
 
 import { t } from '@/i18n';
 import { reportError } from '@/platform/crashReporter';
-import { CONNECTION_TOAST } from '@/services/api/ApiClient';
+import { CONNECTION_TOAST } from '@/services/api/session';
 import { draftKeys, IDEMPOTENCY_HEADER } from '@/services/api/draftKeys';
 import { isSessionEnded, LostConnectionError, WrongReplyError } from '@/services/api/errors';
 import log from '@/services/log';

@@ -3,10 +3,14 @@ import type { ApolloClient } from '@apollo/client';
 import { t } from '@/i18n';
 import socialSignIn from '@/platform/socialSignIn';
 import { isLostConnection, isSessionEnded } from '@/services/api/errors';
-import AuthService from '@/services/api/AuthService';
-import PaypalService from '@/services/api/PaypalService';
-import UserService, { type ProfileChanges } from '@/services/api/UserService';
-import UtilsService from '@/services/api/UtilsService';
+import {
+  AuthService,
+  OnboardingService,
+  PaypalService,
+  UserService,
+  UtilsService,
+} from '@/services/api/onDemand';
+import type { ProfileChanges } from '@/services/api/UserService';
 import { apiChannelEntry, config, getReleaseChannel, settingFor } from '@/platform/config';
 import NotificationService from '@/services/NotificationService';
 import type { LoginReply, MutationError } from '@/services/records';
@@ -18,7 +22,6 @@ import { setSessionState } from '../actions';
 import type { AppThunk } from '../store';
 
 type ThunkDispatch = Parameters<AppThunk>[0];
-import OnboardingService from '@/services/graphql/OnboardingService';
 import SecureStorage from '@/services/SecureStorage';
 import { checkLogin, getMe, getToken, setAuthenticationToken } from './session';
 

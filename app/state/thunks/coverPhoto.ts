@@ -2,7 +2,7 @@ import { buildSettings } from '@/platform/buildSettings';
 import { t } from '@/i18n';
 import cropper, { type CropResult } from '@/platform/crop';
 import { wasShownByClient } from '@/services/api/errors';
-import UtilsService from '@/services/api/UtilsService';
+import { UtilsService } from '@/services/api/onDemand';
 import type { UploadResult } from '@/services/records';
 import CameraService, {
   type Aspect,

@@ -1,4 +1,5 @@
-import EditionService, { EditionRefusal } from '@/services/graphql/EditionService';
+import { EditionService } from '@/services/api/onDemand';
+import { EditionRefusal } from '@/services/graphql/errors';
 
 export { EditionRefusal };
 

@@ -1,9 +1,6 @@
 import LocationService, { type Position } from '@/services/LocationService';
-import UtilsService, {
-  type FoundPlace,
-  type PlaceDetails,
-  type PlacePrediction,
-} from '@/services/api/UtilsService';
+import { UtilsService } from '@/services/api/onDemand';
+import type { FoundPlace, PlaceDetails, PlacePrediction } from '@/services/api/UtilsService';
 
 export type { FoundPlace, PlaceDetails, PlacePrediction };
 

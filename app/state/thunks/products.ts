@@ -1,7 +1,6 @@
 import { t } from '@/i18n';
-import TaxLabelService from '@/services/api/TaxLabelService';
-import UtilsService, { type BarcodeReason } from '@/services/api/UtilsService';
-import VendorService from '@/services/api/VendorService';
+import { TaxLabelService, UtilsService, VendorService } from '@/services/api/onDemand';
+import type { BarcodeReason } from '@/services/api/UtilsService';
 import LoaderService from '@/services/LoaderService';
 import type { ProductRecord, TaxLabelRecord } from '@/services/records';
 import ToastService from '@/services/ToastService';
@@ -129,5 +128,5 @@ export async function searchBarcodePhotos(barcode: string): Promise<BarcodePhoto
 
 // Reports a barcode whose photos were missing or not good enough; nobody waits for it.
 export function logScannedBarcode(barcode: string, reason: BarcodeReason): void {
-  UtilsService.logScannedBarcode(barcode, reason);
+  UtilsService.logScannedBarcode(barcode, reason).catch(() => undefined);
 }

@@ -1,8 +1,5 @@
-import PaypalService from '@/services/api/PaypalService';
-import ShippingService from '@/services/api/ShippingService';
-import SalesActivityService, {
-  type MarkReadPayload,
-} from '@/services/graphql/SalesActivityService';
+import { PaypalService, SalesActivityService, ShippingService } from '@/services/api/onDemand';
+import type { MarkReadPayload } from '@/services/graphql/SalesActivityService';
 import LoaderService from '@/services/LoaderService';
 import type { SaleRecord, StoreRecord } from '@/services/records';
 

@@ -1,7 +1,7 @@
 import { isLostConnection, isSessionEnded } from '@/services/api/errors';
-import ApiClient from '@/services/api/ApiClient';
+import { ApiSession } from '@/services/api/session';
 import { tokenHasExpired } from '@/services/api/tokens';
-import AuthService from '@/services/api/AuthService';
+import { AuthService } from '@/services/api/onDemand';
 import Analytics from '@/services/Analytics';
 import { clearGraphqlCache } from '@/services/graphql/load';
 import log from '@/services/log';
@@ -69,7 +69,7 @@ export function canShare(record: Partial<UserRecord>): boolean {
 export function buildLoginAction(record: UserRecord) {
   return makeAction(ActionTypes.LOGIN, {
     ...record,
-    jwt: ApiClient.getToken(),
+    jwt: ApiSession.getToken(),
     userId: record._id,
     username: record.email,
     can_share: () => canShare(record),
@@ -79,7 +79,7 @@ export function buildLoginAction(record: UserRecord) {
 // The server refused the session itself: a 401, or a held token that could not be used
 // (expired, or its refresh failed). A lost connection or a server fault is no such answer.
 export function sessionWasRefused(error: unknown): boolean {
-  const held = ApiClient.getToken();
+  const held = ApiSession.getToken();
   if (held && tokenHasExpired(held)) return true;
   if (isLostConnection(error)) return !!error.sessionRefused;
   const status = (error as { response?: { status?: number } } | undefined)?.response?.status;
@@ -89,7 +89,7 @@ export function sessionWasRefused(error: unknown): boolean {
 export function setAuthenticationToken(token: string): AppThunk {
   return async () => {
     const write = onSignIn(token);
-    ApiClient.setToken(token);
+    ApiSession.setToken(token);
     try {
       await write;
     } catch {
@@ -109,7 +109,7 @@ export const USER_FRESH_MS = 5000;
 export function userIsFresh(now: number = Date.now()): boolean {
   return (
     !!lastUserLoad &&
-    lastUserLoad.writes === ApiClient.writesSent() &&
+    lastUserLoad.writes === ApiSession.writesSent() &&
     now - lastUserLoad.sentAt < USER_FRESH_MS
   );
 }
@@ -117,7 +117,7 @@ export function userIsFresh(now: number = Date.now()): boolean {
 export function getMe(): AppThunk {
   return async (dispatch) => {
     let record: UserRecord;
-    const load = { sentAt: Date.now(), writes: ApiClient.writesSent() };
+    const load = { sentAt: Date.now(), writes: ApiSession.writesSent() };
     try {
       record = await AuthService.getMe();
     } catch (error) {
@@ -144,8 +144,8 @@ export function shouldEndSession(logoutParam: boolean | undefined, token: string
 // rest of the sign-out runs without being waited for.
 export function endSessionOnEntry(logoutParam: boolean | undefined): AppThunk<void> {
   return (dispatch) => {
-    if (!shouldEndSession(logoutParam, ApiClient.getToken())) return;
-    ApiClient.setToken(null);
+    if (!shouldEndSession(logoutParam, ApiSession.getToken())) return;
+    ApiSession.setToken(null);
     dispatch(logout()).catch(() => undefined);
   };
 }
@@ -168,11 +168,11 @@ export function logout(): AppThunk {
     // Before the token is cleared, so that the withdrawal is still authenticated; without a
     // token it could only be refused. A failed, refused or hanging withdrawal does not hold
     // the sign-out up: clearing the token then cancels it.
-    if (ApiClient.getToken()) {
+    if (ApiSession.getToken()) {
       await settleWithin(NotificationService.pullToken(), PUSH_WITHDRAWAL_TIMEOUT_MS);
     }
     // Ends the session: what is still on its way for it is dropped.
-    ApiClient.setToken(null);
+    ApiSession.setToken(null);
     lastUserLoad = undefined;
     try {
       await onSignOut();

@@ -1,5 +1,5 @@
 import { responseOf } from '@/services/api/errors';
-import ShippingService from '@/services/api/ShippingService';
+import { ShippingService } from '@/services/api/onDemand';
 import LoaderService from '@/services/LoaderService';
 import type {
   CountryRecord,

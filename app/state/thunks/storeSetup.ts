@@ -1,5 +1,4 @@
-import StoreService from '@/services/api/StoreService';
-import VendorService from '@/services/api/VendorService';
+import { StoreService, VendorService } from '@/services/api/onDemand';
 import log from '@/services/log';
 
 import type { AppThunk } from '../store';

@@ -1,7 +1,7 @@
 import { t } from '@/i18n';
 import { isSessionEnded, responseOf } from '@/services/api/errors';
-import StoreService, { type CartItem } from '@/services/api/StoreService';
-import VendorService from '@/services/api/VendorService';
+import { CreateStoreService, StoreService, VendorService } from '@/services/api/onDemand';
+import type { CartItem } from '@/services/api/StoreService';
 import LoaderService from '@/services/LoaderService';
 import type {
   CoverPhotoRecord,
@@ -15,7 +15,7 @@ import ToastService from '@/services/ToastService';
 import { makeAction } from '../actionFields';
 import ActionTypes from '../ActionTypes';
 import type { AppThunk } from '../store';
-import CreateStoreService, { type CreateStoreFields } from '@/services/graphql/CreateStoreService';
+import type { CreateStoreFields } from '@/services/graphql/CreateStoreService';
 import { getMe, setMyStores, setStore, setStoreProducts, userIsFresh } from './session';
 import { unlessSessionEnded } from './sessionEnd';
 

@@ -1,7 +1,8 @@
-import SupplierService, {
-  type SupplierCaptureResult,
-  type SupplierCheckoutInput,
-  type SupplierCheckoutResult,
+import { SupplierService } from '@/services/api/onDemand';
+import type {
+  SupplierCaptureResult,
+  SupplierCheckoutInput,
+  SupplierCheckoutResult,
 } from '@/services/graphql/SupplierService';
 
 import { makeAction } from '../actionFields';

@@ -1,6 +1,7 @@
 import { UnreadableMutationReply } from '@/services/graphql/errors';
 import { loadGraphqlClient } from '@/services/graphql/load';
-import TaxNexusService, { type NexusInput } from '@/services/graphql/TaxNexusService';
+import { TaxNexusService } from '@/services/api/onDemand';
+import type { NexusInput } from '@/services/graphql/TaxNexusService';
 
 export type { NexusInput };
 

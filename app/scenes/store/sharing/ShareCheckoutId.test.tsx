@@ -176,6 +176,8 @@ describe('ShareCheckoutId', () => {
     press('mug', 'add');
     fireEvent.press(screen.getByTestId('cart.create'));
     fireEvent.press(screen.getByTestId('cart.create'));
+    // The request leaves once the HTTP client's code is in.
+    await waitFor(() => expect(createCart).toHaveBeenCalled());
     await act(async () => answer({ web_url: 'https://kivora.test/store/AB12C?cart=c1' }));
     expect(await screen.findByText('Cart created')).toBeTruthy();
     expect(createCart).toHaveBeenCalledTimes(1);
