@@ -1,8 +1,10 @@
 import type { Page, Response } from '@playwright/test';
 
-import { expect, test } from './support/fixtures';
+import { demo, expect, test } from './support/fixtures';
 
 const CATALOG_CHUNK = /\/_expo\/static\/js\/web\/(?:es|is)-[0-9a-f]{32}\.js$/;
+// The HTTP client with its services.
+const NETWORK_CHUNK = /\/_expo\/static\/js\/web\/network-[0-9a-f]{32}\.js$/;
 
 // Every response of the page, kept as it arrives.
 function recordResponses(page: Page) {
@@ -67,5 +69,39 @@ test.describe('delivery of the web build', () => {
     await page.goto('/');
     await expect(page.getByText('Login to your account')).toBeVisible();
     await expect(page.getByTestId('auth.login.email')).toBeEditable();
+  });
+
+  test('the sign-in screen fetches the HTTP client once the seller starts on the form', async ({
+    page,
+  }) => {
+    const responses = recordResponses(page);
+    await page.goto('/');
+    await expect(page.getByTestId('auth.login.email')).toBeEditable();
+    await page.waitForLoadState('networkidle');
+    expect(responses.filter((response) => NETWORK_CHUNK.test(response.url()))).toEqual([]);
+
+    const client = page.waitForResponse((response) => NETWORK_CHUNK.test(response.url()));
+    await page.getByTestId('auth.login.email').focus();
+    expect((await client).ok()).toBe(true);
+  });
+
+  test('an HTTP client that cannot be fetched reads as a lost connection and keeps what was typed', async ({
+    page,
+  }) => {
+    await page.route(NETWORK_CHUNK, (route) => route.abort('connectionreset'));
+    await page.goto('/');
+    await page.getByTestId('auth.login.email').fill(demo.email);
+    await page.getByTestId('auth.login.password').fill(demo.password);
+    await page.getByTestId('auth.login.submit').click();
+    await expect(
+      page.getByText('Could not connect to the Kivora servers. Please try again!'),
+    ).toBeVisible();
+    await expect(page.getByTestId('auth.login.email')).toHaveValue(demo.email);
+    await expect(page.getByTestId('auth.login.password')).toHaveValue(demo.password);
+
+    // The next press fetches it again.
+    await page.unroute(NETWORK_CHUNK);
+    await page.getByTestId('auth.login.submit').click();
+    await expect(page.getByTestId('dashboard.screen')).toBeVisible();
   });
 });

@@ -1,6 +1,7 @@
 import { type Control, Controller, type FieldValues, type Path } from 'react-hook-form';
 
 import Input, { type InputProps } from '@/components/Input';
+import { prefetchNetwork } from '@/services/api/onDemand';
 
 export interface FormFieldProps<Values extends FieldValues> extends InputProps {
   control: Control<Values>;
@@ -10,11 +11,13 @@ export interface FormFieldProps<Values extends FieldValues> extends InputProps {
 }
 
 // A form's text field: its value, its error and the return key that moves on to the next
-// field or submits. The props given win over these defaults.
+// field or submits. The props given win over these defaults. A seller who starts on a form
+// will send it: the HTTP client's code is fetched then, so that the submit does not wait for it.
 export default function FormField<Values extends FieldValues>({
   control,
   name,
   onSubmit,
+  onFocus,
   ...inputProps
 }: FormFieldProps<Values>) {
   return (
@@ -31,6 +34,10 @@ export default function FormField<Values extends FieldValues>({
           onSubmitEditing={() => void onSubmit()}
           isError={Boolean(error)}
           errorText={error?.message}
+          onFocus={(event) => {
+            prefetchNetwork();
+            onFocus?.(event);
+          }}
           {...inputProps}
         />
       )}
