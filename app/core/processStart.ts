@@ -3,6 +3,7 @@ import Constants from 'expo-constants';
 
 import { buildSettings } from '@/platform/buildSettings';
 import { startCrashReporter as startReporter } from '@/platform/crashReporter';
+import { prefetchClientForStoredSession } from '@/state/thunks/session';
 
 import { routeEndedSessions } from './sessionRouting';
 import { installWarningFilter } from './warningFilter';
@@ -27,6 +28,7 @@ let started = false;
 export function runProcessStart(): void {
   if (started) return;
   started = true;
+  prefetchClientForStoredSession();
   startCrashReporter();
   LogBox.ignoreLogs(OVERLAY_IGNORED);
   installWarningFilter(globalThis.console);

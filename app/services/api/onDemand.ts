@@ -7,7 +7,7 @@ import { ApiSession, CONNECTION_TOAST } from './session';
 
 // The services as callers see them before the HTTP client has arrived: each method fetches the
 // client's chunk on its first call, then calls the service's own method. The sign-in screen
-// thus sends nothing and loads nothing of the client until a request is due.
+// thus loads nothing of the client until the seller starts on a form or a request is due.
 
 type ServiceName = {
   [K in keyof NetworkModule]: NetworkModule[K] extends object ? K : never;

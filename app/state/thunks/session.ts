@@ -1,7 +1,7 @@
 import { isLostConnection, isSessionEnded } from '@/services/api/errors';
 import { ApiSession } from '@/services/api/session';
 import { tokenHasExpired } from '@/services/api/tokens';
-import { AuthService } from '@/services/api/onDemand';
+import { AuthService, prefetchNetwork } from '@/services/api/onDemand';
 import Analytics from '@/services/Analytics';
 import { clearGraphqlCache } from '@/services/graphql/load';
 import log from '@/services/log';
@@ -31,6 +31,17 @@ export function onSignOut(): Promise<void> {
 
 export function getToken(): Promise<string | null> {
   return SecureStorage.getItem(AUTH_TOKEN);
+}
+
+// With a stored sign-in the start-up's first step is a request: the HTTP client's code is
+// fetched from the first moment, ahead of the screens that follow.
+export function prefetchClientForStoredSession(): void {
+  getToken().then(
+    (token) => {
+      if (token && !tokenHasExpired(token)) prefetchNetwork();
+    },
+    () => undefined,
+  );
 }
 
 export function setMyStores(myStores: StoreRecord[] | null) {
