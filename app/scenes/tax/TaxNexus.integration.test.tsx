@@ -162,6 +162,47 @@ describe('the tax location form', () => {
     },
   );
 
+  it.each(writeFaults(EMPTY_ANSWER))(
+    'on $name while deleting says so once, goes back, and the list shows what the server holds',
+    async ({ name, fault, done, hangs }) => {
+      const { token } = await freshSeller();
+      holdToken(token);
+      await createTaxLocation({ name: 'Home', countryId: 'DE', isPrimary: true });
+      await createTaxLocation({ name: 'Studio', countryId: 'DE', isPrimary: false });
+      const studio = (await locationsOnServer()).find((node) => node.name === 'Studio');
+      const { current } = await renderShippingRoute([
+        { name: 'TaxNexusSettings' },
+        { name: 'TaxNexus', params: { nexus: studio } },
+      ]);
+      // The list below has its answer before the fault is armed for the deletion.
+      await screen.findByTestId('tax.locations.1', { includeHiddenElements: true });
+      operations.length = 0;
+      await injectFault({ method: 'POST', path: '/v3/graphql', ...fault });
+      if (hangs) graphqlTiming.timeoutMs = SHORT_TIMEOUT_MS;
+      await pressTwice('taxNexus.header.delete');
+      await waitFor(() => expect(current()?.name).toBe('TaxNexusSettings'));
+      await waitFor(() => expect(toasts()).toEqual([expected[name]]));
+      expect(operations.filter((name) => name === 'DeleteShippingNexus')).toHaveLength(1);
+      const rows = done ? ['Home'] : ['Home', 'Studio'];
+      expect((await locationsOnServer()).map((node) => node.name)).toEqual(rows);
+      expect(screen.getByText('Home')).toBeTruthy();
+      if (done) {
+        await waitFor(() => expect(screen.queryByText('Studio')).toBeNull());
+        return;
+      }
+      expect(screen.getByText('Studio')).toBeTruthy();
+
+      graphqlTiming.timeoutMs = REQUEST_TIMEOUT_MS;
+      ToastService.clear();
+      await press('tax.locations.1');
+      await press('taxNexus.header.delete');
+      await waitFor(() => expect(current()?.name).toBe('TaxNexusSettings'));
+      await waitFor(() => expect(screen.queryByText('Studio')).toBeNull());
+      expect(toasts()).toEqual([]);
+      expect((await locationsOnServer()).map((node) => node.name)).toEqual(['Home']);
+    },
+  );
+
   it('deletes another location at once, and goes back also when that fails', async () => {
     const { token } = await freshSeller();
     holdToken(token);
