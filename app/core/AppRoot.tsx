@@ -1,12 +1,12 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
 import type { NavigationState } from '@react-navigation/native';
 
 import NavigationService from '@/navigation/NavigationService';
 import { preloadSignedInPath } from '@/navigation/preload';
 import { keepHiddenRegionsInert } from '@/platform/hiddenRegions';
+import { lockPortrait as lockOrientation } from '@/platform/orientation';
 import Analytics from '@/services/Analytics';
 import type { StoreRecord } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -32,7 +32,7 @@ let orientationLocked = false;
 function lockPortrait(): void {
   if (orientationLocked) return;
   orientationLocked = true;
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+  lockOrientation().catch(() => undefined);
 }
 
 const setContainer = (container: RootContainer | null) => {
