@@ -11,7 +11,7 @@ function findTests(dir) {
   for (const name of readdirSync(dir)) {
     const full = path.join(dir, name);
     if (statSync(full).isDirectory()) found.push(...findTests(full));
-    else if (name.endsWith('.test.ts')) found.push(full);
+    else if (/\.test\.m?ts$|\.test\.mjs$/.test(name)) found.push(full);
   }
   return found.sort();
 }
@@ -23,6 +23,7 @@ const result = spawnSync(
     '--test',
     ...process.argv.slice(2),
     ...findTests(path.join(root, 'server/src')),
+    ...findTests(path.join(root, 'scripts')),
   ],
   { cwd: root, stdio: 'inherit' },
 );
