@@ -7,17 +7,17 @@ import BoldRest from './NunitoSans_700Bold.rest.woff2';
 import { textFaceRanges } from './textFaceRanges';
 
 // The same faces as WOFF2, each in two files (`npm run icons` writes them from the TTFs): the
-// Latin letters and signs of the app's languages, and the rest of the face, which the browser
-// fetches only for a page that shows one of its characters. Registered here rather than through
-// the font loader, which gives a family a single file.
+// Latin letters and signs of the app's languages, fetched at once, and the rest of the face,
+// which the browser fetches only for a page that shows one of its characters. Registered here
+// rather than through the font loader, which gives a family a single file.
 const faces = [
   ['HaptikRegular', RegularLatin, RegularRest],
   ['HaptikBold', BoldLatin, BoldRest],
 ] as const;
 
 function fontFace(family: string, file: number, range: string): string {
-  const url = Asset.fromModule(file).uri;
-  return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)}) format("woff2");font-display:swap;unicode-range:${range}}`;
+  const url = JSON.stringify(Asset.fromModule(file).uri);
+  return `@font-face{font-family:${JSON.stringify(family)};src:url(${url}) format("woff2");font-display:swap;unicode-range:${range}}`;
 }
 
 if (typeof document !== 'undefined') {
@@ -30,6 +30,11 @@ if (typeof document !== 'undefined') {
     ])
     .join('\n');
   document.head.appendChild(style);
+  // The Latin files are asked for now rather than when text first needs them; a face that
+  // fails to load leaves the text in the fallback face.
+  for (const [family] of faces) {
+    document.fonts?.load(`16px ${JSON.stringify(family)}`).catch(() => undefined);
+  }
 }
 
 // Nothing left for the font loader: the browser fetches a face when text first needs it.
