@@ -53,9 +53,12 @@ const SAMPLE_PRODUCT: ProductRecord = {
 // on a slow phone too: the window moves on every frame of a scroll.
 // The web draws twenty screens ahead, since its tiles cost more to draw and the browser lets go
 // of pictures out of view by itself; a phone keeps ten, as each drawn picture holds memory.
+// While a fast scroll nears the drawn end, the list tops its window up at once; farther away it
+// waits for an idle moment, which a fling on a slow browser never leaves. The web starts topping
+// up ten screens before the end, in batches short enough that the scroll never jumps past them.
 const WINDOW = Platform.select({
-  web: { windowSize: 41, maxToRenderPerBatch: 20 },
-  default: { windowSize: 21, maxToRenderPerBatch: 10 },
+  web: { windowSize: 41, maxToRenderPerBatch: 10, onEndReachedThreshold: 20 },
+  default: { windowSize: 21, maxToRenderPerBatch: 10, onEndReachedThreshold: undefined },
 });
 
 const styles = StyleSheet.create({
@@ -233,6 +236,7 @@ export default function StoreProductGrid({
         initialNumToRender={initialRows}
         maxToRenderPerBatch={WINDOW.maxToRenderPerBatch}
         windowSize={WINDOW.windowSize}
+        onEndReachedThreshold={WINDOW.onEndReachedThreshold}
         scrollEventThrottle={16}
         removeClippedSubviews
         onRefresh={onRefresh}
