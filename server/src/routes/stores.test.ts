@@ -1,12 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import {
-  CLAIMABLE_SHORT_ID,
-  CLAIMED_SHORT_ID,
-  OTHER_SELLER_EMAIL,
-  TEMPLATE_SHORT_ID,
-} from '../data/demo.ts';
+import { CLAIMABLE_SHORT_ID, CLAIMED_SHORT_ID, TEMPLATE_SHORT_ID } from '../data/demo.ts';
 import { eachTestAsDemoSeller, type TestServer } from '../testing/harness.ts';
 import type { Seller } from '../testing/requests.ts';
 
@@ -225,36 +220,6 @@ describe('stores, categories and products', () => {
       200,
     );
     assert.equal((await as('GET', `/v2/products/${product._id}`)).status, 404);
-  });
-
-  it('answers an unchanged product list with 304 to its owner only, and a changed one in full', async () => {
-    const token = await server.login();
-    const read = (etag?: string, bearer = token) =>
-      server.app.inject({
-        method: 'GET',
-        url: `/v1/store/${bakery._id}/products`,
-        headers: { authorization: bearer, ...(etag ? { 'if-none-match': etag } : {}) },
-      });
-    const first = await read();
-    const etag = String(first.headers.etag);
-    assert.equal(first.statusCode, 200);
-    assert.match(String(first.headers['cache-control']), /private, no-cache/);
-
-    const again = await read(etag);
-    assert.equal(again.statusCode, 304);
-    assert.equal(again.body, '');
-    // A stale tag among others, as a cache may send, still matches.
-    assert.equal((await read(`W/"old", ${etag}`)).statusCode, 304);
-
-    const other = await server.tokenFor(OTHER_SELLER_EMAIL, 3600);
-    assert.equal((await read(etag, other)).statusCode, 404);
-
-    const product = first.json().products[0];
-    await as('PATCH', `/v2/products/${product._id}`, { name: 'Renamed loaf' });
-    const changed = await read(etag);
-    assert.equal(changed.statusCode, 200);
-    assert.notEqual(changed.headers.etag, etag);
-    assert.equal(changed.json().products[0].name, 'Renamed loaf');
   });
 
   it('gives month statistics with series and bounds, and all-time totals without them', async () => {

@@ -13,7 +13,6 @@ import { currentSeller, requireSeller } from '../http/context.ts';
 import { notFound, refuse } from '../http/errors.ts';
 import { idempotentCreation } from '../http/idempotency.ts';
 import { countMiss, refuseWhileGuessing } from '../http/guesses.ts';
-import { sendRevalidated } from '../http/revalidation.ts';
 import { findByShortId, ownProduct, ownStore, ownStoreByShortId, ownTag } from '../http/owned.ts';
 import { storeStats } from '../http/stats.ts';
 
@@ -198,15 +197,12 @@ export default async function storeRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  // Read on every opening of the store page and after every change to the store.
-  app.get<Id>('/v1/store/:id/products', auth, async (request, reply) => {
+  app.get<Id>('/v1/store/:id/products', auth, async (request) => {
     const store = ownStore(request, request.params.id);
     const products = db
       .productsOf(store._id)
       .sort((a, b) => a.sortOrder - b.sortOrder || a.createdAt.localeCompare(b.createdAt));
-    return sendRevalidated(request, reply, {
-      products: products.map((product) => toProductRecord(db, product)),
-    });
+    return { products: products.map((product) => toProductRecord(db, product)) };
   });
 
   app.delete<{ Params: { storeId: string; productId: string } }>(
