@@ -157,9 +157,12 @@ test.describe('PayPal account', () => {
         .toBe(address);
       await expect(page.getByTestId('paypalUpfront.completing')).toHaveCount(0);
     }
-    await page.getByTestId('paypalUpfront.page').locator('iframe').evaluate((element) => {
-      (element as HTMLIFrameElement).src = element.getAttribute('title')!;
-    });
+    await page
+      .getByTestId('paypalUpfront.page')
+      .locator('iframe')
+      .evaluate((element) => {
+        (element as HTMLIFrameElement).src = element.getAttribute('title')!;
+      });
     await expect(frame.locator('#next')).toBeVisible();
     expect(operations).not.toContain('UpfrontOnboardingComplete');
     const me = await meOf(request, await kivora.tokenFor(demo.email, LONG_TTL));

@@ -101,3 +101,51 @@ test('an address is deleted after its confirmation', async ({ page, kivora, requ
   await expect(page.getByTestId(last)).toHaveCount(0);
   expect(await addressBookOf(request, token)).toHaveLength(before.length - 1);
 });
+
+test('a failed address deletion keeps the form; one whose answer was lost ends on the next confirmation', async ({
+  page,
+  kivora,
+  request,
+}) => {
+  const token = await kivora.tokenFor(demo.email, LONG_TTL);
+  const before = await addressBookOf(request, token);
+  const doomed = before.at(-1)!;
+  await openSignedIn(page, token);
+  await openScreen(page, 'AddressBook');
+  const last = `addressBook.row.${before.length - 1}`;
+  await longPress(page, last);
+  await expect(page.getByTestId('address.edit.line1')).toHaveValue(doomed.line1);
+  const deletes: string[] = [];
+  page.on('request', (sent) => {
+    if ((sent.postData() ?? '').includes('mutation DeleteAddressBook')) deletes.push(sent.url());
+  });
+  const confirm = async (press: 'click' | 'dblclick' = 'click') => {
+    await page.getByTestId('address.edit.delete').click();
+    await page.getByTestId('addressBook.deleteDialog.accept')[press]();
+  };
+
+  await kivora.fault({ method: 'POST', path: '/v3/graphql', status: 500, count: 1 });
+  await confirm('dblclick');
+  await expect(page.getByText('Error occurred, please try again')).toBeVisible();
+  expect(deletes).toHaveLength(1);
+  await expect(page.getByTestId('address.edit.line1')).toHaveValue(doomed.line1);
+  expect(await addressBookOf(request, token)).toHaveLength(before.length);
+
+  await kivora.fault({
+    method: 'POST',
+    path: '/v3/graphql',
+    action: 'drop',
+    when: 'after',
+    count: 1,
+  });
+  await confirm();
+  await expect(page.getByText('Error occurred, please try again').last()).toBeVisible();
+  await expect(page.getByTestId('address.edit.line1')).toHaveValue(doomed.line1);
+  expect(await addressBookOf(request, token)).toHaveLength(before.length - 1);
+
+  await confirm();
+  await expect(page.getByTestId('address.edit')).toHaveCount(0);
+  await expect(page.getByTestId(last)).toHaveCount(0);
+  expect(deletes).toHaveLength(3);
+  expect((await addressBookOf(request, token)).map((node) => node.id)).not.toContain(doomed.id);
+});

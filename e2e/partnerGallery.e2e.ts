@@ -100,7 +100,10 @@ test.describe('partner gallery', () => {
     await expect(page.getByTestId('orrin.isDeliverWork.switch').getByRole('switch')).toBeChecked();
   });
 
-  test('a failed submission says so and keeps the dialog for another try', async ({ page, kivora }) => {
+  test('a failed submission says so and keeps the dialog for another try', async ({
+    page,
+    kivora,
+  }) => {
     await signIn(page);
     await openGallery(page);
     await page.getByTestId('orrin.require.profile.edit').click();

@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { APIRequestContext, Page, Request } from '@playwright/test';
 
 import { type Json, LONG_TTL, sellerApi } from './support/api';
 import { demo, expect, test } from './support/fixtures';
@@ -15,6 +15,30 @@ function counting(page: Page, method: string, path: string) {
   });
   return sent;
 }
+
+// The GraphQL mutations of one name the page sends.
+function mutations(page: Page, operation: string) {
+  const sent: Request[] = [];
+  page.on('request', (request) => {
+    if (
+      request.method() === 'POST' &&
+      new URL(request.url()).pathname === '/v3/graphql' &&
+      (request.postData() ?? '').includes(`mutation ${operation}`)
+    )
+      sent.push(request);
+  });
+  return sent;
+}
+
+async function locationsOf(request: APIRequestContext, token: string): Promise<Json[]> {
+  const reply = await request.post('/v3/graphql', {
+    headers: { authorization: `Bearer ${token}` },
+    data: { query: '{ shippingNexuses { edges { node { name city isPrimary } } } }' },
+  });
+  return ((await reply.json()) as Json).data.shippingNexuses.edges.map((edge: Json) => edge.node);
+}
+
+const CONNECTION_TOAST = 'Could not connect to the Kivora servers. Please try again!';
 
 test.describe('tax settings', () => {
   test('a tax label is added, changed and deleted', async ({ page, kivora, request }) => {
@@ -151,5 +175,109 @@ test.describe('tax settings', () => {
     await page.getByTestId('tax.locations.1').click();
     await page.getByTestId('taxNexus.header.delete').click();
     await expect(page.getByTestId('tax.locations.1')).toHaveCount(0);
+  });
+  test('a tax label deletion that failed keeps the dialog; one whose answer was lost is done by the next press', async ({
+    page,
+    kivora,
+    request,
+  }) => {
+    const token = await kivora.tokenFor(demo.email, LONG_TTL);
+    const api = sellerApi(request, token);
+    const city = (await labelsOf(api)).find((label) => label.label === 'City tax');
+    await openSignedIn(page, token);
+    await openScreen(page, 'TaxLabelSettings');
+    await page.getByTestId('tax.labels').getByText('City tax - 1.25%').click();
+    const deletes = counting(page, 'DELETE', '/v2/me/tax/');
+    const path = `/v2/me/tax/${city._id}`;
+
+    await kivora.fault({ method: 'DELETE', path, status: 500, count: 1 });
+    await page.getByTestId('taxModal.delete').dblclick();
+    await expect(page.getByTestId('taxModal.deleteError')).toHaveText('Error deleting tax.');
+    expect(deletes).toHaveLength(1);
+    await expect(page.getByTestId('taxModal.label')).toHaveValue('City tax');
+
+    await kivora.fault({ method: 'DELETE', path, action: 'drop', when: 'after', count: 1 });
+    await page.getByTestId('taxModal.delete').click();
+    await expect(page.getByText(CONNECTION_TOAST)).toBeVisible();
+    await expect(page.getByTestId('taxModal.label')).toHaveValue('City tax');
+    expect((await labelsOf(api)).map((label) => label.label)).toEqual(['State tax']);
+
+    await page.getByTestId('taxModal.delete').click();
+    await expect(page.getByText('Tax successfully deleted')).toBeVisible();
+    await expect(page.getByTestId('taxModal.label')).toHaveCount(0);
+    await expect(page.getByTestId('tax.labels')).not.toContainText('City tax');
+    await expect(page.getByTestId('tax.labels')).toContainText('State tax - 6.25%');
+  });
+
+  test('a failed change of a tax location keeps the form with what was typed, and the next Save saves it once', async ({
+    page,
+    kivora,
+    request,
+  }) => {
+    const token = await kivora.tokenFor(demo.email, LONG_TTL);
+    await openSignedIn(page, token);
+    await openScreen(page, 'TaxNexusSettings');
+    await page.getByTestId('tax.locations.0').click();
+    await expect(page.getByTestId('taxNexus.city')).toHaveValue('Springfield');
+    await page.getByTestId('taxNexus.city').fill('Chicago');
+    const updates = mutations(page, 'UpdateShippingNexus');
+
+    await kivora.fault({ method: 'POST', path: '/v3/graphql', status: 500, count: 1 });
+    await page.getByTestId('taxNexus.submit').dblclick();
+    await expect(page.getByText('Error occurred, please try again')).toBeVisible();
+    expect(updates).toHaveLength(1);
+    await expect(page.getByTestId('taxNexus.city')).toHaveValue('Chicago');
+
+    await kivora.fault({
+      method: 'POST',
+      path: '/v3/graphql',
+      action: 'drop',
+      when: 'after',
+      count: 1,
+    });
+    await page.getByTestId('taxNexus.submit').click();
+    await expect(page.getByText(CONNECTION_TOAST)).toBeVisible();
+    await expect(page.getByTestId('taxNexus.city')).toHaveValue('Chicago');
+
+    await page.getByTestId('taxNexus.submit').click();
+    await expect(page.getByTestId('taxNexus.city')).toHaveCount(0);
+    await expect(page.getByTestId('tax.locations.0')).toHaveText(/Home office/);
+    expect(updates).toHaveLength(3);
+    expect(await locationsOf(request, token)).toEqual([
+      { name: 'Home office', city: 'Chicago', isPrimary: true },
+    ]);
+  });
+
+  test('a tax location deletion whose answer was lost leaves the list as the server holds it', async ({
+    page,
+    kivora,
+    request,
+  }) => {
+    const token = await kivora.tokenFor(demo.email, LONG_TTL);
+    const created = await request.post('/v3/graphql', {
+      headers: { authorization: `Bearer ${token}` },
+      data: {
+        query:
+          'mutation { createShippingNexus(input: { name: "Studio", countryId: "DE", isPrimary: false }) { errors { field } } }',
+      },
+    });
+    expect(((await created.json()) as Json).data.createShippingNexus.errors).toBeNull();
+    await openSignedIn(page, token);
+    await openScreen(page, 'TaxNexusSettings');
+    await page.getByTestId('tax.locations.1').click();
+    await expect(page.getByTestId('taxNexus.name')).toHaveValue('Studio');
+
+    await kivora.fault({
+      method: 'POST',
+      path: '/v3/graphql',
+      action: 'drop',
+      when: 'after',
+      count: 1,
+    });
+    await page.getByTestId('taxNexus.header.delete').click();
+    await expect(page.getByText(CONNECTION_TOAST)).toBeVisible();
+    await expect(page.getByTestId('tax.locations.0')).toHaveText(/Home office/);
+    await expect(page.getByTestId('tax.locations.1')).toHaveCount(0);
+    expect((await locationsOf(request, token)).map((node) => node.name)).toEqual(['Home office']);
   });
 });

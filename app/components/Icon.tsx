@@ -99,12 +99,7 @@ export default function Icon({
     drawing = <GlyphSet name={name} size={edge} color={colour} {...glyphProps} />;
   } else {
     drawing = (
-      <DeferredCustomIcon
-        name={name}
-        width={width || edge}
-        height={height || edge}
-        fill={colour}
-      />
+      <DeferredCustomIcon name={name} width={width || edge} height={height || edge} fill={colour} />
     );
   }
 

@@ -335,10 +335,7 @@ export interface AddressBookNode {
 }
 
 export type RefundStatus =
-  | 'REFUND_REQUESTED'
-  | 'REFUND_APPROVED'
-  | 'REFUND_DECLINED'
-  | 'REFUND_DISPUTED';
+  'REFUND_REQUESTED' | 'REFUND_APPROVED' | 'REFUND_DECLINED' | 'REFUND_DISPUTED';
 
 // An amount the payment provider reports in a currency of its own.
 export interface ProviderAmount {

@@ -17,17 +17,15 @@ const mediaLibrary: MediaLibrary = {
     if (!found) return { assets: [], hasNextPage: false };
     const page = await getAssetsAsync({ album: found, first, after, mediaType: 'photo' });
     return {
-      assets: page.assets.map(
-        (asset): LibraryAsset => ({
-          ...asset,
-          id: asset.id,
-          uri: asset.uri,
-          width: asset.width,
-          height: asset.height,
-          mediaType: String(asset.mediaType),
-          creationTime: asset.creationTime,
-        }),
-      ),
+      assets: page.assets.map((asset): LibraryAsset => ({
+        ...asset,
+        id: asset.id,
+        uri: asset.uri,
+        width: asset.width,
+        height: asset.height,
+        mediaType: String(asset.mediaType),
+        creationTime: asset.creationTime,
+      })),
       endCursor: page.endCursor,
       hasNextPage: page.hasNextPage,
     };

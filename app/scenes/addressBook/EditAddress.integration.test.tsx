@@ -1,3 +1,4 @@
+import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { REQUEST_TIMEOUT_MS } from '@/services/api/ApiClient';
@@ -87,6 +88,32 @@ async function fillNewEntry() {
 
 // A 200 whose body holds no answer to the mutation.
 const EMPTY_ANSWER = { body: { data: {} }, contentType: 'application/json' };
+
+// The list's dialog stands in a window of its own on a phone and the page's top layer on the
+// web; here it sits inside the list's screen, which takes no presses under the form. Its button
+// is pressed through its own handler.
+async function deleteDialogAccept(): Promise<() => void> {
+  let node: ReactTestInstance | null = await screen.findByTestId(
+    'addressBook.deleteDialog.accept',
+    { includeHiddenElements: true },
+  );
+  while (node && typeof node.props.onPress !== 'function') node = node.parent;
+  if (!node) throw new Error('the dialog’s Delete has no press handler');
+  return node.props.onPress as () => void;
+}
+
+const ICELAND_ENTRY = {
+  name: 'Ann Buyer',
+  phone: '',
+  line1: 'Laugavegur 1',
+  line2: '',
+  city: 'Reykjavik',
+  country: 'Iceland',
+  countryCode: 'IS',
+  postalCode: '101',
+  state: '',
+  isDefault: true,
+};
 
 describe('the address form', () => {
   it('creates an entry for the seller by name, ticked as default, without a state', async () => {
@@ -188,18 +215,7 @@ describe('the address form', () => {
     'on $name while saving a change says so once, keeps the form and saves it when sent again',
     async ({ fault, hangs }) => {
       const { state } = await signedIn();
-      await createAddress({
-        name: 'Ann Buyer',
-        phone: '',
-        line1: 'Laugavegur 1',
-        line2: '',
-        city: 'Reykjavik',
-        country: 'Iceland',
-        countryCode: 'IS',
-        postalCode: '101',
-        state: '',
-        isDefault: true,
-      });
+      await createAddress(ICELAND_ENTRY);
       const [entry] = await addressesOnServer();
       sentVariables.length = 0;
       const { current } = await openForm(state, { address: entry });
@@ -218,6 +234,41 @@ describe('the address form', () => {
       expect(await addressesOnServer()).toEqual([
         expect.objectContaining({ id: entry!.id, line2: 'Apt 2' }),
       ]);
+    },
+  );
+  it.each(writeFaults(EMPTY_ANSWER))(
+    'on $name while deleting says so once, keeps the form, and the next confirmation ends it deleted',
+    async ({ fault, done, hangs }) => {
+      const { state } = await signedIn();
+      await createAddress(ICELAND_ENTRY);
+      sentVariables.length = 0;
+      const { current } = await renderShippingRoute('AddressBook', { state });
+      const row = await screen.findByTestId('addressBook.row.0');
+      await act(async () => fireEvent(row, 'longPress'));
+      await waitFor(() => expect(current()?.name).toBe('EditAddress'));
+      await press('address.edit.delete');
+      const accept = await deleteDialogAccept();
+      await injectFault({ method: 'POST', path: '/v3/graphql', ...fault });
+      if (hangs) graphqlTiming.timeoutMs = SHORT_TIMEOUT_MS;
+      await act(async () => {
+        accept();
+        accept();
+      });
+      await waitFor(() => expect(toasts()).toEqual(['Error occurred, please try again']));
+      expect(sentVariables.map((sent) => sent.operation)).toEqual(['DeleteAddressBook']);
+      expect(current()?.name).toBe('EditAddress');
+      expect(screen.getByTestId('address.edit.line1').props.value).toBe('Laugavegur 1');
+      expect(await addressesOnServer()).toHaveLength(done ? 0 : 1);
+
+      graphqlTiming.timeoutMs = REQUEST_TIMEOUT_MS;
+      ToastService.clear();
+      await press('address.edit.delete');
+      const acceptAgain = await deleteDialogAccept();
+      await act(async () => acceptAgain());
+      await waitFor(() => expect(current()?.name).toBe('AddressBook'));
+      await waitFor(() => expect(screen.queryByTestId('addressBook.row.0')).toBeNull());
+      expect(toasts()).toEqual([]);
+      expect(await addressesOnServer()).toEqual([]);
     },
   );
 });

@@ -13,6 +13,7 @@ import {
 } from '@/scenes/shipping/__fixtures__/writeFaults';
 import { injectFault } from '@/scenes/store/__fixtures__/serverFault';
 import { freshSeller, holdToken, waitForQuietWire } from '@/state/thunks/__fixtures__/localServer';
+import { createTaxLocation } from '@/state/thunks/taxLocations';
 
 // The GraphQL operations this file's screens send, by name.
 const operations: string[] = [];
@@ -130,6 +131,75 @@ describe('the tax location form', () => {
       await press('taxNexus.submit');
       await waitFor(() => expect(current()?.name).toBe('Opener'));
       expect((await locationsOnServer()).map((node) => node.name)).toEqual(['Studio']);
+    },
+  );
+
+  it.each(writeFaults(EMPTY_ANSWER))(
+    'on $name while saving a change says so, keeps the form and saves it when sent again',
+    async ({ name, fault, done, hangs }) => {
+      const { token } = await freshSeller();
+      holdToken(token);
+      await createTaxLocation({ name: 'Studio', countryId: 'DE', isPrimary: true });
+      const [saved] = await locationsOnServer();
+      const { current } = await renderShippingRoute('TaxNexus', { params: { nexus: saved } });
+      fireEvent.changeText(screen.getByTestId('taxNexus.city'), 'Berlin');
+      operations.length = 0;
+      await injectFault({ method: 'POST', path: '/v3/graphql', ...fault });
+      if (hangs) graphqlTiming.timeoutMs = SHORT_TIMEOUT_MS;
+      await pressTwice('taxNexus.submit');
+      await waitFor(() => expect(toasts()).toEqual([expected[name]]));
+      expect(operations.filter((name) => name === 'UpdateShippingNexus')).toHaveLength(1);
+      expect(current()?.name).toBe('TaxNexus');
+      expect(screen.getByTestId('taxNexus.city').props.value).toBe('Berlin');
+      expect((await locationsOnServer())[0]?.city ?? null).toBe(done ? 'Berlin' : null);
+
+      graphqlTiming.timeoutMs = REQUEST_TIMEOUT_MS;
+      await press('taxNexus.submit');
+      await waitFor(() => expect(current()?.name).toBe('Opener'));
+      expect(await locationsOnServer()).toEqual([
+        expect.objectContaining({ id: saved!.id, name: 'Studio', city: 'Berlin', isPrimary: true }),
+      ]);
+    },
+  );
+
+  it.each(writeFaults(EMPTY_ANSWER))(
+    'on $name while deleting says so once, goes back, and the list shows what the server holds',
+    async ({ name, fault, done, hangs }) => {
+      const { token } = await freshSeller();
+      holdToken(token);
+      await createTaxLocation({ name: 'Home', countryId: 'DE', isPrimary: true });
+      await createTaxLocation({ name: 'Studio', countryId: 'DE', isPrimary: false });
+      const studio = (await locationsOnServer()).find((node) => node.name === 'Studio');
+      const { current } = await renderShippingRoute([
+        { name: 'TaxNexusSettings' },
+        { name: 'TaxNexus', params: { nexus: studio } },
+      ]);
+      // The list below has its answer before the fault is armed for the deletion.
+      await screen.findByTestId('tax.locations.1', { includeHiddenElements: true });
+      operations.length = 0;
+      await injectFault({ method: 'POST', path: '/v3/graphql', ...fault });
+      if (hangs) graphqlTiming.timeoutMs = SHORT_TIMEOUT_MS;
+      await pressTwice('taxNexus.header.delete');
+      await waitFor(() => expect(current()?.name).toBe('TaxNexusSettings'));
+      await waitFor(() => expect(toasts()).toEqual([expected[name]]));
+      expect(operations.filter((name) => name === 'DeleteShippingNexus')).toHaveLength(1);
+      const rows = done ? ['Home'] : ['Home', 'Studio'];
+      expect((await locationsOnServer()).map((node) => node.name)).toEqual(rows);
+      expect(screen.getByText('Home')).toBeTruthy();
+      if (done) {
+        await waitFor(() => expect(screen.queryByText('Studio')).toBeNull());
+        return;
+      }
+      expect(screen.getByText('Studio')).toBeTruthy();
+
+      graphqlTiming.timeoutMs = REQUEST_TIMEOUT_MS;
+      ToastService.clear();
+      await press('tax.locations.1');
+      await press('taxNexus.header.delete');
+      await waitFor(() => expect(current()?.name).toBe('TaxNexusSettings'));
+      await waitFor(() => expect(screen.queryByText('Studio')).toBeNull());
+      expect(toasts()).toEqual([]);
+      expect((await locationsOnServer()).map((node) => node.name)).toEqual(['Home']);
     },
   );
 

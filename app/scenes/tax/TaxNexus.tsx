@@ -68,8 +68,8 @@ export default function TaxNexus({ navigation, route }: ScreenProps<'TaxNexus'>)
     if (!nexus) return;
     try {
       await deleteTaxLocation(nexus.id);
-    } catch {
-      ToastService.show(t('generalErrors.errorOccurred'));
+    } catch (error) {
+      if (!wasShownByClient(error)) ToastService.show(t('generalErrors.errorOccurred'));
     }
     navigation.goBack();
   };

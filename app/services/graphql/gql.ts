@@ -16,7 +16,8 @@ export function setDocumentParser(parse: Parser): void {
 function sourceOf(value: unknown): string {
   if (typeof value === 'string') return value;
   const source = typeof value === 'object' && value ? sources.get(value) : undefined;
-  if (source === undefined) throw new Error('Only a text or a document can be embedded in a document.');
+  if (source === undefined)
+    throw new Error('Only a text or a document can be embedded in a document.');
   return source;
 }
 

@@ -110,7 +110,10 @@ export const supplierCart = createReducer<SupplierCartState>(initialCart(), {
       index >= 0
         ? state.cart.map((line, i) => (i === index ? { ...line, quantity, formatted } : line))
         : [...state.cart, { ...product, quantity: 1, formatted }];
-    return { cart, total: { value, formatted: totalText(cart, value, product.price.currencyCode) } };
+    return {
+      cart,
+      total: { value, formatted: totalText(cart, value, product.price.currencyCode) },
+    };
   },
   [ActionTypes.REMOVE_SUPPLIER_CART]: (state, action) => {
     const { product } = action;

@@ -31,7 +31,7 @@ type Reply = Record<string, AddressPayload | undefined> | null | undefined;
 
 // The payload's own errors are the caller's to show on the form; a failed request rejects.
 async function run(
-  name: 'createAddressBook' | 'updateAddressBook',
+  name: 'createAddressBook' | 'updateAddressBook' | 'deleteAddressBook',
   mutate: () => Promise<{ data?: unknown; error?: unknown }>,
 ): Promise<AddressPayload> {
   const result = await mutate();
@@ -66,8 +66,11 @@ export async function updateAddress(
   );
 }
 
-// What the server says of a deletion is not read: the list shows the outcome.
+// What the server says of a deletion is not read: the list shows the outcome. An answer without
+// the payload is no answer, though: the entry may still be there.
 export async function deleteAddress(id: string): Promise<void> {
   const client = await loadGraphqlClient();
-  await client.mutate({ mutation: DELETE_ADDRESS_BOOK, variables: { id } });
+  await run('deleteAddressBook', () =>
+    client.mutate({ mutation: DELETE_ADDRESS_BOOK, variables: { id } }),
+  );
 }

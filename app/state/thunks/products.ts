@@ -1,4 +1,5 @@
 import { t } from '@/i18n';
+import { responseOf } from '@/services/api/errors';
 import TaxLabelService from '@/services/api/TaxLabelService';
 import UtilsService, { type BarcodeReason } from '@/services/api/UtilsService';
 import VendorService from '@/services/api/VendorService';
@@ -95,9 +96,15 @@ export function editTax(
   };
 }
 
+// A label the server no longer has is deleted: so ends a repeat of a deletion whose answer was
+// lost after the server had done it.
 export function deleteTaxLabel(labelId: string): AppThunk {
   return async () => {
-    await TaxLabelService.deleteTaxLabel(labelId);
+    try {
+      await TaxLabelService.deleteTaxLabel(labelId);
+    } catch (error) {
+      if (responseOf(error)?.status !== 404) throw error;
+    }
   };
 }
 

@@ -1,3 +1,4 @@
+import { NEXUSES_QUERY } from '@/services/graphql/documents';
 import { UnreadableMutationReply } from '@/services/graphql/errors';
 import { loadGraphqlClient } from '@/services/graphql/load';
 import TaxNexusService, { type NexusInput } from '@/services/graphql/TaxNexusService';
@@ -25,10 +26,18 @@ export async function updateTaxLocation(values: NexusInput & { id: string }) {
   );
 }
 
+// A failed deletion may have been done all the same, its answer lost on the way back: the list
+// is asked again, so that it shows what the server holds.
 export async function deleteTaxLocation(id: string) {
-  return holding(
-    'deleteShippingNexus',
-    await TaxNexusService.deleteNexus(await loadGraphqlClient(), { id }),
-    'success',
-  );
+  const client = await loadGraphqlClient();
+  try {
+    return holding(
+      'deleteShippingNexus',
+      await TaxNexusService.deleteNexus(client, { id }),
+      'success',
+    );
+  } catch (error) {
+    void client.refetchQueries({ include: [NEXUSES_QUERY] }).catch(() => undefined);
+    throw error;
+  }
 }

@@ -29,6 +29,7 @@ const toasts = () => ToastService.getToasts().map((toast) => toast.message);
 const labelsOnServer = async () => (await AuthService.getMe()).kivora_tax_percentage ?? [];
 const posts = () =>
   wire.filter((request) => request.method === 'POST' && request.path === '/v2/me/tax');
+const deletes = () => wire.filter((request) => request.method === 'DELETE');
 
 const expected: Record<string, string> = {
   'a 500': SERVER_ERROR_TOAST,
@@ -72,11 +73,12 @@ function type(label: string, percent: string) {
   fireEvent.changeText(screen.getByTestId('taxModal.number'), percent);
 }
 
-const saveTwice = () =>
+const pressTwice = (testID: string) =>
   act(async () => {
-    fireEvent.press(screen.getByTestId('backDropModal.save'));
-    fireEvent.press(screen.getByTestId('backDropModal.save'));
+    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(screen.getByTestId(testID));
   });
+const saveTwice = () => pressTwice('backDropModal.save');
 
 describe('the tax label dialog', () => {
   it('creates a label as a fraction and hands it back with its id', async () => {
@@ -140,6 +142,33 @@ describe('the tax label dialog', () => {
     },
   );
 
+  it.each(writeFaults(PORTAL_PAGE))(
+    'on $name while deleting says so, keeps the dialog, and the next press ends it deleted once',
+    async ({ name, fault, done, hangs }) => {
+      const { token } = await freshSeller();
+      holdToken(token);
+      const label = await TaxLabelService.addTaxLabel({ label: 'County', number: 0.05 });
+      const { hideModal, state } = await openDialogAs(token, label);
+      await injectFault({ method: 'DELETE', path: `/v2/me/tax/${label._id}`, ...fault });
+      if (hangs) TaxLabelService.api.defaults.timeout = SHORT_TIMEOUT_MS;
+      await pressTwice('taxModal.delete');
+      expect(await screen.findByText('Error deleting tax.')).toBeTruthy();
+      if (name !== 'a 500') expect(toasts()).toEqual([expected[name]]);
+      expect(deletes()).toHaveLength(1);
+      expect(hideModal).not.toHaveBeenCalled();
+      expect(screen.getByTestId('taxModal.label').props.value).toBe('County');
+      expect(await labelsOnServer()).toHaveLength(done ? 0 : 1);
+
+      TaxLabelService.api.defaults.timeout = REQUEST_TIMEOUT_MS;
+      ToastService.clear();
+      await act(async () => fireEvent.press(screen.getByTestId('taxModal.delete')));
+      await waitFor(() => expect(hideModal).toHaveBeenCalledTimes(1));
+      expect(toasts()).toEqual(['Tax successfully deleted']);
+      expect(await labelsOnServer()).toEqual([]);
+      await waitFor(() => expect(state.getState().user.kivora_tax_percentage).toEqual([]));
+    },
+  );
+
   it('says which products keep a label from being deleted, and deletes a free one', async () => {
     const { token, hideModal } = await openDialog({ _id: 'lbl', label: 'Old', number: 0.1 });
     await injectFault({
@@ -176,5 +205,5 @@ async function openDialogAs(token: string, taxToEdit: Partial<TaxLabelRecord>) {
     </Provider>,
   );
   wire.length = 0;
-  return { hideModal };
+  return { hideModal, state };
 }

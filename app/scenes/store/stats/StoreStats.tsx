@@ -120,7 +120,10 @@ export default function StoreStats({ navigation }: ScreenProps<'StoreStats'>) {
         </StatsCard>
       </ScrollView>
       <StatsTabBar
-        tabs={[`${t('statsScene.last30Days')}:ios-calendar`, `${t('statsScene.overall')}:ios-stats`]}
+        tabs={[
+          `${t('statsScene.last30Days')}:ios-calendar`,
+          `${t('statsScene.overall')}:ios-stats`,
+        ]}
         activeTab={page}
         goToPage={setPage}
         storeName={store.name ?? ''}

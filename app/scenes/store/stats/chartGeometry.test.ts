@@ -44,9 +44,7 @@ describe('the chart geometry', () => {
   it('draws one point at the left margin with its label 25 to the left of it', () => {
     expect(pointsOf([7], frame)).toEqual([{ x: 45, y: BASELINE }]);
     expect(horizontalLabels([7], frame, 0)).toEqual([{ x: 33, y: 162, text: '7' }]);
-    expect(verticalLabels(['2024-05-01'], frame)).toEqual([
-      { x: 20, y: 190, text: '2024-05-01' },
-    ]);
+    expect(verticalLabels(['2024-05-01'], frame)).toEqual([{ x: 20, y: 190, text: '2024-05-01' }]);
   });
 
   it('draws nothing of an empty series but the frame', () => {
@@ -63,8 +61,14 @@ describe('the chart geometry', () => {
   });
 
   it.each<[number[], number[]]>([
-    [[0, 5, 5, 3], [1, 3]],
-    [[4, 4, 0, 4], [0, 3]],
+    [
+      [0, 5, 5, 3],
+      [1, 3],
+    ],
+    [
+      [4, 4, 0, 4],
+      [0, 3],
+    ],
     [[0, 0, 2], [2]],
   ])('dots %j where the value changes to a non-zero one', (data, dots) => {
     expect(dotIndexes(data)).toEqual(dots);
