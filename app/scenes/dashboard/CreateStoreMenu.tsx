@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text as NativeText, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
@@ -250,7 +250,11 @@ export default function CreateStoreMenu({
           )}
         </Components.SlideInPocketView>
       </View>
-      {drawn ? <UnreadSalesBadge onPress={() => navigation.navigate('Sales')} /> : null}
+      {drawn ? (
+        <Suspense fallback={null}>
+          <UnreadSalesBadge onPress={() => navigation.navigate('Sales')} />
+        </Suspense>
+      ) : null}
       <ChatBadge onPress={() => navigation.navigate('Chat')} />
     </View>
   );
