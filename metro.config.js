@@ -8,6 +8,11 @@ config.resolver.assetExts.push('woff2');
 
 const stackInteractionManager = path.join(__dirname, 'metro/stackInteractionManager.js');
 const stackViews = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
+const animatedDir = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated');
+const animatedLists = {
+  './components/AnimatedFlatList': path.join(__dirname, 'metro/AnimatedFlatList.js'),
+  './components/AnimatedSectionList': path.join(__dirname, 'metro/AnimatedSectionList.js'),
+};
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -16,6 +21,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(stackViews)
   ) {
     return { type: 'sourceFile', filePath: stackInteractionManager };
+  }
+  if (
+    platform === 'web' &&
+    Object.hasOwn(animatedLists, moduleName) &&
+    path.dirname(context.originModulePath).endsWith(animatedDir)
+  ) {
+    return { type: 'sourceFile', filePath: animatedLists[moduleName] };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

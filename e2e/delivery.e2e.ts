@@ -24,7 +24,7 @@ async function watchForEnglish(page: Page) {
 }
 
 test.describe('delivery of the web build', () => {
-  test('the sign-in screen arrives compressed and cacheable, with no other catalog and light fonts', async ({
+  test('the sign-in screen arrives compressed and cacheable, with no other catalog, light fonts and its own code', async ({
     page,
   }) => {
     const responses = recordResponses(page);
@@ -41,6 +41,10 @@ test.describe('delivery of the web build', () => {
     expect(urls.filter((url) => CATALOG_CHUNK.test(url))).toEqual([]);
     expect(urls.filter((url) => /\.(?:ttf|otf)$/.test(url))).toEqual([]);
     expect(urls.some((url) => /\.woff2$/.test(url))).toBe(true);
+    // Only the Latin part of the text faces, and only the sign-in screen's share of the code
+    // the screens share.
+    expect(urls.filter((url) => /\.rest\.[0-9a-f]{32}\.woff2$/.test(url))).toEqual([]);
+    expect(urls.filter((url) => /\/__common\d+-/.test(url))).toHaveLength(1);
   });
 
   test('a seller who chose Spanish sees the sign-in screen in Spanish from its first paint', async ({

@@ -1,4 +1,5 @@
-// `npm run test:server`: the local server's own tests, on node's test runner through tsx.
+// `npm run test:server`: the local server's own tests and the build scripts' tests, on node's test
+// runner through tsx.
 // Extra arguments go to the runner (`--test-reporter=spec`, `--test-name-pattern=…`).
 import { spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
@@ -10,8 +11,9 @@ function findTests(dir) {
   const found = [];
   for (const name of readdirSync(dir)) {
     const full = path.join(dir, name);
-    if (statSync(full).isDirectory()) found.push(...findTests(full));
-    else if (name.endsWith('.test.ts')) found.push(full);
+    if (statSync(full).isDirectory()) {
+      if (name !== 'node_modules') found.push(...findTests(full));
+    } else if (/\.test\.(?:ts|mjs)$/.test(name)) found.push(full);
   }
   return found.sort();
 }
@@ -23,6 +25,7 @@ const result = spawnSync(
     '--test',
     ...process.argv.slice(2),
     ...findTests(path.join(root, 'server/src')),
+    ...findTests(path.join(root, 'scripts')),
   ],
   { cwd: root, stdio: 'inherit' },
 );

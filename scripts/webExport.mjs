@@ -6,6 +6,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { precompress } from './precompress.mjs';
+import { splitSharedChunk } from './sharedChunks.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 
@@ -34,6 +35,7 @@ export function exportWeb({ projectDir = root, outputDir, stdio = 'inherit' }) {
     const output = stdio === 'inherit' ? '' : `:\n${result.stdout}${result.stderr}`;
     throw new Error(`web export of ${projectDir} failed${output}`);
   }
+  splitSharedChunk(path.resolve(projectDir, outputDir));
   precompress(path.resolve(projectDir, outputDir));
 }
 

@@ -34,6 +34,52 @@ const TEXT_FONTS = [
   '@expo-google-fonts/nunito-sans/700Bold/NunitoSans_700Bold.ttf',
 ];
 
+// The Latin letters, signs and punctuation the catalogs' languages write with.
+const LATIN: [number, number][] = [
+  [0x0000, 0x00ff],
+  [0x0131, 0x0131],
+  [0x0152, 0x0153],
+  [0x02bb, 0x02bc],
+  [0x02c6, 0x02c6],
+  [0x02da, 0x02da],
+  [0x02dc, 0x02dc],
+  [0x0304, 0x0304],
+  [0x0308, 0x0308],
+  [0x0329, 0x0329],
+  [0x2000, 0x206f],
+  [0x20ac, 0x20ac],
+  [0x2122, 0x2122],
+  [0x2191, 0x2191],
+  [0x2193, 0x2193],
+  [0x2212, 0x2212],
+  [0x2215, 0x2215],
+  [0xfeff, 0xfeff],
+  [0xfffd, 0xfffd],
+];
+const isLatin = (codepoint: number) =>
+  LATIN.some(([first, last]) => codepoint >= first && codepoint <= last);
+
+function rangesOf(codepoints: number[]): [number, number][] {
+  const ranges: [number, number][] = [];
+  for (const codepoint of [...codepoints].sort((a, b) => a - b)) {
+    const last = ranges[ranges.length - 1];
+    if (last && codepoint === last[1] + 1) last[1] = codepoint;
+    else ranges.push([codepoint, codepoint]);
+  }
+  return ranges;
+}
+
+const hex = (codepoint: number) => codepoint.toString(16).toUpperCase().padStart(4, '0');
+const unicodeRange = (ranges: [number, number][]) =>
+  ranges
+    .map(([first, last]) => (first === last ? `U+${hex(first)}` : `U+${hex(first)}-${hex(last)}`))
+    .join(', ');
+
+async function fontCodepoints(font: Buffer): Promise<number[]> {
+  const harfbuzz = await import('harfbuzzjs');
+  return [...new harfbuzz.Face(new harfbuzz.Blob(font), 0).collectUnicodes()];
+}
+
 const fontsDir = path.join(root, 'app/fonts/icons');
 const mapFile = path.join(root, 'app/components/icons/glyphMaps.ts');
 
@@ -73,14 +119,34 @@ async function main() {
   }
   if (problems.length) throw new Error(`unknown icon names:\n${problems.join('\n')}`);
 
-  // Every glyph of the text faces stays; WOFF2 only makes them lighter to fetch.
+  // The text faces keep every glyph, in two WOFF2 files each: the Latin letters and signs of
+  // the app's languages, and the rest, which a browser fetches only for a page that shows one.
+  const rest = new Set<number>();
   for (const font of TEXT_FONTS) {
-    const woff2 = await subsetFont(readFileSync(require.resolve(font)), '', {
-      targetFormat: 'woff2',
-      keepAllGlyphs: true,
-    });
-    writeFileSync(path.join(root, 'app/fonts', path.basename(font, '.ttf') + '.woff2'), woff2);
+    const ttf = readFileSync(require.resolve(font));
+    const base = path.join(root, 'app/fonts', path.basename(font, '.ttf'));
+    const codepoints = await fontCodepoints(ttf);
+    for (const codepoint of codepoints) if (!isLatin(codepoint)) rest.add(codepoint);
+    const parts = [
+      ['latin', codepoints.filter(isLatin)],
+      ['rest', codepoints.filter((codepoint) => !isLatin(codepoint))],
+    ] as const;
+    for (const [part, points] of parts) {
+      const cut = await subsetFont(ttf, String.fromCodePoint(...points), { targetFormat: 'woff2' });
+      writeFileSync(`${base}.${part}.woff2`, cut);
+    }
   }
+  const rangesFile = path.join(root, 'app/fonts/textFaceRanges.ts');
+  const ranges =
+    `// Written by \`npm run icons\` from the text faces; do not edit.\n` +
+    `export const textFaceRanges = ${JSON.stringify({ latin: unicodeRange(LATIN), rest: unicodeRange(rangesOf([...rest])) })};\n`;
+  writeFileSync(
+    rangesFile,
+    await prettier.format(ranges, {
+      ...(await prettier.resolveConfig(rangesFile)),
+      filepath: rangesFile,
+    }),
+  );
 
   const count = Object.values(maps).reduce((sum, map) => sum + Object.keys(map).length, 0);
   const code =

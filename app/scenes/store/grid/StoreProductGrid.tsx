@@ -1,11 +1,13 @@
-import { type ReactElement, useCallback, useMemo, useState } from 'react';
+import { memo, type ReactElement, useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   Platform,
+  type StyleProp,
   StyleSheet,
   useWindowDimensions,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import constants from '@/components/constants';
@@ -53,9 +55,12 @@ const SAMPLE_PRODUCT: ProductRecord = {
 // on a slow phone too: the window moves on every frame of a scroll.
 // The web draws twenty screens ahead, since its tiles cost more to draw and the browser lets go
 // of pictures out of view by itself; a phone keeps ten, as each drawn picture holds memory.
+// While a fast scroll nears the drawn end, the list tops its window up at once; farther away it
+// waits for an idle moment, which a fling on a slow browser never leaves. The web starts topping
+// up ten screens before the end, in batches short enough that the scroll never jumps past them.
 const WINDOW = Platform.select({
-  web: { windowSize: 41, maxToRenderPerBatch: 20 },
-  default: { windowSize: 21, maxToRenderPerBatch: 10 },
+  web: { windowSize: 41, maxToRenderPerBatch: 10, onEndReachedThreshold: 20 },
+  default: { windowSize: 21, maxToRenderPerBatch: 10, onEndReachedThreshold: undefined },
 });
 
 const styles = StyleSheet.create({
@@ -64,6 +69,38 @@ const styles = StyleSheet.create({
   category: { height: CATEGORY_HEADER_HEIGHT, justifyContent: 'center' },
   // The bottom menu lies over the end of the list: the last row must scroll clear of it.
   footer: { height: POCKET_LOW_HEIGHT + defaults.contentPadding },
+});
+
+// The list draws every cell of its window again whenever the window moves: a row whose products
+// are the same skips its tiles.
+const ProductRow = memo(function ProductRow({
+  products,
+  style,
+  renderTile,
+}: {
+  products: ProductRecord[];
+  style: StyleProp<ViewStyle>;
+  renderTile: (product: ProductRecord) => ReactElement;
+}) {
+  return <View style={style}>{products.map(renderTile)}</View>;
+});
+
+const CategoryRow = memo(function CategoryRow({
+  section,
+  openCategory,
+}: {
+  section: GridSection;
+  openCategory: (section: GridSection) => void;
+}) {
+  return (
+    <View style={styles.category}>
+      <CategoryHeader
+        title={section.name}
+        onPress={section._id ? () => openCategory(section) : null}
+        testID={`store.grid.category.${section._id ?? 'untagged'}`}
+      />
+    </View>
+  );
 });
 
 export default function StoreProductGrid({
@@ -167,18 +204,9 @@ export default function StoreProductGrid({
     ({ item }: { item: GridRow }) => {
       if (item.kind === 'category') {
         if (item.section.name === null) return null;
-        const section = item.section;
-        return (
-          <View style={styles.category}>
-            <CategoryHeader
-              title={section.name}
-              onPress={section._id ? () => openCategory(section) : null}
-              testID={`store.grid.category.${section._id ?? 'untagged'}`}
-            />
-          </View>
-        );
+        return <CategoryRow section={item.section} openCategory={openCategory} />;
       }
-      return <View style={rowStyle}>{item.products.map(renderTile)}</View>;
+      return <ProductRow products={item.products} style={rowStyle} renderTile={renderTile} />;
     },
     [rowStyle, openCategory, renderTile],
   );
@@ -233,6 +261,7 @@ export default function StoreProductGrid({
         initialNumToRender={initialRows}
         maxToRenderPerBatch={WINDOW.maxToRenderPerBatch}
         windowSize={WINDOW.windowSize}
+        onEndReachedThreshold={WINDOW.onEndReachedThreshold}
         scrollEventThrottle={16}
         removeClippedSubviews
         onRefresh={onRefresh}
