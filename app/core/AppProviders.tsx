@@ -15,8 +15,8 @@ runProcessStart();
 
 // The root component: the process-wide set-up at first mount, then the safe-area and state
 // store providers around the shell. The stored locale is read without holding the first
-// render. The GraphQL client is no provider here: it comes in its own chunk when first needed
-// (the signed-in stack opens with it), and the query binding hands it over itself.
+// render. The GraphQL client is no provider here: it comes in its own chunk when first needed,
+// and the query binding hands it over itself.
 export default function AppProviders() {
   useState(() => {
     Analytics.initialize();

@@ -7,11 +7,17 @@ import { setStartPaths } from '@/navigation/preload';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import ApiClient from '@/services/api/ApiClient';
 import AuthService from '@/services/api/AuthService';
+import VendorService from '@/services/api/VendorService';
+import { recordWire } from '@/services/testing/wire';
 import { buildStore } from '@/state/store';
+import { freshSeller, waitForQuietWire } from '@/state/thunks/__fixtures__/localServer';
+import { getMyStores } from '@/state/thunks/stores';
 
 import { restoreSession } from './startupTask';
 
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
+
+const listWire = recordWire([VendorService.api]);
 
 const base64 = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const tokenExpiringIn = (seconds: number) =>
@@ -72,6 +78,26 @@ describe('restoreSession', () => {
     arrive({ default: () => null });
     await task;
     setStartPaths({ signedIn: [], signedOut: [] });
+  });
+
+  it.each([
+    [
+      'a seller whom every step passes on to the dashboard',
+      async () =>
+        (await AuthService.auth({ email: 'demo@kivora.test', password: 'kivora-demo' })).token,
+      1,
+    ],
+    ['a seller with a step left', async () => (await freshSeller()).token, 0],
+  ])('reads the store list ahead for %s', async (_name, tokenOf, reads) => {
+    fakeSecureStore.values.set('jwt', await tokenOf());
+    listWire.length = 0;
+    const store = buildStore();
+    await restoreSession(store);
+    await waitForQuietWire();
+    expect(listWire.map((request) => request.path)).toEqual(reads ? ['/v1/myStores'] : []);
+    // The dashboard's read takes it.
+    await store.dispatch(getMyStores(false)).catch(() => undefined);
+    expect(listWire).toHaveLength(1);
   });
 
   it.each([

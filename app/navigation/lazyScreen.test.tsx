@@ -1,3 +1,4 @@
+import { use } from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
@@ -25,6 +26,16 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Hello')).toBeTruthy();
     expect(screen.queryByTestId('screen.loading')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  // Without a boundary of its own the screen would take the whole app down with it.
+  it('shows the loading view while a screen that is in waits for what it needs', async () => {
+    const needed = new Promise<string>(() => undefined);
+    const Waiting = () => <Text>{use(needed)}</Text>;
+    const Screen = lazyScreen(() => Promise.resolve({ default: Waiting }));
+    await Screen.preload();
+    render(<Screen />);
+    expect(screen.getByTestId('screen.loading')).toBeTruthy();
   });
 
   it('fetches again after a failed fetch', async () => {

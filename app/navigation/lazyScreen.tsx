@@ -35,7 +35,13 @@ export function lazyScreen<Props extends object>(
   function LazyScreen(props: Props) {
     // Chosen once per mount, so that a screen never changes its element type while shown.
     const [Screen] = useState(() => loaded);
-    if (Screen) return <Screen {...props} />;
+    // A screen that is in may still wait, for the GraphQL client of its first query.
+    if (Screen)
+      return (
+        <Suspense fallback={<LoadingView testID="screen.loading" />}>
+          <Screen {...props} />
+        </Suspense>
+      );
     return (
       <Suspense fallback={<LoadingView testID="screen.loading" />}>
         <Suspended {...props} />

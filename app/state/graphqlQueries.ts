@@ -11,8 +11,7 @@ type QueryOptions<Variables extends OperationVariables> = Omit<
 >;
 
 // A GraphQL query bound to a screen, on the app's one client: the screens' binding to the
-// GraphQL cache, as the typed selector is to the state store. The signed-in stack opens once
-// the client is in, so its screens never wait here; elsewhere the first query suspends the
+// GraphQL cache, as the typed selector is to the state store. The first query suspends the
 // screen until the client arrives.
 export function useGraphqlQuery<Data, Variables extends OperationVariables = OperationVariables>(
   document: DocumentNode | TypedDocumentNode<Data, Variables>,

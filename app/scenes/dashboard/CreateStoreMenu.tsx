@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text as NativeText, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
@@ -106,6 +106,37 @@ export function ChatBadge({ onPress }: { onPress: () => void }) {
   );
 }
 
+// The badge shows only once the count has come: it is asked for when the dashboard's first
+// drawing is done.
+function UnreadSalesBadge({ onPress }: { onPress: () => void }) {
+  const sales = useGraphqlQuery<ActivitiesCount>(GET_ACTIVITIES_COUNT, {
+    fetchPolicy: 'cache-and-network',
+  });
+  const unreadSales = sales.data?.activitiesCount?.unreadSales;
+  if (sales.loading || sales.error || typeof unreadSales !== 'number') return null;
+  return <SalesBadge unreadCount={unreadSales} onPress={onPress} />;
+}
+
+// True once the first drawing is done and the app has a moment: what is not seen at once (the
+// closed pocket's options, a badge that waits for its count) stays out of the first drawing.
+// A page kept busy still draws them after this.
+const IDLE_WAIT_MS = 500;
+
+function useFirstDrawingDone(): boolean {
+  const [done, setDone] = useState(false);
+  useEffect(() => {
+    const finish = () => setDone(true);
+    // Where the browser has no idle callback, the next task will do.
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(finish, 0);
+      return () => clearTimeout(timer);
+    }
+    const idle = requestIdleCallback(finish, { timeout: IDLE_WAIT_MS });
+    return () => cancelIdleCallback(idle);
+  }, []);
+  return done;
+}
+
 export default function CreateStoreMenu({
   myStores,
   onSetStore,
@@ -115,10 +146,7 @@ export default function CreateStoreMenu({
   const expandAnimation = useRef(new Animated.Value(0)).current;
   const [expanded, setExpanded] = useState(false);
   const { longClickVisible, markSeen } = useLongClickHint(LONG_CLICK_STORE);
-  const sales = useGraphqlQuery<ActivitiesCount>(GET_ACTIVITIES_COUNT, {
-    fetchPolicy: 'cache-and-network',
-  });
-  const unreadSales = sales.data?.activitiesCount?.unreadSales;
+  const drawn = useFirstDrawingDone();
 
   const onExpandView = (opening: boolean) => {
     if (opening) setExpanded(true);
@@ -177,52 +205,56 @@ export default function CreateStoreMenu({
                   </Components.Text>
                 </Components.Blink>
               ) : null}
-              <View style={styles.options}>
-                <PocketMenuOption
-                  title={t('newKivora.newKivora')}
-                  description={t('newKivora.newKivoraSubtext')}
-                  onPress={() => void newStore()}
-                  testID="dashboard.menu.new"
-                />
-                <Components.Divider />
-                <PocketMenuOption
-                  title={t('newKivora.claimStore')}
-                  description={t('newKivora.claimStoreSubtext')}
-                  onPress={() => void claimStore()}
-                  testID="dashboard.menu.claim"
-                />
-                <Components.Divider />
-                <PocketMenuOption
-                  title={t('newKivora.importStore')}
-                  description={t('newKivora.importStoreSubtext')}
-                  onPress={async () => {
-                    await onSetStore();
-                    navigation.navigate('ImportStore');
-                  }}
-                  testID="dashboard.menu.import"
-                />
-                {myStores.length > 0 ? (
-                  <>
-                    <Components.Divider />
-                    <PocketMenuOption
-                      title={t('newKivora.copyKivora')}
-                      description={t('newKivora.copyKivoraSubtext')}
-                      onPress={async () => {
-                        await onSetStore();
-                        navigation.navigate('CopyStore');
-                      }}
-                      testID="dashboard.menu.copy"
-                    />
-                  </>
-                ) : null}
-              </View>
+              {drawn ? (
+                <View style={styles.options}>
+                  <PocketMenuOption
+                    title={t('newKivora.newKivora')}
+                    description={t('newKivora.newKivoraSubtext')}
+                    onPress={() => void newStore()}
+                    testID="dashboard.menu.new"
+                  />
+                  <Components.Divider />
+                  <PocketMenuOption
+                    title={t('newKivora.claimStore')}
+                    description={t('newKivora.claimStoreSubtext')}
+                    onPress={() => void claimStore()}
+                    testID="dashboard.menu.claim"
+                  />
+                  <Components.Divider />
+                  <PocketMenuOption
+                    title={t('newKivora.importStore')}
+                    description={t('newKivora.importStoreSubtext')}
+                    onPress={async () => {
+                      await onSetStore();
+                      navigation.navigate('ImportStore');
+                    }}
+                    testID="dashboard.menu.import"
+                  />
+                  {myStores.length > 0 ? (
+                    <>
+                      <Components.Divider />
+                      <PocketMenuOption
+                        title={t('newKivora.copyKivora')}
+                        description={t('newKivora.copyKivoraSubtext')}
+                        onPress={async () => {
+                          await onSetStore();
+                          navigation.navigate('CopyStore');
+                        }}
+                        testID="dashboard.menu.copy"
+                      />
+                    </>
+                  ) : null}
+                </View>
+              ) : null}
             </View>
           )}
         </Components.SlideInPocketView>
       </View>
-      {sales.loading || sales.error || typeof unreadSales !== 'number' ? null : (
-        <SalesBadge unreadCount={unreadSales} onPress={() => navigation.navigate('Sales')} />
-      )}
+      {drawn ? (
+        <Suspense fallback={null}>
+          <UnreadSalesBadge onPress={() => navigation.navigate('Sales')} />
+        </Suspense>
+      ) : null}
       <ChatBadge onPress={() => navigation.navigate('Chat')} />
     </View>
   );

@@ -42,6 +42,8 @@ export default function Dashboard() {
   const [isLoaded, setIsLoaded] = useState(false);
   const [welcomeModalVisible, setWelcomeModalVisible] = useState(false);
   const [appealModalVisible, setAppealModalVisible] = useState(false);
+  // The appeal form comes with its first opening and then stays, with what was typed in it.
+  const [appealOpened, setAppealOpened] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const newUser = Boolean(route.params?.newUser);
   const mountState = useRef({ claimId, newUser });
@@ -129,20 +131,25 @@ export default function Dashboard() {
           onStoreSharePress={onStoreSharePress}
           onInfoPress={(store) => void onInfoPress(store)}
           onFirstStoreClick={() => void createNewStore({ fromStartScreen: true })}
-          handleAppealModal={() => setAppealModalVisible(true)}
+          handleAppealModal={() => {
+            setAppealOpened(true);
+            setAppealModalVisible(true);
+          }}
           refreshing={refreshing}
           onRefresh={handleRefresh}
         />
       ) : null}
-      <AppealModal
-        appealModalVisible={appealModalVisible}
-        closeModal={() => setAppealModalVisible(false)}
-        appealModalHeader="Appeal"
-        frozenReason={user.frozenReason}
-        appealed={user.appealed}
-        appealedReason={user.appealedReason}
-        appealedAt={user.appealedAt}
-      />
+      {appealOpened ? (
+        <AppealModal
+          appealModalVisible={appealModalVisible}
+          closeModal={() => setAppealModalVisible(false)}
+          appealModalHeader="Appeal"
+          frozenReason={user.frozenReason}
+          appealed={user.appealed}
+          appealedReason={user.appealedReason}
+          appealedAt={user.appealedAt}
+        />
+      ) : null}
       {welcomeModalVisible ? (
         <WelcomeModal
           onRegular={() => {

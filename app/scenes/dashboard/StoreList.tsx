@@ -26,6 +26,9 @@ export interface StoreListProps extends StoreCardActions {
   onRefresh: () => void;
 }
 
+// About what a phone's screen shows at once; the list draws the rest in its next batch.
+const FIRST_CARDS = 3;
+
 const styles = StyleSheet.create({
   content: { paddingBottom: 80, paddingTop: defaults.contentPadding / 2 },
   frozen: { alignSelf: 'center', marginVertical: 10 },
@@ -89,6 +92,7 @@ export default function StoreList({
       data={stores}
       keyExtractor={(store) => store._id}
       renderItem={renderItem}
+      initialNumToRender={FIRST_CARDS}
       contentContainerStyle={styles.content}
       ListHeaderComponent={
         <View>

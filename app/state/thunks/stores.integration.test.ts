@@ -1,8 +1,10 @@
+import ApiClient from '@/services/api/ApiClient';
 import StoreService from '@/services/api/StoreService';
 import VendorService from '@/services/api/VendorService';
 import AuthService from '@/services/api/AuthService';
 import LoaderService from '@/services/LoaderService';
 import type { ProductRecord } from '@/services/records';
+import { armServerFault } from '@/services/testing/serverFaults';
 import ToastService from '@/services/ToastService';
 import { recordWire } from '@/services/testing/wire';
 import { buildStore } from '@/state/store';
@@ -17,6 +19,8 @@ import {
   getStore,
   handleChangeStoreStatus,
   patchStore,
+  READ_AHEAD_MS,
+  readMyStoresAhead,
 } from './stores';
 import { USER_FRESH_MS } from './session';
 
@@ -107,6 +111,63 @@ describe('getMyStores', () => {
     const stop = jest.spyOn(LoaderService, 'stopLoader');
     await expect(buildStore().dispatch(getMyStores())).rejects.toThrow('down');
     expect(stop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a store list read ahead', () => {
+  const listReads = () => paths().filter((entry) => entry === 'GET /v1/myStores');
+
+  it('is taken once, by the next read of the list, which sends nothing of its own', async () => {
+    const { store } = await sellerWithStore();
+    readMyStoresAhead();
+    await store.dispatch(getMyStores(false));
+    await waitForQuietWire();
+    expect(listReads()).toHaveLength(1);
+    expect(store.getState().myStores).toHaveLength(1);
+
+    await store.dispatch(getMyStores(false));
+    expect(listReads()).toHaveLength(2);
+  });
+
+  it('is dropped when a write went out since: the list is read again, as written', async () => {
+    const { store, storeId } = await sellerWithStore();
+    readMyStoresAhead();
+    await waitForQuietWire();
+    await StoreService.patchStore({ name: 'Renamed' }, storeId);
+    await store.dispatch(getMyStores(false));
+    expect(listReads()).toHaveLength(2);
+    expect(store.getState().myStores?.[0]?.name).toBe('Renamed');
+  });
+
+  it.each([
+    [
+      'the session ended since',
+      () => {
+        const token = ApiClient.getToken();
+        holdToken(null);
+        holdToken(token);
+      },
+    ],
+    [
+      'it went out too long ago',
+      () => jest.spyOn(Date, 'now').mockReturnValue(Date.now() + READ_AHEAD_MS),
+    ],
+  ])('is dropped when %s, and the list read again', async (_name, arrange) => {
+    const { store } = await sellerWithStore();
+    readMyStoresAhead();
+    await waitForQuietWire();
+    arrange();
+    await store.dispatch(getMyStores(false));
+    expect(listReads()).toHaveLength(2);
+  });
+
+  it('hands its failure to the read that takes it', async () => {
+    const { store } = await sellerWithStore();
+    await armServerFault({ method: 'GET', path: '/v1/myStores', status: 500 });
+    readMyStoresAhead();
+    await expect(store.dispatch(getMyStores(false))).rejects.toBeTruthy();
+    expect(listReads()).toHaveLength(1);
+    expect(store.getState().myStores).toHaveLength(1);
   });
 });
 

@@ -1,4 +1,5 @@
 import { t } from '@/i18n';
+import ApiClient from '@/services/api/ApiClient';
 import { isSessionEnded, responseOf } from '@/services/api/errors';
 import { CreateStoreService, StoreService, VendorService } from '@/services/api/onDemand';
 import type { CartItem } from '@/services/api/StoreService';
@@ -41,6 +42,37 @@ export function setStatsOverall(stats: StoreStatsRecord = {}) {
 
 const ignore = () => undefined;
 
+// The list read ahead of the screen that shows it (the dashboard a start-up passes on to), so
+// that it is on its way while that screen's code runs. The next read of the list takes it,
+// whatever its outcome, when it comes soon after, in the same session, with nothing written
+// since it went out; otherwise it is dropped and the list is read again.
+export const READ_AHEAD_MS = 10000;
+
+let readAhead:
+  { list: Promise<StoreRecord[]>; epoch: number; writes: number; sentAt: number } | undefined;
+
+export function readMyStoresAhead(): void {
+  const list = VendorService.getMyStores();
+  list.catch(ignore);
+  readAhead = {
+    list,
+    epoch: ApiClient.sessionEpoch(),
+    writes: ApiClient.writesSent(),
+    sentAt: Date.now(),
+  };
+}
+
+function takeReadAhead(): Promise<StoreRecord[]> | undefined {
+  const ahead = readAhead;
+  readAhead = undefined;
+  if (!ahead) return undefined;
+  const current =
+    ahead.epoch === ApiClient.sessionEpoch() &&
+    ahead.writes === ApiClient.writesSent() &&
+    Date.now() - ahead.sentAt < READ_AHEAD_MS;
+  return current ? ahead.list : undefined;
+}
+
 // Stops the loader when it ends, also when it did not start it: the loader is one flag. A
 // non-empty list also reloads the seller, unless they were read a moment ago with nothing
 // written since (the start-up's sign-in check and the dashboard's first list).
@@ -48,7 +80,7 @@ export function getMyStores(showLoader = true): AppThunk {
   return async (dispatch) => {
     if (showLoader) LoaderService.startLoader();
     try {
-      const list = await VendorService.getMyStores();
+      const list = await (takeReadAhead() ?? VendorService.getMyStores());
       if (Array.isArray(list) && list.length > 0) {
         if (!userIsFresh()) dispatch(getMe()).catch(ignore);
         dispatch(setMyStores(list));
