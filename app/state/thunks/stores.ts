@@ -1,5 +1,5 @@
 import { t } from '@/i18n';
-import ApiClient from '@/services/api/ApiClient';
+import ApiSession from '@/services/api/session';
 import { isSessionEnded, responseOf } from '@/services/api/errors';
 import { CreateStoreService, StoreService, VendorService } from '@/services/api/onDemand';
 import type { CartItem } from '@/services/api/StoreService';
@@ -56,8 +56,8 @@ export function readMyStoresAhead(): void {
   list.catch(ignore);
   readAhead = {
     list,
-    epoch: ApiClient.sessionEpoch(),
-    writes: ApiClient.writesSent(),
+    epoch: ApiSession.sessionEpoch(),
+    writes: ApiSession.writesSent(),
     sentAt: Date.now(),
   };
 }
@@ -67,8 +67,8 @@ function takeReadAhead(): Promise<StoreRecord[]> | undefined {
   readAhead = undefined;
   if (!ahead) return undefined;
   const current =
-    ahead.epoch === ApiClient.sessionEpoch() &&
-    ahead.writes === ApiClient.writesSent() &&
+    ahead.epoch === ApiSession.sessionEpoch() &&
+    ahead.writes === ApiSession.writesSent() &&
     Date.now() - ahead.sentAt < READ_AHEAD_MS;
   return current ? ahead.list : undefined;
 }
