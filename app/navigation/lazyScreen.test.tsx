@@ -1,6 +1,8 @@
 import { use } from 'react';
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { LostConnectionError } from '@/services/api/errors';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -44,9 +46,48 @@ describe('lazyScreen', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue({ default: Hello });
     const Screen = lazyScreen(load);
-    await expect(Screen.preload()).rejects.toThrow('offline');
+    await expect(Screen.preload()).rejects.toBeInstanceOf(LostConnectionError);
     await Screen.preload();
     render(<Screen />);
     expect(screen.getByText('Hello')).toBeTruthy();
+  });
+
+  it('shows the connection message when the code does not arrive, and fetches it again on request', async () => {
+    const load = jest
+      .fn<Promise<{ default: typeof Hello }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: Hello });
+    const Screen = lazyScreen(load);
+    render(<Screen />);
+    expect(await screen.findByTestId('screen.loadFailed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('screen.loadFailed.retry'));
+    expect(await screen.findByText('Hello')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the connection message when a library the screen needs first does not arrive', async () => {
+    // Marked as the GraphQL client's load marks its outcome for `use`.
+    const failure = new LostConnectionError();
+    const needed: Promise<string> = Object.assign(Promise.reject(failure), {
+      status: 'rejected',
+      reason: failure,
+    });
+    needed.catch(() => undefined);
+    const Needing = () => <Text>{use(needed)}</Text>;
+    const Screen = lazyScreen(() => Promise.resolve({ default: Needing }));
+    await Screen.preload();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<Screen />);
+    expect(await screen.findByTestId('screen.loadFailed')).toBeTruthy();
+  });
+
+  it('leaves other faults of a screen to the boundaries above it', async () => {
+    const Broken = (): never => {
+      throw new Error('broken');
+    };
+    const Screen = lazyScreen(() => Promise.resolve({ default: Broken }));
+    await Screen.preload();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Screen />)).toThrow('broken');
   });
 });

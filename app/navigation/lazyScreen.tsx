@@ -1,6 +1,16 @@
-import { type ComponentType, lazy, Suspense, useState } from 'react';
+import {
+  Component,
+  type ComponentType,
+  Fragment,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useState,
+} from 'react';
 
+import LoadFailedView from '@/components/LoadFailedView';
 import LoadingView from '@/components/LoadingView';
+import { isLostConnection, LostConnectionError } from '@/services/api/errors';
 
 export type LazyScreen<Props extends object> = ComponentType<Props> & {
   // Fetches the screen's code ahead of its first showing; resolves once it is in.
@@ -23,32 +33,59 @@ export function lazyScreen<Props extends object>(
         loaded = module.default;
         return module;
       },
-      (error: unknown) => {
-        // A failed fetch is tried again when the screen is next shown.
+      () => {
+        // A failed fetch is tried again when the screen is next shown: React keeps a lazy
+        // component's failure, so the next showing gets a fresh one.
         loading = undefined;
-        throw error;
+        Suspended = lazy(fetchScreen);
+        throw new LostConnectionError();
       },
     );
     return loading;
   };
-  const Suspended = lazy(fetchScreen);
+  let Suspended = lazy(fetchScreen);
   function LazyScreen(props: Props) {
     // Chosen once per mount, so that a screen never changes its element type while shown.
     const [Screen] = useState(() => loaded);
-    // A screen that is in may still wait, for the GraphQL client of its first query.
-    if (Screen)
-      return (
-        <Suspense fallback={<LoadingView testID="screen.loading" />}>
-          <Screen {...props} />
-        </Suspense>
-      );
+    // A screen that is in may still wait, for the GraphQL client of its first query. After a
+    // failed fetch the boundary draws again, with the fresh lazy component.
     return (
-      <Suspense fallback={<LoadingView testID="screen.loading" />}>
-        <Suspended {...props} />
-      </Suspense>
+      <LoadBoundary
+        render={() => {
+          const Shown = Screen ?? Suspended;
+          return (
+            <Suspense fallback={<LoadingView testID="screen.loading" />}>
+              <Shown {...props} />
+            </Suspense>
+          );
+        }}
+      />
     );
   }
   return Object.assign(LazyScreen, { preload: () => fetchScreen().then(() => undefined) });
+}
+
+// A screen whose code, or a library its first drawing needs, did not arrive shows the connection
+// message in its place instead of taking the app down; any other failure goes on up.
+class LoadBoundary extends Component<
+  { render: () => ReactNode },
+  { failure: unknown; failed: boolean; attempt: number }
+> {
+  state = { failure: undefined as unknown, failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(failure: unknown) {
+    return { failure, failed: true };
+  }
+
+  private readonly retry = () =>
+    this.setState(({ attempt }) => ({ failure: undefined, failed: false, attempt: attempt + 1 }));
+
+  render() {
+    if (!this.state.failed)
+      return <Fragment key={this.state.attempt}>{this.props.render()}</Fragment>;
+    if (!isLostConnection(this.state.failure)) throw this.state.failure;
+    return <LoadFailedView onRetry={this.retry} />;
+  }
 }
 
 // Preloads a route's screen when it is a lazy one; a screen that came with the app has nothing

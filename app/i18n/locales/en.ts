@@ -28,6 +28,7 @@ const en = {
     saveChanges: 'Save Changes',
     skip: 'Skip',
     skipStep: 'Skip this step',
+    tryAgain: 'Try again',
     submit: 'Submit',
     yes: 'Yes',
     showMore: 'Show more',

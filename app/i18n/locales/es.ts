@@ -30,6 +30,7 @@ const es: SameKeysAs<typeof en> = {
     saveChanges: 'Guardar cambios',
     skip: 'Omitir',
     skipStep: 'Omitir este paso',
+    tryAgain: 'Intentar de nuevo',
     submit: 'Enviar',
     yes: 'Sí',
     showMore: 'Mostrar más',

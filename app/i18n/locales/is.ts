@@ -29,6 +29,7 @@ const is: SubsetOf<typeof en> = {
     saveChanges: '',
     skip: '',
     skipStep: '',
+    tryAgain: '',
     submit: '',
     yes: '',
     showMore: '',

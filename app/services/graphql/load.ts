@@ -10,7 +10,11 @@ export type { GraphqlModule } from './arrival';
 // the signed-in stack, a query, a mutation. The promise carries its outcome in `status` and
 // `value`, as React's `use` reads them.
 
-type Tracked<T> = Promise<T> & { status?: 'pending' | 'fulfilled' | 'rejected'; value?: T };
+type Tracked<T> = Promise<T> & {
+  status?: 'pending' | 'fulfilled' | 'rejected';
+  value?: T;
+  reason?: unknown;
+};
 
 let loading: Tracked<GraphqlModule> | undefined;
 
@@ -34,9 +38,12 @@ export function loadGraphql(): Promise<GraphqlModule> {
       },
       () => {
         // The chunk did not arrive: it reads as any request without an answer, and the next
-        // caller fetches it again.
+        // caller fetches it again. A screen waiting on it through `use` shows the failure.
+        const failure = new LostConnectionError();
         loading = undefined;
-        throw new LostConnectionError();
+        load.status = 'rejected';
+        load.reason = failure;
+        throw failure;
       },
     );
     load.status = 'pending';
