@@ -3,7 +3,7 @@ import type { DocumentNode } from 'graphql';
 import type { ApolloClient, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import type { useQuery } from '@apollo/client/react';
 
-import { loadGraphql, loadGraphqlClient } from '@/services/graphql/load';
+import { loadGraphql, loadGraphqlClient, loadedGraphql } from '@/services/graphql/load';
 
 type QueryOptions<Variables extends OperationVariables> = Omit<
   useQuery.Options<unknown, Variables>,
@@ -17,8 +17,7 @@ export function useGraphqlQuery<Data, Variables extends OperationVariables = Ope
   document: DocumentNode | TypedDocumentNode<Data, Variables>,
   options?: QueryOptions<Variables>,
 ) {
-  // Always through `use`, so that the hooks keep their order when the client arrives.
-  const graphql = use(loadGraphql());
+  const graphql = loadedGraphql() ?? use(loadGraphql());
   return graphql.useQuery<Data, Variables>(document, {
     ...(options as useQuery.Options<Data, Variables>),
     client: graphql.graphqlClient,
