@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { type Json, LONG_TTL } from './support/api';
-import { demo, expect, test } from './support/fixtures';
+import { demo, expect, LOST_GRAPHQL_ANSWER, test } from './support/fixtures';
 import { openScreen, openSignedIn } from './support/screens';
 
 async function addressBookOf(request: APIRequestContext, token: string): Promise<Json[]> {
@@ -131,13 +131,7 @@ test('a failed address deletion keeps the form; one whose answer was lost ends o
   await expect(page.getByTestId('address.edit.line1')).toHaveValue(doomed.line1);
   expect(await addressBookOf(request, token)).toHaveLength(before.length);
 
-  await kivora.fault({
-    method: 'POST',
-    path: '/v3/graphql',
-    action: 'drop',
-    when: 'after',
-    count: 1,
-  });
+  await kivora.fault(LOST_GRAPHQL_ANSWER);
   await confirm();
   await expect(page.getByText('Error occurred, please try again').last()).toBeVisible();
   await expect(page.getByTestId('address.edit.line1')).toHaveValue(doomed.line1);

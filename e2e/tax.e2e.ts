@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 
 import { type Json, LONG_TTL, sellerApi } from './support/api';
-import { demo, expect, test } from './support/fixtures';
+import { demo, expect, LOST_GRAPHQL_ANSWER, test } from './support/fixtures';
 import { openScreen, openSignedIn } from './support/screens';
 
 const labelsOf = async (api: ReturnType<typeof sellerApi>) =>
@@ -228,13 +228,7 @@ test.describe('tax settings', () => {
     expect(updates).toHaveLength(1);
     await expect(page.getByTestId('taxNexus.city')).toHaveValue('Chicago');
 
-    await kivora.fault({
-      method: 'POST',
-      path: '/v3/graphql',
-      action: 'drop',
-      when: 'after',
-      count: 1,
-    });
+    await kivora.fault(LOST_GRAPHQL_ANSWER);
     await page.getByTestId('taxNexus.submit').click();
     await expect(page.getByText(CONNECTION_TOAST)).toBeVisible();
     await expect(page.getByTestId('taxNexus.city')).toHaveValue('Chicago');
@@ -267,13 +261,7 @@ test.describe('tax settings', () => {
     await page.getByTestId('tax.locations.1').click();
     await expect(page.getByTestId('taxNexus.name')).toHaveValue('Studio');
 
-    await kivora.fault({
-      method: 'POST',
-      path: '/v3/graphql',
-      action: 'drop',
-      when: 'after',
-      count: 1,
-    });
+    await kivora.fault(LOST_GRAPHQL_ANSWER);
     await page.getByTestId('taxNexus.header.delete').click();
     await expect(page.getByText(CONNECTION_TOAST)).toBeVisible();
     await expect(page.getByTestId('tax.locations.0')).toHaveText(/Home office/);

@@ -4,14 +4,14 @@ import { t } from '@/i18n';
 import { CONNECTION_TOAST } from '@/services/api/session';
 
 import Button from './Button';
+import { placeholderStyles } from './LoadingView';
 import Text from './Text';
-import { palette } from './theme';
 
 // What a screen shows in its place when its code (or a library it needs first) did not
 // arrive: the connection message and a way to fetch it again.
 export default function LoadFailedView({ onRetry }: { onRetry: () => void }) {
   return (
-    <View style={styles.page} testID="screen.loadFailed">
+    <View style={[placeholderStyles.page, styles.page]} testID="screen.loadFailed">
       <Text style={styles.message}>{CONNECTION_TOAST}</Text>
       <Button primary onPress={onRetry} testID="screen.loadFailed.retry">
         <Text>{t('generalSubmits.tryAgain')}</Text>
@@ -21,12 +21,6 @@ export default function LoadFailedView({ onRetry }: { onRetry: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: palette.backgroundColor,
-  },
+  page: { padding: 24 },
   message: { textAlign: 'center', marginBottom: 16 },
 });

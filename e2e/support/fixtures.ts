@@ -16,6 +16,15 @@ export interface InjectedFault {
   count?: number;
 }
 
+// The next GraphQL request is carried out by the server, and its answer lost on the way back.
+export const LOST_GRAPHQL_ANSWER: InjectedFault = {
+  method: 'POST',
+  path: '/v3/graphql',
+  action: 'drop',
+  when: 'after',
+  count: 1,
+};
+
 export interface KivoraServer {
   url: string;
   reset: () => Promise<void>;
