@@ -1,10 +1,15 @@
 import type { Page, Response } from '@playwright/test';
 
+import { LONG_TTL } from './support/api';
 import { demo, expect, test } from './support/fixtures';
+import { openScreen, openSignedIn } from './support/screens';
 
 const CATALOG_CHUNK = /\/_expo\/static\/js\/web\/(?:es|is)-[0-9a-f]{32}\.js$/;
 // The HTTP client with its services.
 const NETWORK_CHUNK = /\/_expo\/static\/js\/web\/network-[0-9a-f]{32}\.js$/;
+
+// A screen that no start-up fetches ahead.
+const TAX_SETTINGS_CHUNK = /\/_expo\/static\/js\/web\/TaxNexusSettings-[0-9a-f]{32}\.js$/;
 
 // Every response of the page, kept as it arrives.
 function recordResponses(page: Page) {
@@ -107,5 +112,22 @@ test.describe('delivery of the web build', () => {
     await page.unroute(NETWORK_CHUNK);
     await page.getByTestId('auth.login.submit').click();
     await expect(page.getByTestId('dashboard.screen')).toBeVisible();
+  });
+
+  test('a screen whose code cannot be fetched says so in its place, and fetches it again on request', async ({
+    page,
+    kivora,
+  }) => {
+    await page.route(TAX_SETTINGS_CHUNK, (route) => route.abort('connectionreset'));
+    await openSignedIn(page, await kivora.tokenFor(demo.email, LONG_TTL));
+    await openScreen(page, 'TaxNexusSettings');
+    await expect(page.getByTestId('screen.loadFailed')).toBeVisible();
+    await expect(
+      page.getByText('Could not connect to the Kivora servers. Please try again!'),
+    ).toBeVisible();
+
+    await page.unroute(TAX_SETTINGS_CHUNK);
+    await page.getByTestId('screen.loadFailed.retry').click();
+    await expect(page.getByTestId('tax.locations.0')).toBeVisible();
   });
 });
