@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Components from '@/components';
 import { catTipIds } from '@/components/CatTips';
 import ConfirmDialog from '@/components/ConfirmDialog';
-import HardwareBackHandler from '@/components/HardwareBackHandler';
-import Layout from '@/components/Layout';
-import { colors, palette } from '@/components/theme';
+import EditableListPage, { EmptyListHint } from '@/components/EditableListPage';
+import { palette } from '@/components/theme';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation/routeParams';
 import { ADDRESS_BOOK_QUERY, type AddressBookData } from '@/services/graphql/documents';
@@ -18,16 +17,9 @@ import { deleteAddress } from '@/state/thunks/addressBook';
 import { addressRowLines } from './addressRules';
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { paddingBottom: 120 },
-  loading: { alignSelf: 'flex-start', marginBottom: 10 },
-  error: { marginBottom: 10 },
-  hint: { paddingVertical: 14 },
-  rule: { height: 1, backgroundColor: palette.primaryGreyLight },
   rowText: { flexShrink: 1 },
   longPress: { marginTop: 12 },
   tip: { position: 'absolute', left: 20, bottom: 20, zIndex: 10 },
-  create: { position: 'absolute', right: 20, bottom: 20, zIndex: 100 },
 });
 
 // The seller's addresses, asked of the server each time; a tap hands one to the caller, which
@@ -70,103 +62,81 @@ export default function AddressBook({ navigation, route }: ScreenProps<'AddressB
     });
 
   return (
-    <View style={styles.page} testID="addressBook.screen">
-      <HardwareBackHandler
-        onBackClicked={() => {
-          navigation.goBack();
-          return true;
-        }}
-      />
-      <Layout.Default contentContainerStyle={styles.body}>
-        {loading ? (
-          <ActivityIndicator
-            size="small"
-            color={palette.primary}
-            style={styles.loading}
-            testID="addressBook.loading"
-          />
-        ) : null}
-        {error ? (
-          <Components.Text align="left" style={styles.error} testID="addressBook.error">
-            {error.message}
-          </Components.Text>
-        ) : null}
-        <Components.ElevatedFormInput>
-          {entries.length === 0 ? (
-            <>
-              <Components.Text align="center" style={styles.hint}>
-                {t('addressBook.pressPlusToCreate')}
-              </Components.Text>
-              <View style={styles.rule} />
-            </>
+    <EditableListPage
+      testID="addressBook.screen"
+      statusID="addressBook"
+      loading={loading}
+      error={error}
+      onBack={() => navigation.goBack()}
+      add={{
+        text: t('addressBook.createAddress'),
+        onPress: () => navigation.navigate('EditAddress', { reloadAddressBook: reload }),
+        testID: 'addressBook.create',
+      }}
+      overlays={
+        <>
+          {catTipVisible ? (
+            <View style={styles.tip} pointerEvents="box-none">
+              <Components.CatTips
+                id={catTipIds.productTag}
+                text={t('catTips.addressBook')}
+                float="left"
+              />
+            </View>
           ) : null}
-          <Components.List>
-            {entries.map((entry, index) => {
-              const [first, second] = addressRowLines(entry);
-              return (
-                <Components.List.Item
-                  key={entry.id}
-                  lastItem={index === entries.length - 1}
-                  onPress={onSelectAddress ? () => void onSelectAddress(entry) : undefined}
-                  onLongPress={() => edit(entry)}
-                  testID={`addressBook.row.${index}`}
-                >
-                  <View style={styles.rowText}>
-                    <Components.Text numberOfLines={1} align="left">
-                      {first}
-                    </Components.Text>
-                    <Components.Text smaller muted align="left">
-                      {second}
-                    </Components.Text>
-                  </View>
-                  {entry.isDefault ? (
-                    <Components.List.ItemRight>
-                      <Components.Icon
-                        name="fancyCheckmark"
-                        size="md"
-                        fill={palette.primary}
-                        testID={`addressBook.row.${index}.default`}
-                      />
-                    </Components.List.ItemRight>
-                  ) : null}
-                </Components.List.Item>
-              );
-            })}
-          </Components.List>
-        </Components.ElevatedFormInput>
-        <Components.Text align="center" muted style={styles.longPress}>
-          {t('addressBook.longPressToEdit')}
-        </Components.Text>
-      </Layout.Default>
-      {catTipVisible ? (
-        <View style={styles.tip} pointerEvents="box-none">
-          <Components.CatTips
-            id={catTipIds.productTag}
-            text={t('catTips.addressBook')}
-            float="left"
+          <ConfirmDialog
+            visible={deleting !== null}
+            dismissible
+            title={t('addressBook.deleteAddressHeader')}
+            message={t('addressBook.deleteAddressBody')}
+            acceptText={t('generalSubmits.delete')}
+            declineText={t('generalSubmits.cancel')}
+            onAccept={confirmDelete}
+            onDecline={() => setDeleting(null)}
+            testID="addressBook.deleteDialog"
           />
-        </View>
-      ) : null}
-      <View style={styles.create} pointerEvents="box-none">
-        <Components.ActionButton
-          text={t('addressBook.createAddress')}
-          color={palette.action}
-          textColor={colors.WHITE}
-          onPress={() => navigation.navigate('EditAddress', { reloadAddressBook: reload })}
-          testID="addressBook.create"
-        />
-      </View>
-      <ConfirmDialog
-        visible={deleting !== null}
-        dismissible
-        title={t('addressBook.deleteAddressHeader')}
-        message={t('addressBook.deleteAddressBody')}
-        acceptText={t('generalSubmits.delete')}
-        declineText={t('generalSubmits.cancel')}
-        onAccept={confirmDelete}
-        onDecline={() => setDeleting(null)}
-        testID="addressBook.deleteDialog"
-      />
-    </View>
+        </>
+      }
+    >
+      <Components.ElevatedFormInput>
+        {entries.length === 0 ? <EmptyListHint text={t('addressBook.pressPlusToCreate')} /> : null}
+        <Components.List>
+          {entries.map((entry, index) => {
+            const [first, second] = addressRowLines(entry);
+            return (
+              <Components.List.Item
+                key={entry.id}
+                lastItem={index === entries.length - 1}
+                onPress={onSelectAddress ? () => void onSelectAddress(entry) : undefined}
+                onLongPress={() => edit(entry)}
+                testID={`addressBook.row.${index}`}
+              >
+                <View style={styles.rowText}>
+                  <Components.Text numberOfLines={1} align="left">
+                    {first}
+                  </Components.Text>
+                  <Components.Text smaller muted align="left">
+                    {second}
+                  </Components.Text>
+                </View>
+                {entry.isDefault ? (
+                  <Components.List.ItemRight>
+                    <Components.Icon
+                      name="fancyCheckmark"
+                      size="md"
+                      fill={palette.primary}
+                      testID={`addressBook.row.${index}.default`}
+                    />
+                  </Components.List.ItemRight>
+                ) : null}
+              </Components.List.Item>
+            );
+          })}
+        </Components.List>
+      </Components.ElevatedFormInput>
+      <Components.Text align="center" muted style={styles.longPress}>
+        {t('addressBook.longPressToEdit')}
+      </Components.Text>
+    </EditableListPage>
   );
 }
