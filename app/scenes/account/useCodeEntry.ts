@@ -1,8 +1,9 @@
-import { useRef } from 'react';
-import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { CODE_LENGTH, type VerificationCodeValues, verificationCodeSchema } from './schemas';
+import { CODE_LENGTH } from './formLimits';
+import { prefetchFormRules, verificationCodeResolver } from './formRules';
+import type { VerificationCodeValues } from './schemas';
 import { useSingleFlight } from '@/components/useSingleFlight';
 
 // The code form's state for `VerifyCodeForm`: a full code is checked as soon as it is typed,
@@ -13,9 +14,11 @@ export function useCodeEntry(
   submit: (code: string, showError: (message: string) => void) => Promise<boolean | void>,
 ) {
   const accepted = useRef(false);
+  // The code field takes the focus at once: its rules are wanted from the start.
+  useEffect(prefetchFormRules, []);
   const { watch, setValue, setError, handleSubmit, formState } = useForm<VerificationCodeValues>({
     defaultValues: { verificationCode: '' },
-    resolver: yupResolver(verificationCodeSchema),
+    resolver: verificationCodeResolver,
   });
   const codeError = formState.errors.verificationCode?.message;
 
