@@ -14,7 +14,7 @@ export function lazyResolver<Values extends FieldValues, Context, Transformed>(
       resolver = await load();
     } catch {
       onUnavailable();
-      // Whatever the field names, a form-level error is one RHF never shows on its own.
+      // A form-level error keeps the submit from going on, and no field shows it.
       return { values: {}, errors: { root: { type: 'rulesUnavailable' } } as FieldErrors<Values> };
     }
     return resolver(values, context, options);

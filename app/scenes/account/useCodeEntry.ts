@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { CODE_LENGTH } from './formLimits';
@@ -14,8 +14,6 @@ export function useCodeEntry(
   submit: (code: string, showError: (message: string) => void) => Promise<boolean | void>,
 ) {
   const accepted = useRef(false);
-  // The code field takes the focus at once: its rules are wanted from the start.
-  useEffect(prefetchFormRules, []);
   const { watch, setValue, setError, handleSubmit, formState } = useForm<VerificationCodeValues>({
     defaultValues: { verificationCode: '' },
     resolver: verificationCodeResolver,
@@ -31,6 +29,8 @@ export function useCodeEntry(
   const check = useSingleFlight(() => (accepted.current ? undefined : send()));
 
   const onChangeText = (text: string) => {
+    // With the first digit, not on mount: a verified seller passes this screen at every start.
+    prefetchFormRules();
     setValue('verificationCode', text, { shouldValidate: formState.isSubmitted });
     if (text.length === CODE_LENGTH) void check();
   };
