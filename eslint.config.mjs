@@ -68,6 +68,12 @@ const networkChunk = {
   allowTypeImports: true,
   message: 'Call the services of services/api/onDemand: the HTTP client comes when first needed.',
 };
+// The web build draws SVG with the browser's own elements; the library is the phone's alone.
+const svgLibrary = {
+  regex: '^react-native-svg(/.*)?$',
+  allowTypeImports: true,
+  message: 'Draw through @/platform/svg: the web build draws without the SVG library.',
+};
 const networkMembers = [
   'app/services/api/**',
   'app/services/graphql/*Service.ts',
@@ -127,12 +133,13 @@ export default tseslint.config(
       'app/services/graphql/client.ts',
       ...networkMembers,
       'app/**/testing/**',
+      'app/platform/svg/index.ts',
       ...exemptFromChunks,
     ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { patterns: [graphqlChunk, networkChunk] },
+        { patterns: [graphqlChunk, networkChunk, svgLibrary] },
       ],
     },
   },
