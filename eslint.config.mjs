@@ -84,6 +84,12 @@ const validationLibrary = {
 const rulesChunk = ['app/scenes/account/schemas.ts', 'app/scenes/account/schemaResolvers.ts'];
 // The screens of the sign-in and signed-in starts, whose chunks must not hold the library.
 const startForms = ['app/scenes/auth/**', 'app/scenes/account/**', 'app/scenes/paypal/*.{ts,tsx}'];
+// The web build draws SVG with the browser's own elements; the library is the phone's alone.
+const svgLibrary = {
+  regex: '^react-native-svg(/.*)?$',
+  allowTypeImports: true,
+  message: 'Draw through @/platform/svg: the web build draws without the SVG library.',
+};
 const networkMembers = [
   'app/services/api/**',
   'app/services/graphql/*Service.ts',
@@ -143,13 +149,14 @@ export default tseslint.config(
       'app/services/graphql/client.ts',
       ...networkMembers,
       'app/**/testing/**',
+      'app/platform/svg/index.ts',
       ...exemptFromChunks,
       ...rulesChunk,
     ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { patterns: [graphqlChunk, networkChunk, accountRules] },
+        { patterns: [graphqlChunk, networkChunk, accountRules, svgLibrary] },
       ],
     },
   },
@@ -159,7 +166,7 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { patterns: [graphqlChunk, networkChunk, accountRules, validationLibrary] },
+        { patterns: [graphqlChunk, networkChunk, accountRules, validationLibrary, svgLibrary] },
       ],
     },
   },
@@ -168,7 +175,7 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { patterns: [graphqlChunk, networkChunk] },
+        { patterns: [graphqlChunk, networkChunk, svgLibrary] },
       ],
     },
   },

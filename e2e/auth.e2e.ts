@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { signIn } from './support/app';
 import { demo, expect, test } from './support/fixtures';
@@ -12,6 +12,20 @@ async function openSignUp(page: Page, name: string, email: string, password: str
   await page.getByTestId('auth.register.submit').click();
   await expect(page.getByTestId('auth.verify.email')).toHaveText(email);
 }
+
+// A drawing as the browser shows it: its box, the colour of its first shape, and whether its
+// shapes cover any of the box.
+const drawingOf = (svg: Locator) =>
+  svg.evaluate((element: SVGSVGElement) => {
+    const box = element.getBoundingClientRect();
+    const shapes = element.getBBox();
+    return {
+      width: box.width,
+      height: box.height,
+      fill: getComputedStyle(element.querySelector('path')!).fill,
+      drawn: shapes.width > 0 && shapes.height > 0,
+    };
+  });
 
 async function typeCode(page: Page, field: string, code: string) {
   // The boxes draw one hidden field; typing fills it digit by digit.
@@ -118,6 +132,33 @@ test.describe('a new seller', () => {
 });
 
 test.describe('signing in', () => {
+  test('draws the logo and the Google and Apple marks in their sizes and colours', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    // The app's own drawings come together: with the Google mark in, the logo is too.
+    await expect(page.getByTestId('auth.login.social.google').locator('svg')).toBeVisible();
+    // The logo is the screen's first drawing, above the form.
+    expect(await drawingOf(page.locator('svg').first())).toEqual({
+      width: 128,
+      height: 128,
+      fill: 'rgb(30, 27, 28)',
+      drawn: true,
+    });
+    expect(await drawingOf(page.getByTestId('auth.login.social.google').locator('svg'))).toEqual({
+      width: 25,
+      height: 25,
+      fill: 'rgb(30, 27, 28)',
+      drawn: true,
+    });
+    expect(await drawingOf(page.getByTestId('auth.login.social.apple').locator('svg'))).toEqual({
+      width: 26,
+      height: 28,
+      fill: 'rgb(0, 0, 0)',
+      drawn: true,
+    });
+  });
+
   test('checks the form on the device, then shows the refusal of a wrong password', async ({
     page,
   }) => {

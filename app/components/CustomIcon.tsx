@@ -1,6 +1,5 @@
-import Svg from 'react-native-svg';
-
 import { customIcons } from '@/images/customIcons';
+import Svg from '@/platform/svg';
 
 export interface CustomIconProps {
   name: string;

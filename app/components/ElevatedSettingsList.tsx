@@ -7,9 +7,9 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { t } from '@/i18n';
+import Svg, { Circle } from '@/platform/svg';
 
 import KitIcon from './Icon';
 import KitSwitch from './Switch';

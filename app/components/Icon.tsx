@@ -23,9 +23,9 @@ const glyphSets: Record<string, GlyphSet> = Object.fromEntries(
   ]),
 );
 
-// The app's own drawings (with the SVG library) come in a chunk of their own, fetched as soon as
-// this module loads: the first screen is drawn without them, and an icon drawn before they are
-// in keeps its box empty until they arrive.
+// The app's own drawings come in a chunk of their own, fetched as soon as this module loads, so
+// that the entry stays without them; they arrive with the first screen's code, and an icon drawn
+// before they are in keeps its box empty until they arrive.
 let LoadedCustomIcon: ComponentType<CustomIconProps> | undefined;
 let customIconsLoading: Promise<{ default: ComponentType<CustomIconProps> }> | undefined;
 

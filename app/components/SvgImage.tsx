@@ -1,6 +1,7 @@
 import { cloneElement, type ReactElement } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+
+import Svg, { Defs, LinearGradient, Path, Rect, Stop } from '@/platform/svg';
 
 import { palette } from './theme';
 

@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
-import { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { colors, palette } from '@/components/theme';
+import { Circle, G, Path, Rect } from '@/platform/svg';
 
 // The app's own drawings. A shape without a fill of its own takes the icon colour.
 export interface CustomIconEntry {

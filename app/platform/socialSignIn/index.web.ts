@@ -1,9 +1,9 @@
 import { createElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { buildSettings } from '@/platform/buildSettings';
 import { apiChannelEntry, config, getReleaseChannel, settingFor } from '@/platform/config';
+import Svg, { Path } from '@/platform/svg';
 
 import { signInWithStandIn } from './standIn';
 import type { AppleButtonProps, SocialSignIn } from './types';

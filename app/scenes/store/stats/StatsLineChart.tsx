@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
+
 import Svg, {
   Circle,
   Defs,
@@ -11,7 +12,7 @@ import Svg, {
   Rect,
   Stop,
   Text as SvgText,
-} from 'react-native-svg';
+} from '@/platform/svg';
 
 import {
   baselineOf,
