@@ -1,3 +1,4 @@
+import { hintFirstPicture } from '@/platform/imageHints';
 import { t } from '@/i18n';
 import ApiSession from '@/services/api/session';
 import { isSessionEnded, responseOf } from '@/services/api/errors';
@@ -51,15 +52,17 @@ export const READ_AHEAD_MS = 10000;
 let readAhead:
   { list: Promise<StoreRecord[]>; epoch: number; writes: number; sentAt: number } | undefined;
 
-export function readMyStoresAhead(): void {
+// Resolves once the list has arrived or failed.
+export function readMyStoresAhead(): Promise<void> {
   const list = VendorService.getMyStores();
-  list.catch(ignore);
   readAhead = {
     list,
     epoch: ApiSession.sessionEpoch(),
     writes: ApiSession.writesSent(),
     sentAt: Date.now(),
   };
+  // The first card's picture is what the dashboard's first drawing waits for longest.
+  return list.then((stores) => hintFirstPicture(stores?.[0]?.cover_photo), ignore);
 }
 
 function takeReadAhead(): Promise<StoreRecord[]> | undefined {
