@@ -14,7 +14,28 @@ const animatedLists = {
   './components/AnimatedSectionList': path.join(__dirname, 'metro/AnimatedSectionList.js'),
 };
 
+const colorStandIn = path.join(__dirname, 'metro/color.js');
+const stackScreens = path.join(__dirname, 'metro/screens.js');
+const stackScreensModule = path.join(
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'Screens.js',
+);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'color') {
+    return { type: 'sourceFile', filePath: colorStandIn };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-screens' &&
+    context.originModulePath.endsWith(stackScreensModule)
+  ) {
+    return { type: 'sourceFile', filePath: stackScreens };
+  }
   if (
     platform === 'web' &&
     moduleName === '../InteractionManager' &&

@@ -238,11 +238,25 @@ export function splitSharedChunk(outputDir, startChunks = START_CHUNKS) {
   const install = `(${installSharedChunkLoader})(${[key, urlDir, tiers.map((t) => t.name), count]
     .map((value) => JSON.stringify(value))
     .join(',')});`;
-  const rewritten = html.replace(commonTag[0], '');
+  // The first start's chunks and their shared code are asked for with the page, so that they
+  // download while the entry does rather than after it has run.
+  const firstStart = startChunks[0].map(chunkNamed);
+  const preloads = [
+    ...new Set(
+      firstStart.flatMap((name) => [...tiers.slice(0, count[name] ?? 0).map((t) => t.name), name]),
+    ),
+  ]
+    .map((name) => `<link rel="preload" as="script" href="${urlDir}${name}">`)
+    .join('');
+  const withoutCommon = html.replace(commonTag[0], '');
+  const hasHead = withoutCommon.includes('</head>');
+  const rewritten = hasHead
+    ? withoutCommon.replace('</head>', `${preloads}</head>`)
+    : withoutCommon;
   const firstScript = rewritten.indexOf('<script src=');
   writeFileSync(
     htmlFile,
-    `${rewritten.slice(0, firstScript)}<script>${install}</script>${rewritten.slice(firstScript)}`,
+    `${rewritten.slice(0, firstScript)}${hasHead ? '' : preloads}<script>${install}</script>${rewritten.slice(firstScript)}`,
   );
   rmSync(path.join(jsDir, commonName));
   rmSync(path.join(jsDir, `${commonName}.map`), { force: true });

@@ -114,6 +114,11 @@ describe('the shared chunk split by start screens', () => {
     assert.ok(!readdirSync(path.join(dir, WEB)).some((name) => name.startsWith('__common-')));
 
     const page = openPage(dir);
+    // The sign-in screen and its share download with the page.
+    assert.deepEqual(
+      [...html.matchAll(/<link rel="preload" as="script" href="([^"]+)">/g)].map((m) => m[1]),
+      [page.url('__common0'), page.url('Login')],
+    );
     await page.open('Login', 20);
     assert.deepEqual(page.sharedNames(), [page.url('__common0')]);
     for (const [prefix, id] of [

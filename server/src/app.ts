@@ -161,8 +161,16 @@ export async function buildServer(
 
   app.setNotFoundHandler((request, reply) => {
     const isApi = API_PREFIXES.some((prefix) => request.url.startsWith(prefix));
-    if (!isApi && request.method === 'GET' && hasWebBuild) return reply.sendFile('index.html');
-    const text = isApi ? 'Not found' : 'The web build is missing: run `npm run export:web` first.';
+    // An app route answers with the app's page; a missing file (the browser's own /favicon.ico,
+    // an asset of an older build) is not found, not the page under another type.
+    const isFile = /\.[A-Za-z0-9]+$/.test(request.url.split('?')[0]!);
+    if (!isApi && !isFile && request.method === 'GET' && hasWebBuild) {
+      return reply.sendFile('index.html');
+    }
+    const text =
+      isApi || hasWebBuild
+        ? 'Not found'
+        : 'The web build is missing: run `npm run export:web` first.';
     return reply.code(404).send({ response: text, message: text });
   });
 

@@ -85,6 +85,18 @@ describe('local server: delivery of the web build and of API replies', () => {
     assert.equal(metadata.headers['cache-control'], 'no-cache');
   });
 
+  it('answers a missing file as not found rather than with the app page', async () => {
+    for (const url of [
+      '/favicon.ico',
+      `/_expo/static/js/web/gone-${HASH}.js`,
+      '/assets/x.png?v=1',
+    ]) {
+      const reply = await get(url, 'br, gzip');
+      assert.equal(reply.statusCode, 404, url);
+      assert.ok(!reply.body.includes('<div id="root">'), url);
+    }
+  });
+
   it('compresses a font the export left without copies, as it is sent', async () => {
     const reply = await get(FONT, 'gzip');
     assert.equal(reply.headers['content-encoding'], 'gzip');
