@@ -52,8 +52,7 @@ export const READ_AHEAD_MS = 10000;
 let readAhead:
   { list: Promise<StoreRecord[]>; epoch: number; writes: number; sentAt: number } | undefined;
 
-// Resolves once the list has arrived or failed.
-export function readMyStoresAhead(): Promise<void> {
+export function readMyStoresAhead(): void {
   const list = VendorService.getMyStores();
   readAhead = {
     list,
@@ -62,7 +61,7 @@ export function readMyStoresAhead(): Promise<void> {
     sentAt: Date.now(),
   };
   // The first card's picture is what the dashboard's first drawing waits for longest.
-  return list.then((stores) => hintFirstPicture(stores?.[0]?.cover_photo), ignore);
+  list.then((stores) => hintFirstPicture(stores?.[0]?.cover_photo), ignore);
 }
 
 function takeReadAhead(): Promise<StoreRecord[]> | undefined {
