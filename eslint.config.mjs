@@ -68,6 +68,22 @@ const networkChunk = {
   allowTypeImports: true,
   message: 'Call the services of services/api/onDemand: the HTTP client comes when first needed.',
 };
+// The account forms' rules come with the validation library in a chunk of their own, fetched
+// with a form's first need: screens hold the resolvers of account/formRules.
+const accountRules = {
+  regex: '^(@/scenes/account/|(\\.\\.?/)+(.*/)?)(schemas|schemaResolvers)$',
+  allowTypeImports: true,
+  message: "Use the resolvers of account/formRules: the rules come with a form's first need.",
+};
+const validationLibrary = {
+  regex: '^(yup|@hookform/resolvers(/.*)?)$',
+  allowTypeImports: true,
+  message:
+    "The sign-in and start screens take their rules from account/formRules, which fetches the library with a form's first need.",
+};
+const rulesChunk = ['app/scenes/account/schemas.ts', 'app/scenes/account/schemaResolvers.ts'];
+// The screens of the sign-in and signed-in starts, whose chunks must not hold the library.
+const startForms = ['app/scenes/auth/**', 'app/scenes/account/**', 'app/scenes/paypal/*.{ts,tsx}'];
 const networkMembers = [
   'app/services/api/**',
   'app/services/graphql/*Service.ts',
@@ -128,7 +144,27 @@ export default tseslint.config(
       ...networkMembers,
       'app/**/testing/**',
       ...exemptFromChunks,
+      ...rulesChunk,
     ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [graphqlChunk, networkChunk, accountRules] },
+      ],
+    },
+  },
+  {
+    files: startForms,
+    ignores: [...exemptFromChunks, ...rulesChunk],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [graphqlChunk, networkChunk, accountRules, validationLibrary] },
+      ],
+    },
+  },
+  {
+    files: rulesChunk,
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

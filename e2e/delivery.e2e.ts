@@ -1,4 +1,4 @@
-import type { Page, Response } from '@playwright/test';
+import type { Page, Request, Response } from '@playwright/test';
 
 import { LONG_TTL } from './support/api';
 import { demo, expect, test } from './support/fixtures';
@@ -7,6 +7,8 @@ import { openScreen, openSignedIn } from './support/screens';
 const CATALOG_CHUNK = /\/_expo\/static\/js\/web\/(?:es|is)-[0-9a-f]{32}\.js$/;
 // The HTTP client with its services.
 const NETWORK_CHUNK = /\/_expo\/static\/js\/web\/network-[0-9a-f]{32}\.js$/;
+// The account forms' rules with their validation library.
+const RULES_CHUNK = /\/_expo\/static\/js\/web\/schemaResolvers-[0-9a-f]{32}\.js$/;
 
 // A screen that no start-up fetches ahead.
 const TAX_SETTINGS_CHUNK = /\/_expo\/static\/js\/web\/TaxNexusSettings-[0-9a-f]{32}\.js$/;
@@ -80,18 +82,21 @@ test.describe('delivery of the web build', () => {
     await expect(page.getByTestId('auth.login.email')).toBeEditable();
   });
 
-  test('the sign-in screen fetches the HTTP client once the seller starts on the form', async ({
+  test('the sign-in screen fetches the HTTP client and the form rules once the seller starts on the form', async ({
     page,
   }) => {
     const responses = recordResponses(page);
     await page.goto('/');
     await expect(page.getByTestId('auth.login.email')).toBeEditable();
     await page.waitForLoadState('networkidle');
-    expect(responses.filter((response) => NETWORK_CHUNK.test(response.url()))).toEqual([]);
+    const urls = responses.map((response) => response.url());
+    expect(urls.filter((url) => NETWORK_CHUNK.test(url) || RULES_CHUNK.test(url))).toEqual([]);
 
     const client = page.waitForResponse((response) => NETWORK_CHUNK.test(response.url()));
+    const rules = page.waitForResponse((response) => RULES_CHUNK.test(response.url()));
     await page.getByTestId('auth.login.email').focus();
     expect((await client).ok()).toBe(true);
+    expect((await rules).ok()).toBe(true);
   });
 
   test('an HTTP client that cannot be fetched reads as a lost connection and keeps what was typed', async ({
@@ -112,6 +117,45 @@ test.describe('delivery of the web build', () => {
     await page.unroute(NETWORK_CHUNK);
     await page.getByTestId('auth.login.submit').click();
     await expect(page.getByTestId('dashboard.screen')).toBeVisible();
+  });
+
+  test('form rules that cannot be fetched read as a lost connection; a press while they are on their way waits for them', async ({
+    page,
+  }) => {
+    const logins: Request[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (request.method() === 'POST' && pathname === '/v2/authentication/login') {
+        logins.push(request);
+      }
+    });
+    await page.route(RULES_CHUNK, (route) => route.abort('connectionreset'));
+    await page.goto('/');
+    await page.getByTestId('auth.login.email').fill(demo.email);
+    await page.getByTestId('auth.login.password').fill(demo.password);
+    await page.getByTestId('auth.login.submit').click();
+    await expect(
+      page.getByText('Could not connect to the Kivora servers. Please try again!'),
+    ).toBeVisible();
+    await expect(page.getByTestId('auth.login.email')).toHaveValue(demo.email);
+    await expect(page.getByTestId('auth.login.password')).toHaveValue(demo.password);
+    expect(logins).toEqual([]);
+
+    // The next press fetches them again; held on the way, a second press comes meanwhile.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.unroute(RULES_CHUNK);
+    await page.route(RULES_CHUNK, async (route) => {
+      await released;
+      await route.continue();
+    });
+    const fetching = page.waitForRequest(RULES_CHUNK);
+    await page.getByTestId('auth.login.submit').click();
+    await fetching;
+    await page.getByTestId('auth.login.submit').click();
+    release();
+    await expect(page.getByTestId('dashboard.screen')).toBeVisible();
+    expect(logins).toHaveLength(1);
   });
 
   test('a screen whose code cannot be fetched says so in its place, and fetches it again on request', async ({

@@ -19,10 +19,11 @@ const acorn = require('acorn');
 // The chunks (by the name of the screen module they start with) that each start fetches first,
 // in the order a seller meets them; the route tables' start paths name the same screens. The
 // HTTP client (`network`) comes once the seller starts on the sign-in form, and first of all
-// at a start with a stored sign-in: its share must not wait for the rest.
+// at a start with a stored sign-in: its share must not wait for the rest. The form rules
+// (`schemaResolvers`) come at the same moment and share its validation library.
 export const START_CHUNKS = [
   ['Login'],
-  ['network'],
+  ['network', 'schemaResolvers'],
   ['VerifyAccount', 'Terms', 'PaypalEmail', 'AppStack', 'Dashboard'],
 ];
 

@@ -3,6 +3,8 @@ import { type Control, Controller, type FieldValues, type Path } from 'react-hoo
 import Input, { type InputProps } from '@/components/Input';
 import { prefetchNetwork } from '@/services/api/onDemand';
 
+import { prefetchFormRules } from './formRules';
+
 export interface FormFieldProps<Values extends FieldValues> extends InputProps {
   control: Control<Values>;
   name: Path<Values>;
@@ -12,7 +14,8 @@ export interface FormFieldProps<Values extends FieldValues> extends InputProps {
 
 // A form's text field: its value, its error and the return key that moves on to the next
 // field or submits. The props given win over these defaults. A seller who starts on a form
-// will send it: the HTTP client's code is fetched then, so that the submit does not wait for it.
+// will send it: the HTTP client's code and the form rules are fetched then, so that the submit
+// does not wait for them.
 export default function FormField<Values extends FieldValues>({
   control,
   name,
@@ -36,6 +39,7 @@ export default function FormField<Values extends FieldValues>({
           errorText={error?.message}
           onFocus={(event) => {
             prefetchNetwork();
+            prefetchFormRules();
             onFocus?.(event);
           }}
           {...inputProps}

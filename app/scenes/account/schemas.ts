@@ -2,12 +2,10 @@ import * as yup from 'yup';
 
 import { t } from '@/i18n';
 
+import { CODE_LENGTH, MIN_NEW_PASSWORD_LENGTH, RESET_CODE_LENGTH } from './formLimits';
+
 // Messages are functions, so each is read in the language current when it is shown.
 const text = (key: string) => () => t(key);
-
-export const CODE_LENGTH = 4;
-export const RESET_CODE_LENGTH = 5;
-export const MIN_NEW_PASSWORD_LENGTH = 5;
 
 export const emailRule = () =>
   yup

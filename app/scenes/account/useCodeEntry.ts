@@ -1,8 +1,9 @@
 import { useRef } from 'react';
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 
-import { CODE_LENGTH, type VerificationCodeValues, verificationCodeSchema } from './schemas';
+import { CODE_LENGTH } from './formLimits';
+import { prefetchFormRules, verificationCodeResolver } from './formRules';
+import type { VerificationCodeValues } from './schemas';
 import { useSingleFlight } from '@/components/useSingleFlight';
 
 // The code form's state for `VerifyCodeForm`: a full code is checked as soon as it is typed,
@@ -15,7 +16,7 @@ export function useCodeEntry(
   const accepted = useRef(false);
   const { watch, setValue, setError, handleSubmit, formState } = useForm<VerificationCodeValues>({
     defaultValues: { verificationCode: '' },
-    resolver: yupResolver(verificationCodeSchema),
+    resolver: verificationCodeResolver,
   });
   const codeError = formState.errors.verificationCode?.message;
 
@@ -28,6 +29,8 @@ export function useCodeEntry(
   const check = useSingleFlight(() => (accepted.current ? undefined : send()));
 
   const onChangeText = (text: string) => {
+    // With the first digit, not on mount: a verified seller passes this screen at every start.
+    prefetchFormRules();
     setValue('verificationCode', text, { shouldValidate: formState.isSubmitted });
     if (text.length === CODE_LENGTH) void check();
   };

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
-import { yupResolver } from '@hookform/resolvers/yup';
 import { Controller, useForm } from 'react-hook-form';
 
 import BackDropModal from '@/components/BackDropModal';
@@ -13,7 +12,8 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { sendResetPasswordCode } from '@/state/thunks/account';
 
 import { fieldSetter, responseOf } from '../account/requestErrors';
-import { type ForgotPasswordValues, forgotPasswordSchema } from '../account/schemas';
+import { forgotPasswordResolver, prefetchFormRules } from '../account/formRules';
+import type { ForgotPasswordValues } from '../account/schemas';
 import { useSingleFlight } from '@/components/useSingleFlight';
 
 export interface ForgotPasswordModalProps {
@@ -28,7 +28,7 @@ export default function ForgotPasswordModal({ visible, hideModal }: ForgotPasswo
   const [initialEmail] = useState(() => loginEmail ?? '');
   const { control, handleSubmit, setError, formState } = useForm<ForgotPasswordValues>({
     defaultValues: { email: initialEmail },
-    resolver: yupResolver(forgotPasswordSchema),
+    resolver: forgotPasswordResolver,
   });
 
   const close = () => {
@@ -70,6 +70,7 @@ export default function ForgotPasswordModal({ visible, hideModal }: ForgotPasswo
               value={value}
               onChangeText={onChange}
               onBlur={onBlur}
+              onFocus={prefetchFormRules}
               autoFocus
               keyboardType="email-address"
               autoCapitalize="none"

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 
 import Button from '@/components/Button';
@@ -21,7 +20,8 @@ import AuthLayout from '../account/AuthLayout';
 import ForgotPasswordModal from './ForgotPasswordModal';
 import FormField from '../account/FormField';
 import { isLostConnection, refusalTexts } from '../account/requestErrors';
-import { type LoginValues, loginSchema } from '../account/schemas';
+import { loginResolver } from '../account/formRules';
+import type { LoginValues } from '../account/schemas';
 import TermsLink from './TermsLink';
 import { SocialLoginCard } from '../account/SocialLoginButtons';
 import { useExternalLogin } from '../account/useExternalLogin';
@@ -44,7 +44,7 @@ export default function Login({ navigation, route }: ScreenProps<'AuthRoot'>) {
 
   const { control, handleSubmit, setError, setValue } = useForm<LoginValues>({
     defaultValues: { email: route.params?.email ?? '', password: '' },
-    resolver: yupResolver(loginSchema),
+    resolver: loginResolver,
   });
 
   // The screen may already be open beneath the sign-up screen that sends the address back.

@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
-import { yupResolver } from '@hookform/resolvers/yup';
 import { Controller, useForm } from 'react-hook-form';
 
 import Button from '@/components/Button';
@@ -20,11 +19,9 @@ import { useAppDispatch } from '@/state/hooks';
 import * as accountThunks from '@/state/thunks/account';
 
 import { fieldSetter, responseOf } from '../account/requestErrors';
-import {
-  RESET_CODE_LENGTH,
-  type ResetPasswordValues,
-  resetPasswordSchema,
-} from '../account/schemas';
+import { RESET_CODE_LENGTH } from '../account/formLimits';
+import { resetPasswordResolver } from '../account/formRules';
+import type { ResetPasswordValues } from '../account/schemas';
 import { usePasswordVisibility } from '../account/usePasswordVisibility';
 import { useSingleFlight } from '@/components/useSingleFlight';
 
@@ -37,7 +34,7 @@ export default function ResetPassword({ navigation }: ScreenProps<'ResetPassword
   const passwordAgainField = useRef<TextInput>(null);
   const { control, handleSubmit, setError, formState } = useForm<ResetPasswordValues>({
     defaultValues: { code: '', password: '', passwordAgain: '' },
-    resolver: yupResolver(resetPasswordSchema),
+    resolver: resetPasswordResolver,
   });
   const { errors, isSubmitting } = formState;
 

@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 
 import Button from '@/components/Button';
@@ -20,7 +19,8 @@ import { loginApple, loginGoogle, signup, SignupLoginFailed } from '@/state/thun
 import AuthLayout from '../account/AuthLayout';
 import FormField from '../account/FormField';
 import { fieldSetter, responseOf } from '../account/requestErrors';
-import { type SignupValues, signupSchema } from '../account/schemas';
+import { signupResolver } from '../account/formRules';
+import type { SignupValues } from '../account/schemas';
 import TermsLink from './TermsLink';
 import { SocialLoginCard } from '../account/SocialLoginButtons';
 import { useExternalLogin } from '../account/useExternalLogin';
@@ -36,7 +36,7 @@ export default function SignUp({ navigation }: ScreenProps<'Register'>) {
   const externalLogin = useExternalLogin(navigation, { loginGoogle, loginApple });
   const { control, handleSubmit, setError } = useForm<SignupValues>({
     defaultValues: { name: '', email: '', password: '' },
-    resolver: yupResolver(signupSchema),
+    resolver: signupResolver,
   });
 
   const submit = useSingleFlight(

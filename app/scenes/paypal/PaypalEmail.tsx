@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import { useStore } from 'react-redux';
 
@@ -23,7 +22,8 @@ import { progressiveOnboardingCheck, setProgressiveOnboarding } from '@/state/th
 import { paypalAddressNext, paypalEmailEntry } from '../account/cascade';
 import FormField from '../account/FormField';
 import { fieldSetter, responseOf } from '../account/requestErrors';
-import { type PaypalEmailValues, paypalEmailSchema } from '../account/schemas';
+import { paypalEmailResolver } from '../account/formRules';
+import type { PaypalEmailValues } from '../account/schemas';
 import { useCreationCascade } from '../account/useCreationCascade';
 import { useLeaveToLogin } from '../account/useLeaveToLogin';
 import { useSingleFlight } from '@/components/useSingleFlight';
@@ -42,7 +42,7 @@ export default function PaypalEmail({ navigation }: ScreenProps<'PaypalEmail'>) 
 
   const { control, handleSubmit, setError } = useForm<PaypalEmailValues>({
     defaultValues: { email: store.getState().user.email ?? '' },
-    resolver: yupResolver(paypalEmailSchema),
+    resolver: paypalEmailResolver,
   });
 
   const leave = useLeaveToLogin(navigation);

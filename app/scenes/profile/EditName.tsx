@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 
 import Button from '@/components/Button';
@@ -16,7 +15,8 @@ import { updateProfileName } from '@/state/thunks/account';
 
 import FormField from '../account/FormField';
 import { fieldSetter, responseOf } from '../account/requestErrors';
-import { type NameValues, nameSchema } from '../account/schemas';
+import { nameResolver } from '../account/formRules';
+import type { NameValues } from '../account/schemas';
 
 const styles = StyleSheet.create({ button: { marginTop: 16 } });
 
@@ -25,7 +25,7 @@ export default function EditName({ navigation }: ScreenProps<'EditName'>) {
   const name = useAppSelector((state) => state.user.name);
   const { control, handleSubmit, setError, formState } = useForm<NameValues>({
     defaultValues: { name: name ?? '' },
-    resolver: yupResolver(nameSchema),
+    resolver: nameResolver,
     mode: 'onTouched',
   });
 

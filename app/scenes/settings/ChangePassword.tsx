@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 
 import Button from '@/components/Button';
@@ -18,7 +17,8 @@ import { savePassword } from '@/state/thunks/account';
 
 import FormField from '../account/FormField';
 import { fieldSetter, responseOf } from '../account/requestErrors';
-import { type ChangePasswordValues, changePasswordSchema } from '../account/schemas';
+import { changePasswordResolver } from '../account/formRules';
+import type { ChangePasswordValues } from '../account/schemas';
 import { usePasswordVisibility } from '../account/usePasswordVisibility';
 
 const FIELDS = ['oldPass', 'newPass', 'newPassAgain'] as const;
@@ -32,7 +32,7 @@ export default function ChangePassword({ navigation }: ScreenProps<'ChangePasswo
   const againInput = useRef<TextInput>(null);
   const { control, handleSubmit, setError, reset, formState } = useForm<ChangePasswordValues>({
     defaultValues: { hasPassword, oldPass: '', newPass: '', newPassAgain: '' },
-    resolver: yupResolver(changePasswordSchema),
+    resolver: changePasswordResolver,
   });
 
   const submit = useSingleFlight(
