@@ -22,10 +22,33 @@ import OfflineNotice from './OfflineNotice';
 import { afterNavigationChange, getActiveRouteName, type ShellFlags } from './shellFlags';
 import ToastHost from './ToastHost';
 
-// The chat client arrives with the signed-in stack, not with the first screen.
+// The chat client arrives with the signed-in stack, not with the first screen, and once the
+// stack's first drawing is done: its code and its start would otherwise hold back the dashboard.
 const ChatRoot = lazy(() =>
   import('@/scenes/chat/chatScreens').then((chat) => ({ default: chat.ChatRoot })),
 );
+
+const CHAT_IDLE_WAIT_MS = 1000;
+
+// True a moment after `active` turns true (the browser's next idle time, or the next task where
+// there is none); false again as soon as it turns false.
+function useIdleAfter(active: boolean): boolean {
+  const [due, setDue] = useState(false);
+  useEffect(() => {
+    if (!active) {
+      setDue(false);
+      return undefined;
+    }
+    const finish = () => setDue(true);
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(finish, 0);
+      return () => clearTimeout(timer);
+    }
+    const idle = requestIdleCallback(finish, { timeout: CHAT_IDLE_WAIT_MS });
+    return () => cancelIdleCallback(idle);
+  }, [active]);
+  return active && due;
+}
 
 let orientationLocked = false;
 
@@ -54,6 +77,7 @@ export default function AppRoot() {
   const isLoading = useAppSelector((state) => !!state.appLoader.isLoading);
   useEffect(() => keepHiddenRegionsInert(), []);
   const dispatch = useAppDispatch();
+  const chatDue = useIdleAfter(flags.isAppStack);
 
   const setStore = useCallback(
     (store: Partial<StoreRecord> | Record<string, unknown>) => dispatch(setStoreAction(store)),
@@ -83,7 +107,7 @@ export default function AppRoot() {
   return (
     <View style={styles.shell}>
       <StatusBar />
-      {flags.isAppStack && (
+      {chatDue && (
         <Suspense fallback={null}>
           <ChatRoot />
         </Suspense>

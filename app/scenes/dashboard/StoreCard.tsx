@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text as NativeText, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text as NativeText, TouchableOpacity, View } from 'react-native';
 
 import Components from '@/components';
 import PhotoPlaceholder from '@/components/PhotoPlaceholder';
@@ -7,6 +7,8 @@ import { defaults, palette } from '@/components/theme';
 import { t } from '@/i18n';
 import type { StoreRecord } from '@/services/records';
 import { calculateStoreProgress } from '@/state/calculateStoreProgress';
+
+import CoverImage from './CoverImage';
 
 export type StoreAction = (store: StoreRecord) => void;
 
@@ -21,6 +23,8 @@ export interface StoreCardActions {
 export interface StoreCardProps extends StoreCardActions {
   store: StoreRecord;
   editVisible?: boolean;
+  // The list's first card, whose picture the first screen waits for.
+  first?: boolean;
   testID?: string;
 }
 
@@ -103,12 +107,14 @@ function CardImage({
   source,
   onStorePress,
   editVisible = false,
+  first = false,
   label,
   testID,
 }: {
   source?: string;
   onStorePress: () => void;
   editVisible?: boolean;
+  first?: boolean;
   // What a screen reader calls the card's picture, which opens the store.
   label?: string;
   testID?: string;
@@ -122,7 +128,7 @@ function CardImage({
       testID={testID}
     >
       {source ? (
-        <Image source={{ uri: source }} style={styles.image} resizeMode="cover" />
+        <CoverImage uri={source} style={styles.image} first={first} />
       ) : (
         <PhotoPlaceholder style={styles.image} testID={testID ? `${testID}.noCover` : undefined} />
       )}
@@ -218,6 +224,7 @@ export const StoreCardFrame = Object.assign(
 export default function StoreCard({
   store,
   editVisible = false,
+  first = false,
   onStoreClick,
   onStoreStatsClick,
   onStoreSettingsClick,
@@ -240,6 +247,7 @@ export default function StoreCard({
         source={store.cover_photo}
         onStorePress={() => onStoreClick(store)}
         editVisible={editVisible}
+        first={first}
         label={store.name && store.name !== 'NONAME' ? store.name : label}
         testID={testID ? `${testID}.cover` : undefined}
       />

@@ -49,10 +49,11 @@ export default function StoreList({
   onRefresh,
 }: StoreListProps) {
   const renderItem = useCallback(
-    ({ item }: { item: StoreRecord }) => (
+    ({ item, index }: { item: StoreRecord; index: number }) => (
       <StoreCard
         store={item}
         editVisible
+        first={index === 0}
         onStoreClick={onStoreClick}
         onStoreStatsClick={onStoreStatsClick}
         onStoreSettingsClick={onStoreSettingsClick}

@@ -1,3 +1,4 @@
+import { hintFirstPicture } from '@/platform/imageHints';
 import { t } from '@/i18n';
 import ApiSession from '@/services/api/session';
 import { isSessionEnded, responseOf } from '@/services/api/errors';
@@ -53,13 +54,14 @@ let readAhead:
 
 export function readMyStoresAhead(): void {
   const list = VendorService.getMyStores();
-  list.catch(ignore);
   readAhead = {
     list,
     epoch: ApiSession.sessionEpoch(),
     writes: ApiSession.writesSent(),
     sentAt: Date.now(),
   };
+  // The first card's picture is what the dashboard's first drawing waits for longest.
+  list.then((stores) => hintFirstPicture(stores?.[0]?.cover_photo), ignore);
 }
 
 function takeReadAhead(): Promise<StoreRecord[]> | undefined {

@@ -11,18 +11,32 @@ export interface StoredImage {
   bytes: Buffer;
 }
 
+// Drawing a demo picture takes a deflate of its pixels (over 10 ms); an image host serves stored
+// bytes. The drawn ones are kept, a bounded number of them, since any name under "demo/" draws.
+const DRAWN_KEPT = 256;
+const drawn = new Map<string, StoredImage>();
+
+function drawDemo(publicId: string): StoredImage {
+  const kept = drawn.get(publicId);
+  if (kept) return kept;
+  const cover = publicId.startsWith('demo/cover-');
+  const [first, second] = coloursFor(publicId);
+  const image = {
+    contentType: 'image/png',
+    bytes: twoTonePng(cover ? 640 : 400, cover ? 360 : 400, first, second),
+  };
+  if (drawn.size >= DRAWN_KEPT) drawn.delete(drawn.keys().next().value!);
+  drawn.set(publicId, image);
+  return image;
+}
+
 // Uploaded pictures come from the table; demo pictures ("demo/...") are drawn on demand.
 export function readImage(db: Db, publicId: string): StoredImage | undefined {
   if (!PUBLIC_ID.test(publicId)) return undefined;
   const stored = tables.images(db).get(publicId);
   if (stored) return stored;
   if (!publicId.startsWith('demo/')) return undefined;
-  const cover = publicId.startsWith('demo/cover-');
-  const [first, second] = coloursFor(publicId);
-  return {
-    contentType: 'image/png',
-    bytes: twoTonePng(cover ? 640 : 400, cover ? 360 : 400, first, second),
-  };
+  return drawDemo(publicId);
 }
 
 // What a picture's first bytes say it is; nothing for anything else, whatever its name or
