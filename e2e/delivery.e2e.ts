@@ -20,6 +20,20 @@ function recordResponses(page: Page) {
   return responses;
 }
 
+// Signs in while the code a sign-in needs cannot arrive: the press reads as a lost connection
+// and the form keeps what was typed.
+async function signInOnLostConnection(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('auth.login.email').fill(demo.email);
+  await page.getByTestId('auth.login.password').fill(demo.password);
+  await page.getByTestId('auth.login.submit').click();
+  await expect(
+    page.getByText('Could not connect to the Kivora servers. Please try again!'),
+  ).toBeVisible();
+  await expect(page.getByTestId('auth.login.email')).toHaveValue(demo.email);
+  await expect(page.getByTestId('auth.login.password')).toHaveValue(demo.password);
+}
+
 // Remembers whether the English sign-in title was ever in the page.
 async function watchForEnglish(page: Page) {
   await page.addInitScript(() => {
@@ -103,15 +117,7 @@ test.describe('delivery of the web build', () => {
     page,
   }) => {
     await page.route(NETWORK_CHUNK, (route) => route.abort('connectionreset'));
-    await page.goto('/');
-    await page.getByTestId('auth.login.email').fill(demo.email);
-    await page.getByTestId('auth.login.password').fill(demo.password);
-    await page.getByTestId('auth.login.submit').click();
-    await expect(
-      page.getByText('Could not connect to the Kivora servers. Please try again!'),
-    ).toBeVisible();
-    await expect(page.getByTestId('auth.login.email')).toHaveValue(demo.email);
-    await expect(page.getByTestId('auth.login.password')).toHaveValue(demo.password);
+    await signInOnLostConnection(page);
 
     // The next press fetches it again.
     await page.unroute(NETWORK_CHUNK);
@@ -130,15 +136,7 @@ test.describe('delivery of the web build', () => {
       }
     });
     await page.route(RULES_CHUNK, (route) => route.abort('connectionreset'));
-    await page.goto('/');
-    await page.getByTestId('auth.login.email').fill(demo.email);
-    await page.getByTestId('auth.login.password').fill(demo.password);
-    await page.getByTestId('auth.login.submit').click();
-    await expect(
-      page.getByText('Could not connect to the Kivora servers. Please try again!'),
-    ).toBeVisible();
-    await expect(page.getByTestId('auth.login.email')).toHaveValue(demo.email);
-    await expect(page.getByTestId('auth.login.password')).toHaveValue(demo.password);
+    await signInOnLostConnection(page);
     expect(logins).toEqual([]);
 
     // The next press fetches them again; held on the way, a second press comes meanwhile.
