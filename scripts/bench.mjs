@@ -390,19 +390,20 @@ async function main() {
     });
 
     if (SECTIONS.has('sizes')) {
-      // Every script index.html loads counts as the entry.
-      const entryOf = (dir) => ({
-        gzip: bundleSizes(dir)
-          .filter((bundle) => bundle.entry)
-          .reduce((sum, bundle) => sum + bundle.gzip, 0),
-      });
+      // Every script index.html loads up front counts as the entry, the chunks it preloads too.
+      const entryOf = (dir) => {
+        const upFront = bundleSizes(dir).filter((bundle) => bundle.entry);
+        const sum = (bundles) => bundles.reduce((total, bundle) => total + bundle.gzip, 0);
+        return { gzip: sum(upFront), preloaded: sum(upFront.filter((bundle) => bundle.preloaded)) };
+      };
       const appEntry = entryOf(appDir);
       const helloEntry = entryOf(helloDir);
       const entryRatio = appEntry.gzip / helloEntry.gzip;
       const chunks = bundleSizes(appDir).filter((bundle) => !bundle.entry);
       report('entry JS (gzip)');
       report(
-        `  app:           ${kib(appEntry.gzip)} (target at most ${kib(TARGETS.entryGzip)})`,
+        `  app:           ${kib(appEntry.gzip)} (target at most ${kib(TARGETS.entryGzip)})` +
+          (appEntry.preloaded ? `, ${kib(appEntry.preloaded)} of it preloaded chunks` : ''),
         appEntry.gzip <= TARGETS.entryGzip,
       );
       report(`  hello world:   ${kib(helloEntry.gzip)}`);

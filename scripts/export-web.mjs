@@ -14,6 +14,6 @@ try {
 
 for (const bundle of bundleSizes(outputDir)) {
   process.stdout.write(
-    `Web ${bundle.entry ? 'entry' : 'chunk'} ${bundle.name}: ${kib(bundle.raw)} raw, ${kib(bundle.gzip)} gzip\n`,
+    `Web ${bundle.preloaded ? 'entry (preloaded chunk)' : bundle.entry ? 'entry' : 'chunk'} ${bundle.name}: ${kib(bundle.raw)} raw, ${kib(bundle.gzip)} gzip\n`,
   );
 }

@@ -39,7 +39,8 @@ export function exportWeb({ projectDir = root, outputDir, stdio = 'inherit' }) {
   precompress(path.resolve(projectDir, outputDir));
 }
 
-// The entry is the script index.html loads; every other bundle is a chunk loaded on demand.
+// The entry is what index.html loads up front: its scripts, and the chunks it preloads for the
+// first screen; every other bundle is a chunk loaded on demand.
 export function bundleSizes(outputDir) {
   const jsDir = path.join(outputDir, '_expo/static/js/web');
   const html = readFileSync(path.join(outputDir, 'index.html'), 'utf8');
@@ -47,9 +48,13 @@ export function bundleSizes(outputDir) {
     .filter((file) => file.endsWith('.js'))
     .map((name) => {
       const contents = readFileSync(path.join(jsDir, name));
+      const preloaded = html.includes(
+        `rel="preload" as="script" href="/_expo/static/js/web/${name}"`,
+      );
       return {
         name,
         entry: html.includes(`/_expo/static/js/web/${name}`),
+        preloaded,
         raw: statSync(path.join(jsDir, name)).size,
         gzip: gzipSync(contents).length,
       };
