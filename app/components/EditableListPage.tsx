@@ -3,7 +3,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import ActionButton from './ActionButton';
 import HardwareBackHandler from './HardwareBackHandler';
+import Icon from './Icon';
 import Layout from './Layout';
+import List from './List';
 import Text from './Text';
 import { colors, palette } from './theme';
 
@@ -15,6 +17,7 @@ const styles = StyleSheet.create({
   hint: { paddingVertical: 14 },
   rule: { height: 1, backgroundColor: palette.primaryGreyLight },
   add: { position: 'absolute', right: 20, bottom: 20, zIndex: 100 },
+  rowText: { flexShrink: 1 },
 });
 
 interface EditableListPageProps {
@@ -103,5 +106,31 @@ export function EmptyListHint({
       </Text>
       <View style={styles.rule} />
     </>
+  );
+}
+
+// A record's row on such a page: its one line, with the mark that a tap opens it to edit.
+export function EditableRow({
+  text,
+  lastItem,
+  highlighted = false,
+  onPress,
+  testID,
+}: {
+  text: string;
+  lastItem: boolean;
+  highlighted?: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <List.Item lastItem={lastItem} onPress={onPress} testID={testID}>
+      <Text numberOfLines={1} align="left" action={highlighted} style={styles.rowText}>
+        {text}
+      </Text>
+      <List.ItemRight>
+        <Icon type="material" name="edit" size="md" fill={palette.primary} />
+      </List.ItemRight>
+    </List.Item>
   );
 }

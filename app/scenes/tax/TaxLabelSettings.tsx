@@ -1,19 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import Components from '@/components';
-import EditableListPage, { EmptyListHint } from '@/components/EditableListPage';
-import { palette } from '@/components/theme';
+import EditableListPage, { EditableRow, EmptyListHint } from '@/components/EditableListPage';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation/routeParams';
 import type { TaxLabelRecord } from '@/services/records';
 import { useAppSelector } from '@/state/hooks';
 import TaxLabelModal from '@/scenes/product/tax/TaxLabelModal';
 import { decimalToPercent } from '@/scenes/product/tax/taxRules';
-
-const styles = StyleSheet.create({
-  rowText: { flexShrink: 1 },
-});
 
 const noLabels: TaxLabelRecord[] = [];
 
@@ -50,19 +44,13 @@ export default function TaxLabelSettings({ navigation }: ScreenProps<'TaxLabelSe
         ) : null}
         <Components.List>
           {labels.map((label, index) => (
-            <Components.List.Item
+            <EditableRow
               key={label._id}
+              text={`${label.label} - ${decimalToPercent(label.number, 3)}`}
               lastItem={index === labels.length - 1}
               onPress={() => setEditing(label)}
               testID={`tax.labels.${index}`}
-            >
-              <Components.Text numberOfLines={1} align="left" style={styles.rowText}>
-                {`${label.label} - ${decimalToPercent(label.number, 3)}`}
-              </Components.Text>
-              <Components.List.ItemRight>
-                <Components.Icon type="material" name="edit" size="md" fill={palette.primary} />
-              </Components.List.ItemRight>
-            </Components.List.Item>
+            />
           ))}
         </Components.List>
       </Components.ElevatedFormInput>

@@ -1,17 +1,10 @@
-import { StyleSheet } from 'react-native';
-
 import Components from '@/components';
-import EditableListPage, { EmptyListHint } from '@/components/EditableListPage';
-import { palette } from '@/components/theme';
+import EditableListPage, { EditableRow, EmptyListHint } from '@/components/EditableListPage';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation/routeParams';
 import { NEXUSES_QUERY, type NexusesData } from '@/services/graphql/documents';
 import type { ShippingNexusNode } from '@/services/records';
 import { useGraphqlQuery } from '@/state/graphqlQueries';
-
-const styles = StyleSheet.create({
-  rowText: { flexShrink: 1 },
-});
 
 // The seller's tax locations, asked of the server each time the screen opens.
 export default function TaxNexusSettings({ navigation }: ScreenProps<'TaxNexusSettings'>) {
@@ -48,24 +41,14 @@ export default function TaxNexusSettings({ navigation }: ScreenProps<'TaxNexusSe
           ) : null}
           <Components.List>
             {nodes.map((node, index) => (
-              <Components.List.Item
+              <EditableRow
                 key={node.id}
+                text={node.name}
+                highlighted={Boolean(node.isPrimary)}
                 lastItem={index === nodes.length - 1}
                 onPress={() => navigation.navigate('TaxNexus', { nexus: node })}
                 testID={`tax.locations.${index}`}
-              >
-                <Components.Text
-                  numberOfLines={1}
-                  align="left"
-                  action={Boolean(node.isPrimary)}
-                  style={styles.rowText}
-                >
-                  {node.name}
-                </Components.Text>
-                <Components.List.ItemRight>
-                  <Components.Icon type="material" name="edit" size="md" fill={palette.primary} />
-                </Components.List.ItemRight>
-              </Components.List.Item>
+              />
             ))}
           </Components.List>
         </Components.ElevatedFormInput>
