@@ -3,6 +3,7 @@ import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-na
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 import { iconFonts } from '@/fonts/icons';
+import { chunkOnce } from '@/platform/chunkOnce';
 
 import type { CustomIconProps } from './CustomIcon';
 import { glyphMaps } from './icons/glyphMaps';
@@ -27,22 +28,14 @@ const glyphSets: Record<string, GlyphSet> = Object.fromEntries(
 // that the entry stays without them; they arrive with the first screen's code, and an icon drawn
 // before they are in keeps its box empty until they arrive.
 let LoadedCustomIcon: ComponentType<CustomIconProps> | undefined;
-let customIconsLoading: Promise<{ default: ComponentType<CustomIconProps> }> | undefined;
 
-function loadCustomIcons() {
-  customIconsLoading ??= import('./CustomIcon').then(
-    (module) => {
-      LoadedCustomIcon = module.default;
-      return module;
-    },
-    (error: unknown) => {
-      // Fetched again by the next icon drawn.
-      customIconsLoading = undefined;
-      throw error;
-    },
-  );
-  return customIconsLoading;
-}
+// Fetched again by the next icon drawn after a failure.
+const loadCustomIcons = chunkOnce(() =>
+  import('./CustomIcon').then((module) => {
+    LoadedCustomIcon = module.default;
+    return module;
+  }),
+);
 
 loadCustomIcons().catch(() => undefined);
 

@@ -1,24 +1,21 @@
+import { chunkOnce } from '@/platform/chunkOnce';
+
 import { catalogLoaders as loaders } from './catalogLoaders';
 import i18n from './i18n';
 
-// A catalog is fetched the first time its locale is chosen, and once.
-
-const loads = new Map<string, Promise<void>>();
+// A catalog is fetched the first time its locale is chosen, and once; a failed fetch is tried
+// again the next time the locale is chosen.
+const loads = new Map<string, () => Promise<void>>();
 
 function loadCatalog(name: string): Promise<void> {
   let load = loads.get(name);
   if (!load) {
-    load = loaders[name]!().then(
-      (module) => void i18n.store({ [name]: module.default }),
-      (error: unknown) => {
-        // A failed fetch is tried again the next time the locale is chosen.
-        loads.delete(name);
-        throw error;
-      },
+    load = chunkOnce(() =>
+      loaders[name]!().then((module) => void i18n.store({ [name]: module.default })),
     );
     loads.set(name, load);
   }
-  return load;
+  return load();
 }
 
 // Brings in the catalogs the lookup of `code` reads (the code itself, then the part before its

@@ -10,6 +10,7 @@ import {
 
 import LoadFailedView from '@/components/LoadFailedView';
 import LoadingView from '@/components/LoadingView';
+import { chunkOnce } from '@/platform/chunkOnce';
 import { isLostConnection, LostConnectionError } from '@/services/api/errors';
 
 export type LazyScreen<Props extends object> = ComponentType<Props> & {
@@ -26,23 +27,19 @@ export function lazyScreen<Props extends object>(
   load: () => Promise<{ default: ComponentType<Props> }>,
 ): LazyScreen<Props> {
   let loaded: ComponentType<Props> | undefined;
-  let loading: Promise<{ default: ComponentType<Props> }> | undefined;
-  const fetchScreen = () => {
-    loading ??= load().then(
-      (module) => {
-        loaded = module.default;
-        return module;
-      },
-      () => {
-        // A failed fetch is tried again when the screen is next shown: React keeps a lazy
-        // component's failure, so the next showing gets a fresh one.
-        loading = undefined;
-        Suspended = lazy(fetchScreen);
-        throw new LostConnectionError();
-      },
-    );
-    return loading;
-  };
+  const fetchOnce = chunkOnce(() =>
+    load().then((module) => {
+      loaded = module.default;
+      return module;
+    }),
+  );
+  const fetchScreen = () =>
+    fetchOnce().catch(() => {
+      // A failed fetch is tried again when the screen is next shown: React keeps a lazy
+      // component's failure, so the next showing gets a fresh one.
+      Suspended = lazy(fetchScreen);
+      throw new LostConnectionError();
+    });
   let Suspended = lazy(fetchScreen);
   function LazyScreen(props: Props) {
     // Chosen once per mount, so that a screen never changes its element type while shown.

@@ -1,6 +1,7 @@
 import type { FieldValues, Resolver } from 'react-hook-form';
 
 import { lazyResolver } from '@/components/lazyResolver';
+import { chunkOnce } from '@/platform/chunkOnce';
 import { CONNECTION_TOAST } from '@/services/api/session';
 import ToastService from '@/services/ToastService';
 
@@ -9,19 +10,10 @@ import type { SchemaResolvers } from './schemaResolvers';
 // The account forms' resolvers as the screens hold them: the rules and their library arrive
 // with a form's first need, not with the sign-in screen.
 
-let loading: Promise<SchemaResolvers> | undefined;
-
-function fetchRules(): Promise<SchemaResolvers> {
-  loading ??= import('./schemaResolvers').then(
-    (module) => module.default,
-    (error: unknown) => {
-      // Fetched again by the next call.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+// Fetched again by the next call after a failure.
+const fetchRules: () => Promise<SchemaResolvers> = chunkOnce(() =>
+  import('./schemaResolvers').then((module) => module.default),
+);
 
 // Fetches the rules ahead of a check that is likely to come (the seller starts on a form); a
 // failure here says nothing, the check itself will try again.

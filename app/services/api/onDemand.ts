@@ -1,3 +1,4 @@
+import { chunkOnce } from '@/platform/chunkOnce';
 import ToastService from '@/services/ToastService';
 
 import { LostConnectionError, SessionEndedError } from './errors';
@@ -22,20 +23,12 @@ export type OnDemand<T> = {
     : never;
 };
 
-let loading: Promise<NetworkModule> | undefined;
+// Fetched again by the next call after a failure.
+const fetchChunk = chunkOnce(() => import('./network').then((module) => module.default));
 
 function fetchNetwork(): Promise<NetworkModule> {
   const arrived = arrivedNetwork();
-  if (arrived) return Promise.resolve(arrived);
-  loading ??= import('./network').then(
-    (module) => module.default,
-    (error: unknown) => {
-      // Fetched again by the next call.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+  return arrived ? Promise.resolve(arrived) : fetchChunk();
 }
 
 // The client's chunk; a chunk that does not arrive fails the call as a request without an
