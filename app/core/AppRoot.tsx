@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import type { NavigationState } from '@react-navigation/native';
 
+import { useIdleAfter } from '@/components/useIdleAfter';
 import NavigationService from '@/navigation/NavigationService';
 import { preloadSignedInPath } from '@/navigation/preload';
 import { keepHiddenRegionsInert } from '@/platform/hiddenRegions';
@@ -29,26 +30,6 @@ const ChatRoot = lazy(() =>
 );
 
 const CHAT_IDLE_WAIT_MS = 1000;
-
-// True a moment after `active` turns true (the browser's next idle time, or the next task where
-// there is none); false again as soon as it turns false.
-function useIdleAfter(active: boolean): boolean {
-  const [due, setDue] = useState(false);
-  useEffect(() => {
-    if (!active) {
-      setDue(false);
-      return undefined;
-    }
-    const finish = () => setDue(true);
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(finish, 0);
-      return () => clearTimeout(timer);
-    }
-    const idle = requestIdleCallback(finish, { timeout: CHAT_IDLE_WAIT_MS });
-    return () => cancelIdleCallback(idle);
-  }, [active]);
-  return active && due;
-}
 
 let orientationLocked = false;
 
@@ -77,7 +58,7 @@ export default function AppRoot() {
   const isLoading = useAppSelector((state) => !!state.appLoader.isLoading);
   useEffect(() => keepHiddenRegionsInert(), []);
   const dispatch = useAppDispatch();
-  const chatDue = useIdleAfter(flags.isAppStack);
+  const chatDue = useIdleAfter(flags.isAppStack, CHAT_IDLE_WAIT_MS);
 
   const setStore = useCallback(
     (store: Partial<StoreRecord> | Record<string, unknown>) => dispatch(setStoreAction(store)),

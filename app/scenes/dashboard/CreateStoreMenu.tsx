@@ -1,9 +1,10 @@
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text as NativeText, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import Components from '@/components';
 import { defaults, palette } from '@/components/theme';
+import { useIdleAfter } from '@/components/useIdleAfter';
 import NavigationService from '@/navigation/NavigationService';
 import { t } from '@/i18n';
 import type { ScreenNavigation } from '@/navigation/routeParams';
@@ -117,25 +118,10 @@ function UnreadSalesBadge({ onPress }: { onPress: () => void }) {
   return <SalesBadge unreadCount={unreadSales} onPress={onPress} />;
 }
 
-// True once the first drawing is done and the app has a moment: what is not seen at once (the
-// closed pocket's options, a badge that waits for its count) stays out of the first drawing.
-// A page kept busy still draws them after this.
+// What is not seen at once (the closed pocket's options, a badge that waits for its count) waits
+// until the first drawing is done and the app has a moment; a page kept busy still draws them
+// after this.
 const IDLE_WAIT_MS = 500;
-
-function useFirstDrawingDone(): boolean {
-  const [done, setDone] = useState(false);
-  useEffect(() => {
-    const finish = () => setDone(true);
-    // Where the browser has no idle callback, the next task will do.
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(finish, 0);
-      return () => clearTimeout(timer);
-    }
-    const idle = requestIdleCallback(finish, { timeout: IDLE_WAIT_MS });
-    return () => cancelIdleCallback(idle);
-  }, []);
-  return done;
-}
 
 export default function CreateStoreMenu({
   myStores,
@@ -146,7 +132,7 @@ export default function CreateStoreMenu({
   const expandAnimation = useRef(new Animated.Value(0)).current;
   const [expanded, setExpanded] = useState(false);
   const { longClickVisible, markSeen } = useLongClickHint(LONG_CLICK_STORE);
-  const drawn = useFirstDrawingDone();
+  const drawn = useIdleAfter(true, IDLE_WAIT_MS);
 
   const onExpandView = (opening: boolean) => {
     if (opening) setExpanded(true);
