@@ -7,7 +7,12 @@ import { ADDRESS_BOOK_QUERY, type AddressBookData } from '@/services/graphql/doc
 import type { AddressBookNode } from '@/services/records';
 import ToastService from '@/services/ToastService';
 import { renderShippingRoute } from '@/scenes/shipping/__fixtures__/renderShippingRoute';
-import { SHORT_TIMEOUT_MS, writeFaults } from '@/scenes/shipping/__fixtures__/writeFaults';
+import {
+  press,
+  pressTwice,
+  SHORT_TIMEOUT_MS,
+  writeFaults,
+} from '@/scenes/shipping/__fixtures__/writeFaults';
 import { injectFault } from '@/scenes/store/__fixtures__/serverFault';
 import { buildStore } from '@/state/store';
 import { createAddress } from '@/state/thunks/addressBook';
@@ -31,12 +36,6 @@ globalThis.fetch = (input, init) => {
 };
 
 const toasts = () => ToastService.getToasts().map((toast) => toast.message);
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-const pressTwice = (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    fireEvent.press(screen.getByTestId(testID));
-  });
 
 async function addressesOnServer(): Promise<AddressBookNode[]> {
   const { data } = await graphqlClient.query<AddressBookData>({

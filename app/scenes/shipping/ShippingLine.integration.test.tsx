@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { REQUEST_TIMEOUT_MS } from '@/services/api/ApiClient';
 import ShippingService from '@/services/api/ShippingService';
@@ -20,18 +20,14 @@ import {
   PORTAL_PAGE,
   SERVER_ERROR_TOAST,
   SHORT_TIMEOUT_MS,
+  press,
+  pressTwice,
   UNREADABLE_TOAST,
   writeFaults,
 } from './__fixtures__/writeFaults';
 
 const wire = recordWire([ShippingService.api]);
 const toasts = () => ToastService.getToasts().map((toast) => toast.message);
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-const pressTwice = (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    fireEvent.press(screen.getByTestId(testID));
-  });
 
 const expected: Record<string, string> = {
   'a 500': SERVER_ERROR_TOAST,

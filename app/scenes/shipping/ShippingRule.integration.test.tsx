@@ -15,19 +15,14 @@ import {
   PORTAL_PAGE,
   SERVER_ERROR_TOAST,
   SHORT_TIMEOUT_MS,
+  press,
+  pressTwice,
   UNREADABLE_TOAST,
   writeFaults,
 } from './__fixtures__/writeFaults';
 
 const wire = recordWire([ShippingService.api]);
 const toasts = () => ToastService.getToasts().map((toast) => toast.message);
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-// Two presses before the first one's request can have settled.
-const pressTwice = (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    fireEvent.press(screen.getByTestId(testID));
-  });
 
 afterEach(async () => {
   ShippingService.api.defaults.timeout = REQUEST_TIMEOUT_MS;

@@ -8,6 +8,8 @@ import { renderShippingRoute } from '@/scenes/shipping/__fixtures__/renderShippi
 import {
   CONNECTION_TOAST,
   SHORT_TIMEOUT_MS,
+  press,
+  pressTwice,
   UNREADABLE_TOAST,
   writeFaults,
 } from '@/scenes/shipping/__fixtures__/writeFaults';
@@ -27,12 +29,6 @@ globalThis.fetch = (input, init) => {
 };
 
 const toasts = () => ToastService.getToasts().map((toast) => toast.message);
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-const pressTwice = (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    fireEvent.press(screen.getByTestId(testID));
-  });
 
 async function locationsOnServer() {
   const { data } = await graphqlClient.query<NexusesData>({

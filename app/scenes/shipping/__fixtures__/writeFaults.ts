@@ -1,3 +1,5 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import type { ServerFault } from '@/scenes/store/__fixtures__/serverFault';
 
 export const CONNECTION_TOAST = 'Could not connect to the Kivora servers. Please try again!';
@@ -38,3 +40,19 @@ export const PORTAL_PAGE = {
   body: '<html><body>Sign in to the Wi-Fi</body></html>',
   contentType: 'text/html',
 };
+
+// A button can come a moment after the screen that holds it (a header set in an effect, a
+// screen pushed on a busy machine), so a press waits for it first.
+export async function press(testID: string) {
+  await screen.findByTestId(testID);
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+}
+
+// Two presses before the first one's request can have settled.
+export async function pressTwice(testID: string) {
+  await screen.findByTestId(testID);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
