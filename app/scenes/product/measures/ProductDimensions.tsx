@@ -1,7 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { type TextInput, View } from 'react-native';
 
-import Components from '@/components';
 import { t } from '@/i18n';
 
 import StepPage from '../wizard/StepPage';
@@ -14,7 +13,12 @@ import {
   initialDimensionsForm,
 } from './measureRules';
 import { stepStyles } from './stepStyles';
-import { MeasureInput, useMeasureStep } from './useMeasureStep';
+import { MeasureCard, MeasureInput, type MeasureUnits, useMeasureStep } from './useMeasureStep';
+
+const DIMENSION_UNITS: MeasureUnits = [
+  { value: 'inches', label: 'inches' },
+  { value: 'cm', label: 'cm' },
+];
 
 function ProductDimensions({
   navigation,
@@ -24,7 +28,7 @@ function ProductDimensions({
   const next = useCallback(() => navigateNext(), [navigateNext]);
   const heightRef = useRef<TextInput>(null);
   const depthRef = useRef<TextInput>(null);
-  const { form, submit, label } = useMeasureStep<DimensionsForm>({
+  const step = useMeasureStep<DimensionsForm>({
     navigation,
     product,
     navigateNext: next,
@@ -33,40 +37,21 @@ function ProductDimensions({
     fields: dimensionsFields,
     errorFields: dimensionsErrorFields,
   });
-  const { control, watch, setValue, formState } = form;
-  const unit = watch('unit');
-  const errorOf = (field: 'width' | 'height' | 'depth') =>
-    (formState.touchedFields[field] || formState.isSubmitted) && formState.errors[field]?.message;
+  const { control } = step.form;
 
   return (
     <StepPage
       navigation={navigation}
       tip={{ id: 'product_dimensions_tip', text: t('catTips.productDimensionsInput') }}
     >
-      <Components.ElevatedCard form cardStyle={stepStyles.card}>
-        <Components.ToggleButtons label={t('createProduct.unit')}>
-          <Components.ToggleButtons.Item
-            firstItem
-            label="inches"
-            active={unit === 'inches' || !unit}
-            onPress={() => setValue('unit', 'inches')}
-            testID="product.dimensions.unit.inches"
-          />
-          <Components.ToggleButtons.Item
-            lastItem
-            label="cm"
-            active={unit === 'cm'}
-            onPress={() => setValue('unit', 'cm')}
-            testID="product.dimensions.unit.cm"
-          />
-        </Components.ToggleButtons>
+      <MeasureCard step={step} units={DIMENSION_UNITS} testID="product.dimensions">
         <View style={stepStyles.row}>
           <View style={stepStyles.side}>
             <MeasureInput
               control={control}
               name="width"
               label={t('createProduct.itemWidthLabel')}
-              error={errorOf('width')}
+              error={step.errorOf('width')}
               autoFocus
               returnKeyType="next"
               onSubmitEditing={() => heightRef.current?.focus()}
@@ -78,7 +63,7 @@ function ProductDimensions({
               control={control}
               name="height"
               label={t('createProduct.itemHeightLabel')}
-              error={errorOf('height')}
+              error={step.errorOf('height')}
               inputRef={heightRef}
               returnKeyType="next"
               onSubmitEditing={() => depthRef.current?.focus()}
@@ -90,23 +75,15 @@ function ProductDimensions({
               control={control}
               name="depth"
               label={t('createProduct.itemDepthLabel')}
-              error={errorOf('depth')}
+              error={step.errorOf('depth')}
               inputRef={depthRef}
               returnKeyType="done"
-              onSubmitEditing={() => void submit()}
+              onSubmitEditing={() => void step.submit()}
               testID="product.dimensions.depth"
             />
           </View>
         </View>
-        <Components.Button
-          danger
-          style={stepStyles.submit}
-          onPress={submit}
-          testID="product.dimensions.submit"
-        >
-          <Components.Text inverse>{label}</Components.Text>
-        </Components.Button>
-      </Components.ElevatedCard>
+      </MeasureCard>
     </StepPage>
   );
 }

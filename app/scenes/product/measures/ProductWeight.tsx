@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 
-import Components from '@/components';
 import { t } from '@/i18n';
 
 import StepPage from '../wizard/StepPage';
@@ -12,12 +11,16 @@ import {
   weightFields,
   weightSchema,
 } from './measureRules';
-import { MeasureInput, useMeasureStep } from './useMeasureStep';
-import { stepStyles } from './stepStyles';
+import { MeasureCard, MeasureInput, type MeasureUnits, useMeasureStep } from './useMeasureStep';
+
+const WEIGHT_UNITS: MeasureUnits = [
+  { value: 'lb', label: 'lbs' },
+  { value: 'kg', label: 'kg' },
+];
 
 function ProductWeight({ navigation, product, navigateNext }: WizardStepProps<'ProductWeight'>) {
   const next = useCallback(() => navigateNext(), [navigateNext]);
-  const { form, submit, label } = useMeasureStep<WeightForm>({
+  const step = useMeasureStep<WeightForm>({
     navigation,
     product,
     navigateNext: next,
@@ -26,49 +29,21 @@ function ProductWeight({ navigation, product, navigateNext }: WizardStepProps<'P
     fields: weightFields,
     errorFields: weightErrorFields,
   });
-  const { control, watch, setValue, formState } = form;
-  const unit = watch('unit');
-  const error =
-    (formState.touchedFields.weight || formState.isSubmitted) && formState.errors.weight?.message;
 
   return (
     <StepPage navigation={navigation}>
-      <Components.ElevatedCard form cardStyle={stepStyles.card}>
-        <Components.ToggleButtons label={t('createProduct.unit')}>
-          <Components.ToggleButtons.Item
-            firstItem
-            label="lbs"
-            active={unit === 'lb' || !unit}
-            onPress={() => setValue('unit', 'lb')}
-            testID="product.weight.unit.lb"
-          />
-          <Components.ToggleButtons.Item
-            lastItem
-            label="kg"
-            active={unit === 'kg'}
-            onPress={() => setValue('unit', 'kg')}
-            testID="product.weight.unit.kg"
-          />
-        </Components.ToggleButtons>
+      <MeasureCard step={step} units={WEIGHT_UNITS} testID="product.weight">
         <MeasureInput
-          control={control}
+          control={step.form.control}
           name="weight"
           label={t('createProduct.weightLabel')}
-          error={error}
+          error={step.errorOf('weight')}
           autoFocus
           returnKeyType="done"
-          onSubmitEditing={() => void submit()}
+          onSubmitEditing={() => void step.submit()}
           testID="product.weight.input"
         />
-        <Components.Button
-          danger
-          style={stepStyles.submit}
-          onPress={submit}
-          testID="product.weight.submit"
-        >
-          <Components.Text inverse>{label}</Components.Text>
-        </Components.Button>
-      </Components.ElevatedCard>
+      </MeasureCard>
     </StepPage>
   );
 }

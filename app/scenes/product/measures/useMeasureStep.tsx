@@ -1,4 +1,4 @@
-import { type Ref, useRef } from 'react';
+import { type ReactNode, type Ref, useRef } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { type Control, Controller, type FieldValues, type Path, useForm } from 'react-hook-form';
@@ -6,19 +6,23 @@ import type { ObjectSchema } from 'yup';
 
 import Components from '@/components';
 import serverValidationToForm, { responseOf } from '@/components/serverValidationToForm';
+import { t } from '@/i18n';
 import type { ProductRecord } from '@/services/records';
 
 import { submitLabel, useHeaderNext, useSaveStep } from '../wizard/stepHelpers';
 import type { StepNavigation } from '../wizard/withWizardNavigation';
 import { acceptMeasureText } from './measureRules';
+import { stepStyles } from './stepStyles';
 
 const styles = StyleSheet.create({
   number: { textAlign: 'right' },
 });
 
+type MeasureForm = FieldValues & { unit: string };
+
 // The form of a weight or size step: saved at once for an existing product, kept in the draft
 // for a new one, which always goes on to a next step.
-export function useMeasureStep<Form extends FieldValues>({
+export function useMeasureStep<Form extends MeasureForm>({
   navigation,
   product,
   navigateNext,
@@ -56,7 +60,64 @@ export function useMeasureStep<Form extends FieldValues>({
   const submit = () => form.handleSubmit(onSubmit)();
   const label = submitLabel(product);
   useHeaderNext(navigation, label, submit);
-  return { form, submit, label };
+
+  // A number's message shows once it was left or a save was tried.
+  const errorOf = (field: Path<Form>) => {
+    const { isTouched, error } = form.getFieldState(field, form.formState);
+    return (isTouched || form.formState.isSubmitted) && error?.message;
+  };
+  return { form, submit, label, errorOf };
+}
+
+export type MeasureStep<Form extends MeasureForm> = ReturnType<typeof useMeasureStep<Form>>;
+
+// The two units a step offers, the first taken while none is chosen.
+export type MeasureUnits = readonly [
+  { value: string; label: string },
+  { value: string; label: string },
+];
+
+// The card of a weight or size step: the unit toggle, the numbers given as children, the save.
+export function MeasureCard<Form extends MeasureForm>({
+  step,
+  units,
+  testID,
+  children,
+}: {
+  step: MeasureStep<Form>;
+  units: MeasureUnits;
+  testID: string;
+  children: ReactNode;
+}) {
+  const { form, submit, label } = step;
+  const unit = form.watch('unit' as Path<Form>);
+  const setUnit = (value: string) => form.setValue('unit' as Path<Form>, value as never);
+  return (
+    <Components.ElevatedCard form cardStyle={stepStyles.card}>
+      <Components.ToggleButtons label={t('createProduct.unit')}>
+        {units.map((item, index) => (
+          <Components.ToggleButtons.Item
+            key={item.value}
+            firstItem={index === 0}
+            lastItem={index === units.length - 1}
+            label={item.label}
+            active={unit === item.value || (index === 0 && !unit)}
+            onPress={() => setUnit(item.value)}
+            testID={`${testID}.unit.${item.value}`}
+          />
+        ))}
+      </Components.ToggleButtons>
+      {children}
+      <Components.Button
+        danger
+        style={stepStyles.submit}
+        onPress={submit}
+        testID={`${testID}.submit`}
+      >
+        <Components.Text inverse>{label}</Components.Text>
+      </Components.Button>
+    </Components.ElevatedCard>
+  );
 }
 
 // One number of a weight or size step, with its message once touched.
