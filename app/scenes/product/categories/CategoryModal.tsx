@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Keyboard } from 'react-native';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { Controller, useForm } from 'react-hook-form';
 import * as yup from 'yup';
 
 import Components from '@/components';
@@ -10,6 +9,8 @@ import { t } from '@/i18n';
 import type { TagRecord } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { createCategory, deleteCategory, patchCategory } from '@/state/thunks/stores';
+
+import { DialogDeleteRow, DialogField, useDialogForm } from '../dialogs/useDialogForm';
 
 export const CATEGORY_NAME_MAX = 25;
 export const CATEGORY_REQUIRED_TEXT = 'Category cannot be empty';
@@ -34,10 +35,6 @@ export interface CategoryModalProps {
   tagToEdit?: TagToEdit | null;
 }
 
-const styles = StyleSheet.create({
-  deleteRow: { alignItems: 'center', paddingBottom: 20 },
-});
-
 // Creates a category, or renames or deletes the one given.
 export default function CategoryModal({
   visible,
@@ -49,15 +46,14 @@ export default function CategoryModal({
   const storeId = useAppSelector((state) => state.store._id);
   const tagCount = useAppSelector((state) => (state.store.tags ?? []).length);
   const [deleting, setDeleting] = useState(false);
-  const {
-    control,
-    handleSubmit,
-    setError,
-    formState: { errors, isSubmitting, touchedFields, isSubmitted },
-  } = useForm<CategoryForm>({
-    resolver: yupResolver(categorySchema),
-    defaultValues: { name: tagToEdit?.name ?? '' },
-  });
+  const dialog = useDialogForm<CategoryForm>(
+    {
+      resolver: yupResolver(categorySchema),
+      defaultValues: { name: tagToEdit?.name ?? '' },
+    },
+    hideModal,
+  );
+  const { handleSubmit, setError } = dialog.form;
 
   const setNameError = (message: string) => setError('name', { type: 'server', message });
 
@@ -79,18 +75,13 @@ export default function CategoryModal({
     }
   });
 
-  const close = () => {
-    Keyboard.dismiss();
-    hideModal();
-  };
-
   // A refused deletion keeps the dialog open and says why, so the seller knows it is still there.
   const onDelete = async () => {
     if (!tagToEdit || deleting) return;
     setDeleting(true);
     try {
       await dispatch(deleteCategory(tagToEdit));
-      close();
+      dialog.close();
     } catch (error) {
       const body = responseOf(error)?.data;
       const text =
@@ -103,52 +94,29 @@ export default function CategoryModal({
     }
   };
 
-  const nameError = errors.name?.message;
-  const showError =
-    Boolean(nameError) && (touchedFields.name || isSubmitted || errors.name?.type === 'server');
-
   return (
-    <Components.BackDropModal isVisible={visible} closeModal={close}>
+    <Components.BackDropModal isVisible={visible} closeModal={dialog.close}>
       <Components.BackDropModal.Header
         headerText={t('editTag.departmentName')}
         onSave={onSubmit}
-        isLoading={isSubmitting}
+        isLoading={dialog.form.formState.isSubmitting}
       />
       <Components.BackDropModal.Body>
-        <Controller
-          control={control}
+        <DialogField
+          dialog={dialog}
           name="name"
-          render={({ field }) => (
-            <Components.Input
-              isRequiredLabel
-              placeholder={t('editTag.departmentName')}
-              autoCapitalize="words"
-              autoFocus
-              returnKeyType="done"
-              onSubmitEditing={() => void onSubmit()}
-              maxLength={CATEGORY_NAME_MAX}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              isError={showError}
-              errorText={showError ? nameError : undefined}
-              testID="categoryModal.name"
-            />
-          )}
+          isRequiredLabel
+          placeholder={t('editTag.departmentName')}
+          autoCapitalize="words"
+          autoFocus
+          returnKeyType="done"
+          onSubmitEditing={() => void onSubmit()}
+          maxLength={CATEGORY_NAME_MAX}
+          testID="categoryModal.name"
         />
       </Components.BackDropModal.Body>
       {tagToEdit ? (
-        <Components.BackDropModal.BottomButton style={styles.deleteRow}>
-          <Components.Button
-            small
-            danger
-            onPress={onDelete}
-            isLoading={deleting}
-            testID="categoryModal.delete"
-          >
-            <Components.Text inverse>{t('generalSubmits.delete')}</Components.Text>
-          </Components.Button>
-        </Components.BackDropModal.BottomButton>
+        <DialogDeleteRow onPress={onDelete} isLoading={deleting} testID="categoryModal.delete" />
       ) : null}
     </Components.BackDropModal>
   );

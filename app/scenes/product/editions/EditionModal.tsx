@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Dimensions, Keyboard, StyleSheet, type TextInput } from 'react-native';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { Controller, useForm } from 'react-hook-form';
 
 import Components from '@/components';
 import { useSingleFlight } from '@/components/useSingleFlight';
@@ -16,6 +15,7 @@ import {
   updateEdition,
 } from '@/state/thunks/editions';
 
+import { DialogDeleteRow, DialogField, useDialogForm } from '../dialogs/useDialogForm';
 import {
   EDITION_NAME_MAX,
   type EditionForm,
@@ -34,7 +34,6 @@ export interface EditionModalProps {
 
 const styles = StyleSheet.create({
   sheet: { minHeight: Dimensions.get('window').height / 2 },
-  deleteRow: { alignItems: 'center', paddingBottom: 20 },
 });
 
 const told = (error: unknown) => {
@@ -50,16 +49,14 @@ export default function EditionModal({
   onCreated,
 }: EditionModalProps) {
   const totalRef = useRef<TextInput>(null);
-  const {
-    control,
-    handleSubmit,
-    reset,
-    setError,
-    formState: { errors, touchedFields, isSubmitted, isSubmitting },
-  } = useForm<EditionForm>({
-    resolver: yupResolver(editionSchema),
-    defaultValues: initialEditionForm(editionToEdit),
-  });
+  const dialog = useDialogForm<EditionForm>(
+    {
+      resolver: yupResolver(editionSchema),
+      defaultValues: initialEditionForm(editionToEdit),
+    },
+    hideModal,
+  );
+  const { handleSubmit, reset, setError } = dialog.form;
 
   // Each opening starts from the edition given, or from empty fields.
   useEffect(() => {
@@ -87,11 +84,6 @@ export default function EditionModal({
   // runs sends nothing.
   const submit = useSingleFlight(() => onSubmit());
 
-  const close = () => {
-    Keyboard.dismiss();
-    hideModal();
-  };
-
   const onDelete = useSingleFlight(async () => {
     if (!editionToEdit) return;
     try {
@@ -100,73 +92,46 @@ export default function EditionModal({
       if (error instanceof EditionRefusal && error.message) ToastService.show(error.message);
       else told(error);
     }
-    close();
+    dialog.close();
   });
 
-  const shown = (field: keyof EditionForm) =>
-    (touchedFields[field] || isSubmitted || errors[field]?.type === 'server') &&
-    errors[field]?.message;
-
   return (
-    <Components.BackDropModal isVisible={visible} closeModal={close} style={styles.sheet}>
+    <Components.BackDropModal isVisible={visible} closeModal={dialog.close} style={styles.sheet}>
       <Components.BackDropModal.Header
         headerText={t('ProductEditions.edition')}
         onSave={submit}
-        isLoading={isSubmitting}
+        isLoading={dialog.form.formState.isSubmitting}
       />
       <Components.BackDropModal.Body>
-        <Controller
-          control={control}
+        <DialogField
+          dialog={dialog}
           name="name"
-          render={({ field }) => (
-            <Components.Input
-              isRequiredLabel
-              placeholder={t('art.editionName')}
-              autoCapitalize="words"
-              autoFocus
-              maxLength={EDITION_NAME_MAX}
-              returnKeyType="next"
-              onSubmitEditing={() => void submit()}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              isError={Boolean(shown('name'))}
-              errorText={shown('name') || undefined}
-              testID="editionModal.name"
-            />
-          )}
+          isRequiredLabel
+          placeholder={t('art.editionName')}
+          autoCapitalize="words"
+          autoFocus
+          maxLength={EDITION_NAME_MAX}
+          returnKeyType="next"
+          onSubmitEditing={() => void submit()}
+          testID="editionModal.name"
         />
-        <Controller
-          control={control}
+        <DialogField
+          dialog={dialog}
           name="total"
-          render={({ field }) => (
-            <Components.Input
-              innerRef={totalRef}
-              isRequiredLabel
-              placeholder={t('art.editionTotal')}
-              keyboardType="number-pad"
-              returnKeyType="done"
-              onSubmitEditing={() => {
-                Keyboard.dismiss();
-                void submit();
-              }}
-              value={field.value}
-              onChangeText={(text) => field.onChange(filterTotalText(text))}
-              onBlur={field.onBlur}
-              isError={Boolean(shown('total'))}
-              errorText={shown('total') || undefined}
-              testID="editionModal.total"
-            />
-          )}
+          innerRef={totalRef}
+          isRequiredLabel
+          placeholder={t('art.editionTotal')}
+          keyboardType="number-pad"
+          returnKeyType="done"
+          onSubmitEditing={() => {
+            Keyboard.dismiss();
+            void submit();
+          }}
+          accept={filterTotalText}
+          testID="editionModal.total"
         />
       </Components.BackDropModal.Body>
-      {editionToEdit ? (
-        <Components.BackDropModal.BottomButton style={styles.deleteRow}>
-          <Components.Button small danger onPress={onDelete} testID="editionModal.delete">
-            <Components.Text inverse>{t('generalSubmits.delete')}</Components.Text>
-          </Components.Button>
-        </Components.BackDropModal.BottomButton>
-      ) : null}
+      {editionToEdit ? <DialogDeleteRow onPress={onDelete} testID="editionModal.delete" /> : null}
     </Components.BackDropModal>
   );
 }

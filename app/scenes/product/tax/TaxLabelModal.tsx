@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
-import { Controller, useForm } from 'react-hook-form';
 
 import Components from '@/components';
 import serverValidationToForm, { responseOf } from '@/components/serverValidationToForm';
@@ -14,6 +13,7 @@ import { addTax, deleteTaxLabel, editTax } from '@/state/thunks/products';
 import { getMe } from '@/state/thunks/session';
 import { heldValuesResolver } from '@/scenes/shipping/forms';
 
+import { DialogDeleteRow, DialogField, useDialogForm } from '../dialogs/useDialogForm';
 import {
   acceptPercentText,
   initialTaxLabelForm,
@@ -32,7 +32,6 @@ export interface TaxLabelModalProps {
 
 const styles = StyleSheet.create({
   deleteError: { marginHorizontal: 10, marginBottom: 10 },
-  deleteRow: { alignItems: 'center', paddingBottom: 20 },
 });
 
 // Creates one of the seller's tax labels, or changes or deletes the one given.
@@ -45,16 +44,15 @@ export default function TaxLabelModal({
   const dispatch = useAppDispatch();
   const editing = Boolean(taxToEdit?._id);
   const [deleteError, setDeleteError] = useState('');
-  const {
-    control,
-    handleSubmit,
-    setError,
-    formState: { errors, touchedFields, isSubmitted },
-  } = useForm<TaxLabelForm>({
-    resolver: heldValuesResolver<TaxLabelForm>(taxLabelSchema),
-    defaultValues: initialTaxLabelForm(taxToEdit),
-    mode: 'all',
-  });
+  const dialog = useDialogForm<TaxLabelForm>(
+    {
+      resolver: heldValuesResolver<TaxLabelForm>(taxLabelSchema),
+      defaultValues: initialTaxLabelForm(taxToEdit),
+      mode: 'all',
+    },
+    hideModal,
+  );
+  const { handleSubmit, setError } = dialog.form;
 
   // The save action and the percent's done key share one flight: a request at a time.
   const submit = useSingleFlight(
@@ -105,63 +103,32 @@ export default function TaxLabelModal({
     hideModal();
   };
 
-  const close = () => {
-    Keyboard.dismiss();
-    hideModal();
-  };
-
-  const shown = (field: keyof TaxLabelForm) => {
-    const error = errors[field];
-    const visibleError = touchedFields[field] || isSubmitted || error?.type === 'server';
-    return visibleError ? error?.message : undefined;
-  };
-
   return (
-    <Components.BackDropModal isVisible={visible} closeModal={close}>
+    <Components.BackDropModal isVisible={visible} closeModal={dialog.close}>
       <Components.BackDropModal.Header headerText={t('taxModal.newTaxLabel')} onSave={submit} />
       <Components.BackDropModal.Body>
-        <Controller
-          control={control}
+        <DialogField
+          dialog={dialog}
           name="label"
-          render={({ field }) => (
-            <Components.Input
-              label={t('taxModal.taxLabel')}
-              placeholder={t('taxModal.taxLabel')}
-              isRequiredLabel
-              autoFocus
-              autoCapitalize="words"
-              returnKeyType="next"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              isError={Boolean(shown('label'))}
-              errorText={shown('label')}
-              testID="taxModal.label"
-            />
-          )}
+          label={t('taxModal.taxLabel')}
+          placeholder={t('taxModal.taxLabel')}
+          isRequiredLabel
+          autoFocus
+          autoCapitalize="words"
+          returnKeyType="next"
+          testID="taxModal.label"
         />
-        <Controller
-          control={control}
+        <DialogField
+          dialog={dialog}
           name="number"
-          render={({ field }) => (
-            <Components.Input
-              label={t('taxModal.taxPercentageInputLabel')}
-              placeholder="%"
-              isRequiredLabel
-              keyboardType="numeric"
-              returnKeyType="done"
-              onSubmitEditing={() => void submit()}
-              value={field.value}
-              onChangeText={(text) => {
-                const accepted = acceptPercentText(text);
-                if (accepted !== null) field.onChange(accepted);
-              }}
-              onBlur={field.onBlur}
-              isError={Boolean(shown('number'))}
-              errorText={shown('number')}
-              testID="taxModal.number"
-            />
-          )}
+          label={t('taxModal.taxPercentageInputLabel')}
+          placeholder="%"
+          isRequiredLabel
+          keyboardType="numeric"
+          returnKeyType="done"
+          onSubmitEditing={() => void submit()}
+          accept={acceptPercentText}
+          testID="taxModal.number"
         />
         {deleteError ? (
           <Components.Text danger style={styles.deleteError} testID="taxModal.deleteError">
@@ -169,13 +136,7 @@ export default function TaxLabelModal({
           </Components.Text>
         ) : null}
       </Components.BackDropModal.Body>
-      {editing ? (
-        <Components.BackDropModal.BottomButton style={styles.deleteRow}>
-          <Components.Button small danger onPress={remove} testID="taxModal.delete">
-            <Components.Text inverse>{t('generalSubmits.delete')}</Components.Text>
-          </Components.Button>
-        </Components.BackDropModal.BottomButton>
-      ) : null}
+      {editing ? <DialogDeleteRow onPress={remove} testID="taxModal.delete" /> : null}
     </Components.BackDropModal>
   );
 }
