@@ -83,6 +83,18 @@ describe('CategoryModal', () => {
     expect(hideModal).not.toHaveBeenCalled();
   });
 
+  it('sends one create for the done key pressed again while the save runs', async () => {
+    const store = await storeOfOwnSeller();
+    const { hideModal } = open(store);
+    wire.length = 0;
+    fireEvent.changeText(screen.getByTestId('categoryModal.name'), 'Breads');
+    fireEvent(screen.getByTestId('categoryModal.name'), 'submitEditing');
+    fireEvent(screen.getByTestId('categoryModal.name'), 'submitEditing');
+    await waitFor(() => expect(hideModal).toHaveBeenCalled());
+    expect(wire.filter((call) => call.method === 'POST')).toHaveLength(1);
+    expect(tags(store)).toHaveLength(1);
+  });
+
   it('renames with the whole category record and the store id', async () => {
     const store = await storeOfOwnSeller();
     const tag = await addCategory(store, 'Breads');

@@ -5,6 +5,7 @@ import * as yup from 'yup';
 
 import Components from '@/components';
 import serverValidationToForm, { responseOf } from '@/components/serverValidationToForm';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { t } from '@/i18n';
 import type { TagRecord } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -57,23 +58,26 @@ export default function CategoryModal({
 
   const setNameError = (message: string) => setError('name', { type: 'server', message });
 
-  const onSubmit = handleSubmit(async ({ name }) => {
-    try {
-      const saved = tagToEdit
-        ? await dispatch(patchCategory({ ...(tagToEdit as TagRecord), name, storeId }))
-        : await dispatch(createCategory({ name, storeId, sortOrder: tagCount }));
-      submitModal(saved._id);
-      hideModal();
-      Keyboard.dismiss();
-    } catch (error) {
-      serverValidationToForm({
-        errorResponse: responseOf(error),
-        setFieldError: (field, message) =>
-          setError(field as keyof CategoryForm, { type: 'server', message }),
-        forceFieldErrorCallback: setNameError,
-      });
-    }
-  });
+  // The header and the name's done key share one save: a second press while it runs sends nothing.
+  const submit = useSingleFlight(
+    handleSubmit(async ({ name }) => {
+      try {
+        const saved = tagToEdit
+          ? await dispatch(patchCategory({ ...(tagToEdit as TagRecord), name, storeId }))
+          : await dispatch(createCategory({ name, storeId, sortOrder: tagCount }));
+        submitModal(saved._id);
+        hideModal();
+        Keyboard.dismiss();
+      } catch (error) {
+        serverValidationToForm({
+          errorResponse: responseOf(error),
+          setFieldError: (field, message) =>
+            setError(field as keyof CategoryForm, { type: 'server', message }),
+          forceFieldErrorCallback: setNameError,
+        });
+      }
+    }),
+  );
 
   // A refused deletion keeps the dialog open and says why, so the seller knows it is still there.
   const onDelete = async () => {
@@ -98,7 +102,7 @@ export default function CategoryModal({
     <Components.BackDropModal isVisible={visible} closeModal={dialog.close}>
       <Components.BackDropModal.Header
         headerText={t('editTag.departmentName')}
-        onSave={onSubmit}
+        onSave={submit}
         isLoading={dialog.form.formState.isSubmitting}
       />
       <Components.BackDropModal.Body>
@@ -110,7 +114,7 @@ export default function CategoryModal({
           autoCapitalize="words"
           autoFocus
           returnKeyType="done"
-          onSubmitEditing={() => void onSubmit()}
+          onSubmitEditing={() => void submit()}
           maxLength={CATEGORY_NAME_MAX}
           testID="categoryModal.name"
         />
