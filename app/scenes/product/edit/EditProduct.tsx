@@ -80,6 +80,29 @@ const styles = StyleSheet.create({
   manage: { alignSelf: 'flex-end', margin: 10 },
 });
 
+function ShareButton({
+  iconType,
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  iconType: string;
+  icon: string;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Components.Button small style={styles.shareButton} onPress={onPress} testID={testID}>
+      <View style={styles.shareInner}>
+        <Components.Icon type={iconType} name={icon} size="sm2" />
+        <Components.Text style={styles.shareLabel}>{label}</Components.Text>
+      </View>
+    </Components.Button>
+  );
+}
+
 // A switch shows what was asked last until the server answers. One request per switch is on
 // the way at a time; a flip meanwhile is sent when it returns, so the last wish is what stays.
 function useLiveSwitches(product: ProductRecord) {
@@ -259,32 +282,20 @@ export default function EditProduct({ navigation }: ScreenProps<'EditProduct'>) 
     >
       {shareUrl ? (
         <View style={styles.shareRow}>
-          <Components.Button
-            small
-            style={styles.shareButton}
+          <ShareButton
+            iconType="material"
+            icon="share"
+            label={t('editProductScene.share')}
             onPress={() => handleShareProduct(shareUrl, 'default')}
             testID="product.edit.share"
-          >
-            <View style={styles.shareInner}>
-              <Components.Icon type="material" name="share" size="sm2" />
-              <Components.Text style={styles.shareLabel}>
-                {t('editProductScene.share')}
-              </Components.Text>
-            </View>
-          </Components.Button>
-          <Components.Button
-            small
-            style={styles.shareButton}
+          />
+          <ShareButton
+            iconType="antdesign"
+            icon="instagram"
+            label={t('editProductScene.shareInstagram')}
             onPress={() => handleShareProduct(shareUrl, 'instagram')}
             testID="product.edit.shareInstagram"
-          >
-            <View style={styles.shareInner}>
-              <Components.Icon type="antdesign" name="instagram" size="sm2" />
-              <Components.Text style={styles.shareLabel}>
-                {t('editProductScene.shareInstagram')}
-              </Components.Text>
-            </View>
-          </Components.Button>
+          />
         </View>
       ) : null}
 

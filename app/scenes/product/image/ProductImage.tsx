@@ -96,6 +96,42 @@ const styles = StyleSheet.create({
 
 type ProductImageProps = WizardStepProps<'ProductImage'>;
 
+// One way to add a picture: a round icon, from the material set in the action colour or else
+// our own, over its name.
+function PhotoOption({
+  icon,
+  material = false,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: string;
+  material?: boolean;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity
+      style={styles.option}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Components.CircleButton
+        size="3x"
+        type={material ? 'material' : undefined}
+        name={icon}
+        color={material ? palette.action : undefined}
+        shadow
+      />
+      <Components.Text smaller action style={styles.optionLabel}>
+        {label}
+      </Components.Text>
+    </TouchableOpacity>
+  );
+}
+
 function ProductImage({ navigation, route, store, product, navigateNext }: ProductImageProps) {
   const dispatch = useAppDispatch();
   const editMode = isEditMode(product);
@@ -331,51 +367,26 @@ function ProductImage({ navigation, route, store, product, navigateNext }: Produ
         />
       </View>
       <View style={styles.options}>
-        <TouchableOpacity
-          style={styles.option}
+        <PhotoOption
+          icon="barcode"
+          label={t('createProduct.photoScan')}
           onPress={() => void setScanning()}
-          accessibilityRole="button"
           testID="product.image.scan"
-        >
-          <Components.CircleButton size="3x" name="barcode" shadow />
-          <Components.Text smaller action style={styles.optionLabel}>
-            {t('createProduct.photoScan')}
-          </Components.Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={styles.option}
+        />
+        <PhotoOption
+          icon="photo-camera"
+          material
+          label={t('createProduct.photoTake')}
           onPress={() => void takePhoto()}
-          accessibilityRole="button"
           testID="product.image.camera"
-        >
-          <Components.CircleButton
-            size="3x"
-            type="material"
-            name="photo-camera"
-            color={palette.action}
-            shadow
-          />
-          <Components.Text smaller action style={styles.optionLabel}>
-            {t('createProduct.photoTake')}
-          </Components.Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={styles.option}
+        />
+        <PhotoOption
+          icon="photo-library"
+          material
+          label={t('createProduct.photoUpload')}
           onPress={() => void pickImage()}
-          accessibilityRole="button"
           testID="product.image.library"
-        >
-          <Components.CircleButton
-            size="3x"
-            type="material"
-            name="photo-library"
-            color={palette.action}
-            shadow
-          />
-          <Components.Text smaller action style={styles.optionLabel}>
-            {t('createProduct.photoUpload')}
-          </Components.Text>
-        </TouchableOpacity>
+        />
       </View>
     </Animated.View>
   );
