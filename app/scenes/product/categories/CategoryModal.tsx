@@ -3,7 +3,6 @@ import { Keyboard } from 'react-native';
 import { yupResolver } from '@hookform/resolvers/yup';
 import * as yup from 'yup';
 
-import Components from '@/components';
 import serverValidationToForm, { responseOf } from '@/components/serverValidationToForm';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { t } from '@/i18n';
@@ -11,7 +10,7 @@ import type { TagRecord } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { createCategory, deleteCategory, patchCategory } from '@/state/thunks/stores';
 
-import { DialogDeleteRow, DialogField, useDialogForm } from '../dialogs/useDialogForm';
+import { DialogField, DialogSheet, useDialogForm } from '../dialogs/useDialogForm';
 
 export const CATEGORY_NAME_MAX = 25;
 export const CATEGORY_REQUIRED_TEXT = 'Category cannot be empty';
@@ -99,29 +98,28 @@ export default function CategoryModal({
   };
 
   return (
-    <Components.BackDropModal isVisible={visible} closeModal={dialog.close}>
-      <Components.BackDropModal.Header
-        headerText={t('editTag.departmentName')}
-        onSave={submit}
-        isLoading={dialog.form.formState.isSubmitting}
+    <DialogSheet
+      dialog={dialog}
+      visible={visible}
+      title={t('editTag.departmentName')}
+      onSave={submit}
+      saving={dialog.form.formState.isSubmitting}
+      onDelete={tagToEdit ? onDelete : undefined}
+      deleting={deleting}
+      testID="categoryModal"
+    >
+      <DialogField
+        dialog={dialog}
+        name="name"
+        isRequiredLabel
+        placeholder={t('editTag.departmentName')}
+        autoCapitalize="words"
+        autoFocus
+        returnKeyType="done"
+        onSubmitEditing={() => void submit()}
+        maxLength={CATEGORY_NAME_MAX}
+        testID="categoryModal.name"
       />
-      <Components.BackDropModal.Body>
-        <DialogField
-          dialog={dialog}
-          name="name"
-          isRequiredLabel
-          placeholder={t('editTag.departmentName')}
-          autoCapitalize="words"
-          autoFocus
-          returnKeyType="done"
-          onSubmitEditing={() => void submit()}
-          maxLength={CATEGORY_NAME_MAX}
-          testID="categoryModal.name"
-        />
-      </Components.BackDropModal.Body>
-      {tagToEdit ? (
-        <DialogDeleteRow onPress={onDelete} isLoading={deleting} testID="categoryModal.delete" />
-      ) : null}
-    </Components.BackDropModal>
+    </DialogSheet>
   );
 }

@@ -1,4 +1,5 @@
-import { Keyboard, StyleSheet } from 'react-native';
+import { type ReactNode } from 'react';
+import { Keyboard, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import {
   Controller,
   type FieldValues,
@@ -84,21 +85,48 @@ export function DialogField<Form extends FieldValues>({
   );
 }
 
-// The delete button at the foot of a dialog that opened on an existing record.
-export function DialogDeleteRow({
-  onPress,
-  isLoading,
+// The sheet of such a dialog: a title with the save, the fields, and a delete button at the foot
+// when it opened on an existing record. The delete button's test id is `<testID>.delete`.
+export function DialogSheet<Form extends FieldValues>({
+  dialog,
+  visible,
+  title,
+  onSave,
+  saving,
+  onDelete,
+  deleting,
   testID,
+  style,
+  children,
 }: {
-  onPress: PressHandler;
-  isLoading?: boolean;
+  dialog: DialogForm<Form>;
+  visible: boolean;
+  title: string;
+  onSave: PressHandler;
+  saving?: boolean;
+  onDelete?: PressHandler;
+  deleting?: boolean;
   testID: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
 }) {
   return (
-    <Components.BackDropModal.BottomButton style={styles.deleteRow}>
-      <Components.Button small danger onPress={onPress} isLoading={isLoading} testID={testID}>
-        <Components.Text inverse>{t('generalSubmits.delete')}</Components.Text>
-      </Components.Button>
-    </Components.BackDropModal.BottomButton>
+    <Components.BackDropModal isVisible={visible} closeModal={dialog.close} style={style}>
+      <Components.BackDropModal.Header headerText={title} onSave={onSave} isLoading={saving} />
+      <Components.BackDropModal.Body>{children}</Components.BackDropModal.Body>
+      {onDelete ? (
+        <Components.BackDropModal.BottomButton style={styles.deleteRow}>
+          <Components.Button
+            small
+            danger
+            onPress={onDelete}
+            isLoading={deleting}
+            testID={`${testID}.delete`}
+          >
+            <Components.Text inverse>{t('generalSubmits.delete')}</Components.Text>
+          </Components.Button>
+        </Components.BackDropModal.BottomButton>
+      ) : null}
+    </Components.BackDropModal>
   );
 }

@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { Dimensions, Keyboard, StyleSheet, type TextInput } from 'react-native';
 import { yupResolver } from '@hookform/resolvers/yup';
 
-import Components from '@/components';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { t } from '@/i18n';
 import { wasShownByClient } from '@/services/api/errors';
@@ -15,7 +14,7 @@ import {
   updateEdition,
 } from '@/state/thunks/editions';
 
-import { DialogDeleteRow, DialogField, useDialogForm } from '../dialogs/useDialogForm';
+import { DialogField, DialogSheet, useDialogForm } from '../dialogs/useDialogForm';
 import {
   EDITION_NAME_MAX,
   type EditionForm,
@@ -96,42 +95,43 @@ export default function EditionModal({
   });
 
   return (
-    <Components.BackDropModal isVisible={visible} closeModal={dialog.close} style={styles.sheet}>
-      <Components.BackDropModal.Header
-        headerText={t('ProductEditions.edition')}
-        onSave={submit}
-        isLoading={dialog.form.formState.isSubmitting}
+    <DialogSheet
+      dialog={dialog}
+      visible={visible}
+      title={t('ProductEditions.edition')}
+      onSave={submit}
+      saving={dialog.form.formState.isSubmitting}
+      onDelete={editionToEdit ? onDelete : undefined}
+      testID="editionModal"
+      style={styles.sheet}
+    >
+      <DialogField
+        dialog={dialog}
+        name="name"
+        isRequiredLabel
+        placeholder={t('art.editionName')}
+        autoCapitalize="words"
+        autoFocus
+        maxLength={EDITION_NAME_MAX}
+        returnKeyType="next"
+        onSubmitEditing={() => void submit()}
+        testID="editionModal.name"
       />
-      <Components.BackDropModal.Body>
-        <DialogField
-          dialog={dialog}
-          name="name"
-          isRequiredLabel
-          placeholder={t('art.editionName')}
-          autoCapitalize="words"
-          autoFocus
-          maxLength={EDITION_NAME_MAX}
-          returnKeyType="next"
-          onSubmitEditing={() => void submit()}
-          testID="editionModal.name"
-        />
-        <DialogField
-          dialog={dialog}
-          name="total"
-          innerRef={totalRef}
-          isRequiredLabel
-          placeholder={t('art.editionTotal')}
-          keyboardType="number-pad"
-          returnKeyType="done"
-          onSubmitEditing={() => {
-            Keyboard.dismiss();
-            void submit();
-          }}
-          accept={filterTotalText}
-          testID="editionModal.total"
-        />
-      </Components.BackDropModal.Body>
-      {editionToEdit ? <DialogDeleteRow onPress={onDelete} testID="editionModal.delete" /> : null}
-    </Components.BackDropModal>
+      <DialogField
+        dialog={dialog}
+        name="total"
+        innerRef={totalRef}
+        isRequiredLabel
+        placeholder={t('art.editionTotal')}
+        keyboardType="number-pad"
+        returnKeyType="done"
+        onSubmitEditing={() => {
+          Keyboard.dismiss();
+          void submit();
+        }}
+        accept={filterTotalText}
+        testID="editionModal.total"
+      />
+    </DialogSheet>
   );
 }

@@ -13,7 +13,7 @@ import { addTax, deleteTaxLabel, editTax } from '@/state/thunks/products';
 import { getMe } from '@/state/thunks/session';
 import { heldValuesResolver } from '@/scenes/shipping/forms';
 
-import { DialogDeleteRow, DialogField, useDialogForm } from '../dialogs/useDialogForm';
+import { DialogField, DialogSheet, useDialogForm } from '../dialogs/useDialogForm';
 import {
   acceptPercentText,
   initialTaxLabelForm,
@@ -104,39 +104,42 @@ export default function TaxLabelModal({
   };
 
   return (
-    <Components.BackDropModal isVisible={visible} closeModal={dialog.close}>
-      <Components.BackDropModal.Header headerText={t('taxModal.newTaxLabel')} onSave={submit} />
-      <Components.BackDropModal.Body>
-        <DialogField
-          dialog={dialog}
-          name="label"
-          label={t('taxModal.taxLabel')}
-          placeholder={t('taxModal.taxLabel')}
-          isRequiredLabel
-          autoFocus
-          autoCapitalize="words"
-          returnKeyType="next"
-          testID="taxModal.label"
-        />
-        <DialogField
-          dialog={dialog}
-          name="number"
-          label={t('taxModal.taxPercentageInputLabel')}
-          placeholder="%"
-          isRequiredLabel
-          keyboardType="numeric"
-          returnKeyType="done"
-          onSubmitEditing={() => void submit()}
-          accept={acceptPercentText}
-          testID="taxModal.number"
-        />
-        {deleteError ? (
-          <Components.Text danger style={styles.deleteError} testID="taxModal.deleteError">
-            {deleteError}
-          </Components.Text>
-        ) : null}
-      </Components.BackDropModal.Body>
-      {editing ? <DialogDeleteRow onPress={remove} testID="taxModal.delete" /> : null}
-    </Components.BackDropModal>
+    <DialogSheet
+      dialog={dialog}
+      visible={visible}
+      title={t('taxModal.newTaxLabel')}
+      onSave={submit}
+      onDelete={editing ? remove : undefined}
+      testID="taxModal"
+    >
+      <DialogField
+        dialog={dialog}
+        name="label"
+        label={t('taxModal.taxLabel')}
+        placeholder={t('taxModal.taxLabel')}
+        isRequiredLabel
+        autoFocus
+        autoCapitalize="words"
+        returnKeyType="next"
+        testID="taxModal.label"
+      />
+      <DialogField
+        dialog={dialog}
+        name="number"
+        label={t('taxModal.taxPercentageInputLabel')}
+        placeholder="%"
+        isRequiredLabel
+        keyboardType="numeric"
+        returnKeyType="done"
+        onSubmitEditing={() => void submit()}
+        accept={acceptPercentText}
+        testID="taxModal.number"
+      />
+      {deleteError ? (
+        <Components.Text danger style={styles.deleteError} testID="taxModal.deleteError">
+          {deleteError}
+        </Components.Text>
+      ) : null}
+    </DialogSheet>
   );
 }
