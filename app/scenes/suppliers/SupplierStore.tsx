@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import Components from '@/components';
 import HardwareBackHandler from '@/components/HardwareBackHandler';
-import { defaults, palette } from '@/components/theme';
+import { palette } from '@/components/theme';
 import log from '@/services/log';
 import type { ScreenProps } from '@/navigation/routeParams';
 import { SUPPLIER_STORE, type SupplierStoreData } from '@/services/graphql/documents';
@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { addToCart, removeFromCart, resetProps } from '@/state/thunks/suppliers';
 
 import { cartProductsOf } from './checkoutRules';
+import QueryContent from './QueryContent';
 import SupplierProductBox from './SupplierProductBox';
 
 const styles = StyleSheet.create({
@@ -24,8 +25,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingBottom: 100,
   },
-  spinner: { marginTop: 20 },
-  error: { margin: defaults.contentPadding },
   checkout: { position: 'absolute', left: 20, right: 20, bottom: 20 },
 });
 
@@ -56,52 +55,6 @@ export default function SupplierStore({ navigation, route }: ScreenProps<'Suppli
     }
   };
 
-  let content;
-  if (loading) {
-    content = (
-      <ActivityIndicator
-        size="large"
-        color={palette.primary}
-        style={styles.spinner}
-        testID="supplier.loading"
-      />
-    );
-  } else if (error) {
-    content = (
-      <Components.Text style={styles.error} testID="supplier.error">
-        Error occurred
-      </Components.Text>
-    );
-  } else {
-    content = (
-      <ScrollView contentContainerStyle={styles.grid} testID="supplier.grid">
-        {cartProductsOf(data?.supplierStore).map((product) => {
-          const qty = quantityOf(product);
-          const testID = `supplier.product.${product.productId}`;
-          const primary = product.primaryImage as { thumbnail?: string } | null | undefined;
-          return (
-            <SupplierProductBox key={product.productId} testID={testID}>
-              <SupplierProductBox.ProductImage initialImage={primary?.thumbnail}>
-                <SupplierProductBox.Buttons
-                  qty={qty}
-                  onAdd={() => dispatch(addToCart(product))}
-                  onRemove={() => dispatch(removeFromCart(product))}
-                  testID={testID}
-                />
-              </SupplierProductBox.ProductImage>
-              <SupplierProductBox.ProductDataContainer
-                name={product.name ?? ''}
-                price={formatMoney(product.price.value, product.price.currencyCode)}
-              >
-                <SupplierProductBox.QuantityContainer qty={qty} testID={`${testID}.quantity`} />
-              </SupplierProductBox.ProductDataContainer>
-            </SupplierProductBox>
-          );
-        })}
-      </ScrollView>
-    );
-  }
-
   return (
     <View style={styles.page} testID="supplier.screen">
       <HardwareBackHandler
@@ -110,7 +63,33 @@ export default function SupplierStore({ navigation, route }: ScreenProps<'Suppli
           return true;
         }}
       />
-      {content}
+      <QueryContent loading={loading} error={error} testID="supplier">
+        <ScrollView contentContainerStyle={styles.grid} testID="supplier.grid">
+          {cartProductsOf(data?.supplierStore).map((product) => {
+            const qty = quantityOf(product);
+            const testID = `supplier.product.${product.productId}`;
+            const primary = product.primaryImage as { thumbnail?: string } | null | undefined;
+            return (
+              <SupplierProductBox key={product.productId} testID={testID}>
+                <SupplierProductBox.ProductImage initialImage={primary?.thumbnail}>
+                  <SupplierProductBox.Buttons
+                    qty={qty}
+                    onAdd={() => dispatch(addToCart(product))}
+                    onRemove={() => dispatch(removeFromCart(product))}
+                    testID={testID}
+                  />
+                </SupplierProductBox.ProductImage>
+                <SupplierProductBox.ProductDataContainer
+                  name={product.name ?? ''}
+                  price={formatMoney(product.price.value, product.price.currencyCode)}
+                >
+                  <SupplierProductBox.QuantityContainer qty={qty} testID={`${testID}.quantity`} />
+                </SupplierProductBox.ProductDataContainer>
+              </SupplierProductBox>
+            );
+          })}
+        </ScrollView>
+      </QueryContent>
       {cart.cart.length > 0 ? (
         <View style={styles.checkout}>
           <Components.Button action block onPress={openAddressBook} testID="supplier.checkout">

@@ -1,4 +1,4 @@
-import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import Components from '@/components';
 import HardwareBackHandler from '@/components/HardwareBackHandler';
@@ -11,6 +11,8 @@ import {
   type SupplierStoresData,
 } from '@/services/graphql/documents';
 import { useGraphqlQuery } from '@/state/graphqlQueries';
+
+import QueryContent from './QueryContent';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.backgroundColor },
@@ -37,8 +39,6 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: defaults.borderRadius,
   },
   name: { flex: 1, marginRight: 10 },
-  spinner: { marginTop: 20 },
-  error: { margin: defaults.contentPadding },
 });
 
 function SupplierStoreCard({
@@ -89,39 +89,6 @@ export default function Suppliers({ navigation }: ScreenProps<'Suppliers'>) {
     edge?.node ? [edge.node] : [],
   );
 
-  let content;
-  if (loading) {
-    content = (
-      <ActivityIndicator
-        size="large"
-        color={palette.primary}
-        style={styles.spinner}
-        testID="suppliers.loading"
-      />
-    );
-  } else if (error) {
-    content = (
-      <Components.Text style={styles.error} testID="suppliers.error">
-        Error occurred
-      </Components.Text>
-    );
-  } else {
-    content = (
-      <FlatList
-        data={stores}
-        keyExtractor={(store) => store.id}
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <SupplierStoreCard
-            store={item}
-            onExplore={() => navigation.navigate('SupplierStore', { store: item })}
-          />
-        )}
-        testID="suppliers.list"
-      />
-    );
-  }
-
   return (
     <View style={styles.page} testID="suppliers.screen">
       <HardwareBackHandler
@@ -130,7 +97,20 @@ export default function Suppliers({ navigation }: ScreenProps<'Suppliers'>) {
           return true;
         }}
       />
-      {content}
+      <QueryContent loading={loading} error={error} testID="suppliers">
+        <FlatList
+          data={stores}
+          keyExtractor={(store) => store.id}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => (
+            <SupplierStoreCard
+              store={item}
+              onExplore={() => navigation.navigate('SupplierStore', { store: item })}
+            />
+          )}
+          testID="suppliers.list"
+        />
+      </QueryContent>
     </View>
   );
 }

@@ -2,6 +2,82 @@ import { gql } from './gql';
 
 import type { AddressBookNode, ShippingNexusNode } from '@/services/records';
 
+// Selections and arguments that several documents share, spliced into their text.
+
+const FIELD_ERRORS = `
+  errors {
+    field
+    messages
+  }
+`;
+
+const MONEY = `
+  currencyCode
+  value
+`;
+
+const COUNTRY = `
+  code2
+  code3
+  name
+  hasStateCodes
+  priority
+`;
+
+const NEXUS_INPUT = `
+  name: $name
+  postalCode: $postalCode
+  city: $city
+  street: $street
+  countryId: $countryId
+  stateId: $stateId
+  isPrimary: $isPrimary
+`;
+
+const SUPPLIER_STORE_FIELDS = `
+  id
+  name
+  coverImageUrl
+  coverImageThumbnail
+  supplierCategory {
+    code
+    name
+  }
+`;
+
+const ADDRESS_BOOK_VARIABLES = `
+  $isDefault: Boolean
+  $name: String!
+  $phone: String
+  $line1: String!
+  $line2: String
+  $city: String
+  $country: String!
+  $countryCode: String!
+  $postalCode: String!
+  $state: String
+`;
+
+const ADDRESS_BOOK_INPUT = `
+  isDefault: $isDefault
+  name: $name
+  phone: $phone
+  line1: $line1
+  line2: $line2
+  city: $city
+  country: $country
+  countryCode: $countryCode
+  postalCode: $postalCode
+  state: $state
+`;
+
+const ADDRESS_BOOK_SAVED = `
+  addressBook {
+    id
+  }
+  ${FIELD_ERRORS}
+`;
+
 export const NEXUSES_QUERY = gql`
   query {
     shippingNexuses {
@@ -16,11 +92,7 @@ export const NEXUSES_QUERY = gql`
           isPrimary
           country {
             id
-            code2
-            code3
-            name
-            hasStateCodes
-            priority
+            ${COUNTRY}
           }
           state {
             id
@@ -48,13 +120,7 @@ export const CREATE_SHIPPING_NEXUS = gql`
   ) {
     createShippingNexus(
       input: {
-        name: $name
-        postalCode: $postalCode
-        city: $city
-        street: $street
-        countryId: $countryId
-        stateId: $stateId
-        isPrimary: $isPrimary
+        ${NEXUS_INPUT}
       }
     ) {
       shippingNexus {
@@ -63,17 +129,10 @@ export const CREATE_SHIPPING_NEXUS = gql`
         city
         street
         country {
-          code2
-          code3
-          name
-          hasStateCodes
-          priority
+          ${COUNTRY}
         }
       }
-      errors {
-        field
-        messages
-      }
+      ${FIELD_ERRORS}
     }
   }
 `;
@@ -92,19 +151,10 @@ export const UPDATE_SHIPPING_NEXUS = gql`
     updateShippingNexus(
       input: {
         id: $id
-        name: $name
-        postalCode: $postalCode
-        city: $city
-        street: $street
-        countryId: $countryId
-        stateId: $stateId
-        isPrimary: $isPrimary
+        ${NEXUS_INPUT}
       }
     ) {
-      errors {
-        field
-        messages
-      }
+      ${FIELD_ERRORS}
     }
   }
 `;
@@ -159,10 +209,7 @@ export const ENABLE_CURATOR_MUTATION = gql`
   mutation EnableCurator($curatorCode: String!) {
     enableCurator(input: { curatorCode: $curatorCode }) {
       success
-      errors {
-        field
-        messages
-      }
+      ${FIELD_ERRORS}
     }
   }
 `;
@@ -189,10 +236,7 @@ export const ENABLE_STORE_CURATOR_MUTATION = gql`
       }
     ) {
       success
-      errors {
-        field
-        messages
-      }
+      ${FIELD_ERRORS}
     }
   }
 `;
@@ -231,10 +275,7 @@ export interface NexusesData {
 export const MARK_ACTION_READ = gql`
   mutation MarkActionRead($orderId: ID) {
     markActionRead(input: { orderId: $orderId }) {
-      errors {
-        field
-        messages
-      }
+      ${FIELD_ERRORS}
     }
   }
 `;
@@ -245,14 +286,7 @@ export const SUPPLIER_STORES = gql`
       totalCount
       edges {
         node {
-          id
-          name
-          coverImageUrl
-          coverImageThumbnail
-          supplierCategory {
-            code
-            name
-          }
+          ${SUPPLIER_STORE_FIELDS}
         }
       }
     }
@@ -262,14 +296,7 @@ export const SUPPLIER_STORES = gql`
 export const SUPPLIER_STORE = gql`
   query SupplierStore($id: ID!) {
     supplierStore(id: $id) {
-      id
-      name
-      coverImageUrl
-      coverImageThumbnail
-      supplierCategory {
-        code
-        name
-      }
+      ${SUPPLIER_STORE_FIELDS}
       products {
         totalCount
         edges {
@@ -279,8 +306,7 @@ export const SUPPLIER_STORE = gql`
               id
               name
               price {
-                currencyCode
-                value
+                ${MONEY}
               }
               primaryImage {
                 publicId
@@ -344,27 +370,20 @@ export const SUPPLIER_CHECKOUT = gql`
       deliveryTimeFrom
       deliveryTimeTo
       totalAmount {
-        currencyCode
-        value
+        ${MONEY}
       }
       subtotalAmount {
-        currencyCode
-        value
+        ${MONEY}
       }
       taxAmount {
-        currencyCode
-        value
+        ${MONEY}
       }
       shippingAmount {
-        currencyCode
-        value
+        ${MONEY}
       }
       paypalOrderId
       paypalCheckoutUrl
-      errors {
-        field
-        messages
-      }
+      ${FIELD_ERRORS}
     }
   }
 `;
@@ -373,10 +392,7 @@ export const SUPPLIER_CAPTURE = gql`
   mutation SupplierCapture($input: SupplierCaptureInput!) {
     supplierCapture(input: $input) {
       success
-      errors {
-        field
-        messages
-      }
+      ${FIELD_ERRORS}
     }
   }
 `;
@@ -413,48 +429,21 @@ export const DELETE_ADDRESS_BOOK = gql`
   mutation DeleteAddressBook($id: ID!) {
     deleteAddressBook(input: { id: $id }) {
       success
-      errors {
-        field
-        messages
-      }
+      ${FIELD_ERRORS}
     }
   }
 `;
 
 export const CREATE_ADDRESS_BOOK = gql`
   mutation CreateAddressBook(
-    $isDefault: Boolean
-    $name: String!
-    $phone: String
-    $line1: String!
-    $line2: String
-    $city: String
-    $country: String!
-    $countryCode: String!
-    $postalCode: String!
-    $state: String
+    ${ADDRESS_BOOK_VARIABLES}
   ) {
     createAddressBook(
       input: {
-        isDefault: $isDefault
-        name: $name
-        phone: $phone
-        line1: $line1
-        line2: $line2
-        city: $city
-        country: $country
-        countryCode: $countryCode
-        postalCode: $postalCode
-        state: $state
+        ${ADDRESS_BOOK_INPUT}
       }
     ) {
-      addressBook {
-        id
-      }
-      errors {
-        field
-        messages
-      }
+      ${ADDRESS_BOOK_SAVED}
     }
   }
 `;
@@ -462,39 +451,15 @@ export const CREATE_ADDRESS_BOOK = gql`
 export const UPDATE_ADDRESS_BOOK = gql`
   mutation UpdateAddressBook(
     $id: ID!
-    $isDefault: Boolean
-    $name: String!
-    $phone: String
-    $line1: String!
-    $line2: String
-    $city: String
-    $country: String!
-    $countryCode: String!
-    $postalCode: String!
-    $state: String
+    ${ADDRESS_BOOK_VARIABLES}
   ) {
     updateAddressBook(
       input: {
         id: $id
-        isDefault: $isDefault
-        name: $name
-        phone: $phone
-        line1: $line1
-        line2: $line2
-        city: $city
-        country: $country
-        countryCode: $countryCode
-        postalCode: $postalCode
-        state: $state
+        ${ADDRESS_BOOK_INPUT}
       }
     ) {
-      addressBook {
-        id
-      }
-      errors {
-        field
-        messages
-      }
+      ${ADDRESS_BOOK_SAVED}
     }
   }
 `;
