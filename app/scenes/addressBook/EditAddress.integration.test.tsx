@@ -6,36 +6,31 @@ import { graphqlClient, graphqlTiming } from '@/services/graphql/client';
 import { ADDRESS_BOOK_QUERY, type AddressBookData } from '@/services/graphql/documents';
 import type { AddressBookNode } from '@/services/records';
 import ToastService from '@/services/ToastService';
-import { renderShippingRoute } from '@/scenes/shipping/__fixtures__/renderShippingRoute';
+import {
+  EMPTY_ANSWER,
+  recordGraphqlMutations,
+  settleGraphqlWrites,
+} from '@/scenes/shipping/__fixtures__/graphqlWrites';
+import {
+  pickCountry,
+  renderShippingRoute,
+} from '@/scenes/shipping/__fixtures__/renderShippingRoute';
 import {
   press,
   pressTwice,
   SHORT_TIMEOUT_MS,
+  toasts,
   writeFaults,
 } from '@/scenes/shipping/__fixtures__/writeFaults';
 import { injectFault } from '@/scenes/store/__fixtures__/serverFault';
 import { buildStore } from '@/state/store';
 import { createAddress } from '@/state/thunks/addressBook';
-import { freshSeller, holdToken, waitForQuietWire } from '@/state/thunks/__fixtures__/localServer';
+import { freshSeller, holdToken } from '@/state/thunks/__fixtures__/localServer';
 import { getMe } from '@/state/thunks/session';
 
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
 
-const sentVariables: Array<{ operation: string; variables: Record<string, unknown> }> = [];
-const realFetch = globalThis.fetch;
-globalThis.fetch = (input, init) => {
-  if (String(input).endsWith('/v3/graphql') && typeof init?.body === 'string') {
-    const { query, variables } = JSON.parse(init.body) as {
-      query: string;
-      variables: Record<string, unknown>;
-    };
-    const operation = /mutation\s+(\w+)/.exec(query)?.[1];
-    if (operation) sentVariables.push({ operation, variables });
-  }
-  return realFetch(input, init);
-};
-
-const toasts = () => ToastService.getToasts().map((toast) => toast.message);
+const sentVariables = recordGraphqlMutations();
 
 async function addressesOnServer(): Promise<AddressBookNode[]> {
   const { data } = await graphqlClient.query<AddressBookData>({
@@ -46,11 +41,7 @@ async function addressesOnServer(): Promise<AddressBookNode[]> {
 }
 
 afterEach(async () => {
-  graphqlTiming.timeoutMs = REQUEST_TIMEOUT_MS;
-  await waitForQuietWire();
-  await graphqlClient.clearStore();
-  holdToken(null);
-  ToastService.clear();
+  await settleGraphqlWrites();
   sentVariables.length = 0;
 });
 
@@ -73,9 +64,7 @@ async function openForm(state: ReturnType<typeof buildStore>, params: object = {
 
 async function pickIceland() {
   await press('address.edit.country');
-  fireEvent.changeText(await screen.findByTestId('shipping.countries.search'), 'icel');
-  const picked = await screen.findByText('Iceland');
-  await act(async () => fireEvent.press(picked));
+  await pickCountry('Iceland', 'icel');
 }
 
 async function fillNewEntry() {
@@ -84,9 +73,6 @@ async function fillNewEntry() {
   fireEvent.changeText(screen.getByTestId('address.edit.postalCode'), '101');
   fireEvent.changeText(screen.getByTestId('address.edit.city'), 'Reykjavik');
 }
-
-// A 200 whose body holds no answer to the mutation.
-const EMPTY_ANSWER = { body: { data: {} }, contentType: 'application/json' };
 
 // The list's dialog stands in a window of its own on a phone and the page's top layer on the
 // web; here it sits inside the list's screen, which takes no presses under the form. Its button

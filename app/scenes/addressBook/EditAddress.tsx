@@ -1,6 +1,5 @@
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { Controller, type Path, useForm, useWatch } from 'react-hook-form';
 
 import Components from '@/components';
@@ -8,10 +7,10 @@ import HardwareBackHandler from '@/components/HardwareBackHandler';
 import Layout from '@/components/Layout';
 import { isAndroidFlavour, isIosFlavour } from '@/components/platformFlavour';
 import { t } from '@/i18n';
-import type { PickedCountry, ScreenProps } from '@/navigation/routeParams';
-import type { CountryStateRecord } from '@/services/records';
+import type { ScreenProps } from '@/navigation/routeParams';
 import ToastService from '@/services/ToastService';
 import { heldValuesResolver, shownError } from '@/scenes/shipping/forms';
+import { useCountryStatePickers } from '@/scenes/shipping/useCountryStatePickers';
 import { useAppSelector } from '@/state/hooks';
 import { createAddress, updateAddress } from '@/state/thunks/addressBook';
 
@@ -43,8 +42,6 @@ export default function EditAddress({ navigation, route }: ScreenProps<'EditAddr
     city: useRef<TextInput>(null),
     phone: useRef<TextInput>(null),
   };
-  // The state picker follows the country picker once that one has closed.
-  const pickStateNext = useRef(false);
 
   const {
     control,
@@ -63,49 +60,21 @@ export default function EditAddress({ navigation, route }: ScreenProps<'EditAddr
 
   const focus = (ref: { current: TextInput | null }) => ref.current?.focus?.();
 
-  const openStatePicker = () =>
-    navigation.navigate('ShippingState', {
-      handleSelectState,
-      selectedValue: getValues('state').name,
-      countryId: getValues('country')._id,
-    });
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!pickStateNext.current) return;
-      pickStateNext.current = false;
-      openStatePicker();
-      // The picker reads the form when it opens.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []),
-  );
-
-  function handleSelectState(picked: CountryStateRecord) {
-    try {
-      setValue('state', picked);
-      focus(refs.postalCode);
-    } catch {
-      ToastService.show(t('generalErrors.errorOccurred'));
-    }
-  }
-
-  const handleSelectCountry = (picked: PickedCountry) => {
-    try {
-      if (!picked._id) return;
+  const { openCountryPicker, openStatePicker } = useCountryStatePickers(navigation, {
+    country: () => getValues('country'),
+    state: () => getValues('state'),
+    takeCountry: (picked) => {
       setValue('state', { name: '' });
       setValue('country', picked, { shouldTouch: true });
-      if (picked.has_state_codes) pickStateNext.current = true;
-      else focus(refs.postalCode);
-    } catch {
-      ToastService.show(t('generalErrors.errorOccurred'));
-    }
-  };
-
-  const openCountryPicker = () =>
-    navigation.navigate('ShippingCountry', {
-      handleSelectCountry,
-      selectedValue: getValues('country').name,
-    });
+      if (!picked.has_state_codes) focus(refs.postalCode);
+    },
+    takeState: (picked) => {
+      setValue('state', picked);
+      focus(refs.postalCode);
+    },
+    stateFollowsCountry: true,
+    onTakeFailed: () => ToastService.show(t('generalErrors.errorOccurred')),
+  });
 
   const submit = handleSubmit(async (values) => {
     const variables = addressVariables(values, editing);

@@ -3,6 +3,7 @@ import * as yup from 'yup';
 import { t } from '@/i18n';
 import type { AddressBookNode, CountryRecord } from '@/services/records';
 import type { AddressVariables } from '@/state/thunks/addressBook';
+import { pickedCountrySchema } from '@/scenes/shipping/countryStateRules';
 
 export interface AddressCountry extends Partial<CountryRecord> {
   _id: string;
@@ -77,11 +78,7 @@ export const addressSchema = yup.object({
   city: yup.string().default(''),
   postalCode: yup.string().default(''),
   phone: yup.string().default(''),
-  country: yup.object({
-    _id: yup
-      .string()
-      .default('')
-      .required(() => t('taxNexus.errors.countryRequired')),
+  country: pickedCountrySchema('taxNexus.errors.countryRequired').shape({
     name: yup.string().default(''),
   }),
   state: yup.object({ _id: yup.string(), name: yup.string().default('') }),

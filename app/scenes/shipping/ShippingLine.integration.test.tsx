@@ -3,11 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { REQUEST_TIMEOUT_MS } from '@/services/api/ApiClient';
 import ShippingService from '@/services/api/ShippingService';
 import type { ShippingLineRecord } from '@/services/records';
-import ToastService from '@/services/ToastService';
 import { recordWire } from '@/services/testing/wire';
 import { injectFault } from '@/scenes/store/__fixtures__/serverFault';
 import { buildStore } from '@/state/store';
-import { freshSeller, holdToken, waitForQuietWire } from '@/state/thunks/__fixtures__/localServer';
+import { freshSeller, holdToken } from '@/state/thunks/__fixtures__/localServer';
 import {
   createShippingRule,
   getAndSetShippingLines,
@@ -16,32 +15,20 @@ import {
 
 import { renderShippingRoute } from './__fixtures__/renderShippingRoute';
 import {
-  CONNECTION_TOAST,
+  CLIENT_FAULT_TOASTS,
   PORTAL_PAGE,
-  SERVER_ERROR_TOAST,
-  SHORT_TIMEOUT_MS,
   press,
   pressTwice,
-  UNREADABLE_TOAST,
+  settleRestWrites,
+  SHORT_TIMEOUT_MS,
+  toasts,
   writeFaults,
 } from './__fixtures__/writeFaults';
 
 const wire = recordWire([ShippingService.api]);
-const toasts = () => ToastService.getToasts().map((toast) => toast.message);
-
-const expected: Record<string, string> = {
-  'a 500': SERVER_ERROR_TOAST,
-  'a hang past the time-out': CONNECTION_TOAST,
-  'a dropped connection': CONNECTION_TOAST,
-  'an answer lost after the work': CONNECTION_TOAST,
-  'a 200 with a body the app cannot read': UNREADABLE_TOAST,
-};
 
 afterEach(async () => {
-  ShippingService.api.defaults.timeout = REQUEST_TIMEOUT_MS;
-  await waitForQuietWire();
-  holdToken(null);
-  ToastService.clear();
+  await settleRestWrites(ShippingService.api);
   wire.length = 0;
 });
 
@@ -147,7 +134,7 @@ describe('the line editor', () => {
       });
       if (hangs) ShippingService.api.defaults.timeout = SHORT_TIMEOUT_MS;
       await pressTwice('shipping.line.save');
-      await waitFor(() => expect(toasts()).toContain(expected[name]));
+      await waitFor(() => expect(toasts()).toContain(CLIENT_FAULT_TOASTS[name]));
       expect(sent('POST')).toBe(1);
       expect(current()?.name).toBe('ShippingLine');
       expect(screen.getByTestId('shipping.line.amount_item').props.value).toBe('4.5');
@@ -173,7 +160,7 @@ describe('the line editor', () => {
       });
       if (hangs) ShippingService.api.defaults.timeout = SHORT_TIMEOUT_MS;
       await pressTwice('shipping.line.save');
-      await waitFor(() => expect(toasts()).toContain(expected[name]));
+      await waitFor(() => expect(toasts()).toContain(CLIENT_FAULT_TOASTS[name]));
       expect(sent('PATCH')).toBe(1);
       expect(screen.getByTestId('shipping.line.amount_item').props.value).toBe('9');
 

@@ -1,42 +1,31 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import ShippingService from '@/services/api/ShippingService';
 import { REQUEST_TIMEOUT_MS } from '@/services/api/ApiClient';
-import ToastService from '@/services/ToastService';
 import { recordWire } from '@/services/testing/wire';
 import { injectFault } from '@/scenes/store/__fixtures__/serverFault';
 import { buildStore } from '@/state/store';
-import { freshSeller, holdToken, waitForQuietWire } from '@/state/thunks/__fixtures__/localServer';
+import { freshSeller, holdToken } from '@/state/thunks/__fixtures__/localServer';
 import { createShippingRule } from '@/state/thunks/shipping';
 
-import { renderShippingRoute } from './__fixtures__/renderShippingRoute';
+import { pickCountry, renderShippingRoute } from './__fixtures__/renderShippingRoute';
 import {
-  CONNECTION_TOAST,
+  CLIENT_FAULT_TOASTS,
   PORTAL_PAGE,
-  SERVER_ERROR_TOAST,
-  SHORT_TIMEOUT_MS,
   press,
   pressTwice,
-  UNREADABLE_TOAST,
+  settleRestWrites,
+  SHORT_TIMEOUT_MS,
+  toasts,
   writeFaults,
 } from './__fixtures__/writeFaults';
 
 const wire = recordWire([ShippingService.api]);
-const toasts = () => ToastService.getToasts().map((toast) => toast.message);
 
 afterEach(async () => {
-  ShippingService.api.defaults.timeout = REQUEST_TIMEOUT_MS;
-  await waitForQuietWire();
-  holdToken(null);
-  ToastService.clear();
+  await settleRestWrites(ShippingService.api);
   wire.length = 0;
 });
-
-async function pickCountry(name: string) {
-  fireEvent.changeText(await screen.findByTestId('shipping.countries.search'), name.slice(0, 4));
-  const picked = await screen.findByText(name);
-  await act(async () => fireEvent.press(picked));
-}
 
 // A seller of their own, with the new-profile form filled in.
 async function newProfileForm() {
@@ -77,14 +66,6 @@ describe('the profile editor', () => {
     expect(state.getState().shippingRules.map((rule) => rule.name)).toEqual(['Courier']);
   });
 
-  const expected: Record<string, string> = {
-    'a 500': SERVER_ERROR_TOAST,
-    'a hang past the time-out': CONNECTION_TOAST,
-    'a dropped connection': CONNECTION_TOAST,
-    'an answer lost after the work': CONNECTION_TOAST,
-    'a 200 with a body the app cannot read': UNREADABLE_TOAST,
-  };
-
   it.each(writeFaults(PORTAL_PAGE))(
     'on $name tells the seller, keeps the form and creates the profile once',
     async ({ name, fault, done, hangs }) => {
@@ -93,7 +74,7 @@ describe('the profile editor', () => {
       if (hangs) ShippingService.api.defaults.timeout = SHORT_TIMEOUT_MS;
       wire.length = 0;
       await pressTwice('shipping.rule.submit');
-      await waitFor(() => expect(toasts()).toContain(expected[name]));
+      await waitFor(() => expect(toasts()).toContain(CLIENT_FAULT_TOASTS[name]));
       expect(postCount()).toBe(1);
       expect(current()?.name).toBe('ShippingRule');
       expect(screen.getByTestId('shipping.rule.name').props.value).toBe('Courier');
@@ -128,7 +109,7 @@ describe('the profile editor', () => {
       if (hangs) ShippingService.api.defaults.timeout = SHORT_TIMEOUT_MS;
       wire.length = 0;
       await pressTwice('shipping.rule.submit');
-      await waitFor(() => expect(toasts()).toContain(expected[name]));
+      await waitFor(() => expect(toasts()).toContain(CLIENT_FAULT_TOASTS[name]));
       expect(wire.filter((request) => request.method === 'PATCH')).toHaveLength(1);
       expect(current()?.name).toBe('ShippingRule');
       expect(screen.getByTestId('shipping.rule.name').props.value).toBe('Courier express');

@@ -10,8 +10,8 @@ import HardwareBackHandler from '@/components/HardwareBackHandler';
 import Layout from '@/components/Layout';
 import serverValidationToForm, { responseOf } from '@/components/serverValidationToForm';
 import { t } from '@/i18n';
-import type { PickedCountry, ScreenProps } from '@/navigation/routeParams';
-import type { CountryStateRecord, ShippingLineRecord } from '@/services/records';
+import type { ScreenProps } from '@/navigation/routeParams';
+import type { ShippingLineRecord } from '@/services/records';
 import ToastService from '@/services/ToastService';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
@@ -35,6 +35,7 @@ import {
   withOrigin,
 } from './profileRules';
 import ShippingLineCard from './ShippingLineCard';
+import { useCountryStatePickers } from './useCountryStatePickers';
 
 const windowWidth = Dimensions.get('window').width;
 
@@ -138,29 +139,18 @@ export default function ShippingRule({ navigation, route }: ScreenProps<'Shippin
   const touchAndSet = <K extends keyof ProfileForm>(field: K, value: ProfileForm[K]) =>
     setValue(field, value as never, { shouldTouch: true, shouldValidate: true });
 
-  const handleSelectCountry = (picked: PickedCountry) => {
-    if (!picked._id) return;
-    const next = withOrigin(getValues(), picked);
-    setValue('origin_state', next.origin_state);
-    setValue('state_required', next.state_required);
-    touchAndSet('origin', next.origin);
-    void trigger('origin_state');
-  };
-
-  const handleSelectState = (state: CountryStateRecord) => touchAndSet('origin_state', state);
-
-  const openCountryPicker = () =>
-    navigation.navigate('ShippingCountry', {
-      handleSelectCountry,
-      selectedValue: getValues('origin').name,
-    });
-
-  const openStatePicker = () =>
-    navigation.navigate('ShippingState', {
-      handleSelectState,
-      selectedValue: getValues('origin_state')?.name,
-      countryId: getValues('origin')._id,
-    });
+  const { openCountryPicker, openStatePicker } = useCountryStatePickers(navigation, {
+    country: () => getValues('origin'),
+    state: () => getValues('origin_state'),
+    takeCountry: (picked) => {
+      const next = withOrigin(getValues(), picked);
+      setValue('origin_state', next.origin_state);
+      setValue('state_required', next.state_required);
+      touchAndSet('origin', next.origin);
+      void trigger('origin_state');
+    },
+    takeState: (picked) => touchAndSet('origin_state', picked),
+  });
 
   const submit = handleSubmit(async (values) => {
     const body = profileBody(values);

@@ -3,6 +3,8 @@ import * as yup from 'yup';
 import { t } from '@/i18n';
 import type { CountryRecord, CountryStateRecord, ShippingRuleRecord } from '@/services/records';
 
+import { blankCountry, pickedCountrySchema, pickedStateSchema } from './countryStateRules';
+
 export const PICKUP_INFORMATION_MAX = 300;
 
 export interface ProcessingTimeOption {
@@ -40,8 +42,6 @@ export interface ProfileForm {
   is_pickup_allowed: boolean;
   pickup_information: string;
 }
-
-export const blankCountry: CountryRecord = { _id: '', name: '', has_state_codes: false };
 
 // Taken once from the selected profile; a new profile sends no store.
 export function initialProfileForm(rule: ShippingRuleRecord): ProfileForm {
@@ -81,26 +81,9 @@ export const profileSchema = yup.object({
     .string()
     .default('')
     .required(() => t('shipping.errors.profileNameRequired')),
-  origin: yup.object({
-    _id: yup
-      .string()
-      .default('')
-      .required(() => t('shipping.errors.countryRequired')),
-  }),
+  origin: pickedCountrySchema('shipping.errors.countryRequired'),
   state_required: yup.boolean().default(false),
-  origin_state: yup
-    .object({ _id: yup.string() })
-    .nullable()
-    .default(null)
-    .when('state_required', {
-      is: true,
-      then: (schema) =>
-        schema.test(
-          'state',
-          () => t('shipping.errors.stateRequired'),
-          (value) => Boolean(value?._id),
-        ),
-    }),
+  origin_state: pickedStateSchema('shipping.errors.stateRequired'),
   store: yup.object({ _id: yup.string() }).nullable().optional(),
   min_processing_days: days(),
   max_processing_days: days(),

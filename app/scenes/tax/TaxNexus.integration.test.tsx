@@ -4,31 +4,29 @@ import { REQUEST_TIMEOUT_MS } from '@/services/api/ApiClient';
 import { graphqlClient, graphqlTiming } from '@/services/graphql/client';
 import { NEXUSES_QUERY, type NexusesData } from '@/services/graphql/documents';
 import ToastService from '@/services/ToastService';
-import { renderShippingRoute } from '@/scenes/shipping/__fixtures__/renderShippingRoute';
 import {
-  CONNECTION_TOAST,
-  SHORT_TIMEOUT_MS,
+  EMPTY_ANSWER,
+  recordGraphqlMutations,
+  settleGraphqlWrites,
+} from '@/scenes/shipping/__fixtures__/graphqlWrites';
+import {
+  pickCountry,
+  renderShippingRoute,
+} from '@/scenes/shipping/__fixtures__/renderShippingRoute';
+import {
+  CLIENT_FAULT_TOASTS,
   press,
   pressTwice,
-  UNREADABLE_TOAST,
+  SHORT_TIMEOUT_MS,
+  toasts,
   writeFaults,
 } from '@/scenes/shipping/__fixtures__/writeFaults';
 import { injectFault } from '@/scenes/store/__fixtures__/serverFault';
-import { freshSeller, holdToken, waitForQuietWire } from '@/state/thunks/__fixtures__/localServer';
+import { freshSeller, holdToken } from '@/state/thunks/__fixtures__/localServer';
 import { createTaxLocation } from '@/state/thunks/taxLocations';
 
-// The GraphQL operations this file's screens send, by name.
-const operations: string[] = [];
-const realFetch = globalThis.fetch;
-globalThis.fetch = (input, init) => {
-  if (String(input).endsWith('/v3/graphql') && typeof init?.body === 'string') {
-    const { query } = JSON.parse(init.body) as { query: string };
-    operations.push(/mutation\s+(\w+)/.exec(query)?.[1] ?? 'query');
-  }
-  return realFetch(input, init);
-};
-
-const toasts = () => ToastService.getToasts().map((toast) => toast.message);
+const mutations = recordGraphqlMutations();
+const sent = (operation: string) => mutations.filter((entry) => entry.operation === operation);
 
 async function locationsOnServer() {
   const { data } = await graphqlClient.query<NexusesData>({
@@ -39,12 +37,8 @@ async function locationsOnServer() {
 }
 
 afterEach(async () => {
-  graphqlTiming.timeoutMs = REQUEST_TIMEOUT_MS;
-  await waitForQuietWire();
-  await graphqlClient.clearStore();
-  holdToken(null);
-  ToastService.clear();
-  operations.length = 0;
+  await settleGraphqlWrites();
+  mutations.length = 0;
 });
 
 async function newLocationForm(params: object = { forcePrimary: true }) {
@@ -53,23 +47,15 @@ async function newLocationForm(params: object = { forcePrimary: true }) {
   const view = await renderShippingRoute('TaxNexus', { params });
   fireEvent.changeText(screen.getByTestId('taxNexus.name'), 'Studio');
   await press('taxNexus.country');
-  fireEvent.changeText(await screen.findByTestId('shipping.countries.search'), 'germ');
-  const picked = await screen.findByText('Germany');
-  await act(async () => fireEvent.press(picked));
-  operations.length = 0;
+  await pickCountry('Germany', 'germ');
+  mutations.length = 0;
   return { ...view, token };
 }
 
-// A 200 whose body holds no answer to the mutation.
-const EMPTY_ANSWER = { body: { data: {} }, contentType: 'application/json' };
-
 // One toast each: what the client tells of a lost or unreadable answer, the form adds nothing to.
 const expected: Record<string, string> = {
+  ...CLIENT_FAULT_TOASTS,
   'a 500': 'Error occurred, please try again',
-  'a hang past the time-out': CONNECTION_TOAST,
-  'a dropped connection': CONNECTION_TOAST,
-  'an answer lost after the work': CONNECTION_TOAST,
-  'a 200 with a body the app cannot read': UNREADABLE_TOAST,
 };
 
 describe('the tax location form', () => {
@@ -118,7 +104,7 @@ describe('the tax location form', () => {
       if (hangs) graphqlTiming.timeoutMs = SHORT_TIMEOUT_MS;
       await pressTwice('taxNexus.submit');
       await waitFor(() => expect(toasts()).toEqual([expected[name]]));
-      expect(operations.filter((name) => name === 'CreateShippingNexus')).toHaveLength(1);
+      expect(sent('CreateShippingNexus')).toHaveLength(1);
       expect(current()?.name).toBe('TaxNexus');
       expect(screen.getByTestId('taxNexus.name').props.value).toBe('Studio');
       expect(await locationsOnServer()).toHaveLength(done ? 1 : 0);
@@ -139,12 +125,12 @@ describe('the tax location form', () => {
       const [saved] = await locationsOnServer();
       const { current } = await renderShippingRoute('TaxNexus', { params: { nexus: saved } });
       fireEvent.changeText(screen.getByTestId('taxNexus.city'), 'Berlin');
-      operations.length = 0;
+      mutations.length = 0;
       await injectFault({ method: 'POST', path: '/v3/graphql', ...fault });
       if (hangs) graphqlTiming.timeoutMs = SHORT_TIMEOUT_MS;
       await pressTwice('taxNexus.submit');
       await waitFor(() => expect(toasts()).toEqual([expected[name]]));
-      expect(operations.filter((name) => name === 'UpdateShippingNexus')).toHaveLength(1);
+      expect(sent('UpdateShippingNexus')).toHaveLength(1);
       expect(current()?.name).toBe('TaxNexus');
       expect(screen.getByTestId('taxNexus.city').props.value).toBe('Berlin');
       expect((await locationsOnServer())[0]?.city ?? null).toBe(done ? 'Berlin' : null);
@@ -172,13 +158,13 @@ describe('the tax location form', () => {
       ]);
       // The list below has its answer before the fault is armed for the deletion.
       await screen.findByTestId('tax.locations.1', { includeHiddenElements: true });
-      operations.length = 0;
+      mutations.length = 0;
       await injectFault({ method: 'POST', path: '/v3/graphql', ...fault });
       if (hangs) graphqlTiming.timeoutMs = SHORT_TIMEOUT_MS;
       await pressTwice('taxNexus.header.delete');
       await waitFor(() => expect(current()?.name).toBe('TaxNexusSettings'));
       await waitFor(() => expect(toasts()).toEqual([expected[name]]));
-      expect(operations.filter((name) => name === 'DeleteShippingNexus')).toHaveLength(1);
+      expect(sent('DeleteShippingNexus')).toHaveLength(1);
       const rows = done ? ['Home'] : ['Home', 'Studio'];
       expect((await locationsOnServer()).map((node) => node.name)).toEqual(rows);
       expect(screen.getByText('Home')).toBeTruthy();
@@ -205,9 +191,7 @@ describe('the tax location form', () => {
     const home = await renderShippingRoute('TaxNexus', { params: { forcePrimary: true } });
     fireEvent.changeText(screen.getByTestId('taxNexus.name'), 'Home');
     await press('taxNexus.country');
-    fireEvent.changeText(await screen.findByTestId('shipping.countries.search'), 'germ');
-    const picked = await screen.findByText('Germany');
-    await act(async () => fireEvent.press(picked));
+    await pickCountry('Germany', 'germ');
     await press('taxNexus.submit');
     await waitFor(() => expect(home.current()?.name).toBe('Opener'));
     screen.unmount();

@@ -6,12 +6,12 @@ import Components from '@/components';
 import HardwareBackHandler from '@/components/HardwareBackHandler';
 import Layout from '@/components/Layout';
 import { t } from '@/i18n';
-import type { PickedCountry, ScreenProps } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/navigation/routeParams';
 import { wasShownByClient } from '@/services/api/errors';
 import { isMutationRefusal } from '@/services/graphql/errors';
-import type { CountryStateRecord } from '@/services/records';
 import ToastService from '@/services/ToastService';
 import { heldValuesResolver, messageOf, shownError } from '@/scenes/shipping/forms';
+import { useCountryStatePickers } from '@/scenes/shipping/useCountryStatePickers';
 import {
   createTaxLocation,
   deleteTaxLocation,
@@ -80,33 +80,21 @@ export default function TaxNexus({ navigation, route }: ScreenProps<'TaxNexus'>)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const handleSelectCountry = (picked: PickedCountry) => {
-    if (!picked._id) return;
-    const next = withNexusCountry(getValues(), picked);
-    setValue('state', next.state);
-    setValue('state_required', next.state_required);
-    setValue('postalCode_required', next.postalCode_required);
-    setValue('country', next.country, { shouldTouch: true, shouldValidate: true });
-    // What the new country requires decides the state's and the postal code's messages.
-    void trigger(['state', 'postalCode']);
-  };
-
-  const handleSelectState = (picked: CountryStateRecord) =>
-    setValue('state', picked, { shouldTouch: true, shouldValidate: true });
-
-  const openCountryPicker = () =>
-    navigation.navigate('ShippingCountry', {
-      handleSelectCountry,
-      selectedValue: getValues('country').name,
-      forTaxJar: true,
-    });
-
-  const openStatePicker = () =>
-    navigation.navigate('ShippingState', {
-      handleSelectState,
-      selectedValue: getValues('state')?.name,
-      countryId: getValues('country')._id,
-    });
+  const { openCountryPicker, openStatePicker } = useCountryStatePickers(navigation, {
+    country: () => getValues('country'),
+    state: () => getValues('state'),
+    takeCountry: (picked) => {
+      const next = withNexusCountry(getValues(), picked);
+      setValue('state', next.state);
+      setValue('state_required', next.state_required);
+      setValue('postalCode_required', next.postalCode_required);
+      setValue('country', next.country, { shouldTouch: true, shouldValidate: true });
+      // What the new country requires decides the state's and the postal code's messages.
+      void trigger(['state', 'postalCode']);
+    },
+    takeState: (picked) => setValue('state', picked, { shouldTouch: true, shouldValidate: true }),
+    forTaxJar: true,
+  });
 
   const submit = handleSubmit(async (values) => {
     const variables = nexusVariables(values);

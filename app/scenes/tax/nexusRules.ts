@@ -4,6 +4,11 @@ import { t } from '@/i18n';
 import { fromGqlId } from '@/services/graphql/ids';
 import type { CountryRecord, ShippingNexusNode } from '@/services/records';
 import type { NexusInput } from '@/state/thunks/taxLocations';
+import {
+  blankCountry,
+  pickedCountrySchema,
+  pickedStateSchema,
+} from '@/scenes/shipping/countryStateRules';
 
 export const US_POSTAL_CODE = /^[0-9]{5}(?:-[0-9]{4})?$/;
 
@@ -34,7 +39,7 @@ export function initialNexusForm(nexus?: ShippingNexusNode, forcePrimary = false
   if (!nexus) {
     return {
       name: '',
-      country: { _id: '', name: '', has_state_codes: false },
+      country: blankCountry,
       state_required: false,
       postalCode_required: false,
       state: null,
@@ -87,27 +92,10 @@ export const nexusSchema = yup.object({
     .string()
     .default('')
     .required(() => t('taxNexus.errors.nexusNameRequired')),
-  country: yup.object({
-    _id: yup
-      .string()
-      .default('')
-      .required(() => t('taxNexus.errors.countryRequired')),
-  }),
+  country: pickedCountrySchema('taxNexus.errors.countryRequired'),
   state_required: yup.boolean().default(false),
   postalCode_required: yup.boolean().default(false),
-  state: yup
-    .object({ _id: yup.string() })
-    .nullable()
-    .default(null)
-    .when('state_required', {
-      is: true,
-      then: (schema) =>
-        schema.test(
-          'state',
-          () => t('taxNexus.errors.stateRequired'),
-          (value) => Boolean(value?._id),
-        ),
-    }),
+  state: pickedStateSchema('taxNexus.errors.stateRequired'),
   postalCode: yup
     .string()
     .nullable()

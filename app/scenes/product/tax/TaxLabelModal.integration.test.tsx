@@ -8,16 +8,16 @@ import type { TaxLabelRecord } from '@/services/records';
 import ToastService from '@/services/ToastService';
 import { recordWire } from '@/services/testing/wire';
 import {
-  CONNECTION_TOAST,
+  CLIENT_FAULT_TOASTS,
   PORTAL_PAGE,
-  SERVER_ERROR_TOAST,
+  settleRestWrites,
   SHORT_TIMEOUT_MS,
-  UNREADABLE_TOAST,
+  toasts,
   writeFaults,
 } from '@/scenes/shipping/__fixtures__/writeFaults';
 import { injectFault } from '@/scenes/store/__fixtures__/serverFault';
 import { buildStore } from '@/state/store';
-import { freshSeller, holdToken, waitForQuietWire } from '@/state/thunks/__fixtures__/localServer';
+import { freshSeller, holdToken } from '@/state/thunks/__fixtures__/localServer';
 import { getMe } from '@/state/thunks/session';
 
 import TaxLabelModal from './TaxLabelModal';
@@ -25,25 +25,13 @@ import TaxLabelModal from './TaxLabelModal';
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
 
 const wire = recordWire([TaxLabelService.api, AuthService.api]);
-const toasts = () => ToastService.getToasts().map((toast) => toast.message);
 const labelsOnServer = async () => (await AuthService.getMe()).kivora_tax_percentage ?? [];
 const posts = () =>
   wire.filter((request) => request.method === 'POST' && request.path === '/v2/me/tax');
 const deletes = () => wire.filter((request) => request.method === 'DELETE');
 
-const expected: Record<string, string> = {
-  'a 500': SERVER_ERROR_TOAST,
-  'a hang past the time-out': CONNECTION_TOAST,
-  'a dropped connection': CONNECTION_TOAST,
-  'an answer lost after the work': CONNECTION_TOAST,
-  'a 200 with a body the app cannot read': UNREADABLE_TOAST,
-};
-
 afterEach(async () => {
-  TaxLabelService.api.defaults.timeout = REQUEST_TIMEOUT_MS;
-  await waitForQuietWire();
-  holdToken(null);
-  ToastService.clear();
+  await settleRestWrites(TaxLabelService.api);
   wire.length = 0;
 });
 
@@ -103,7 +91,7 @@ describe('the tax label dialog', () => {
       await injectFault({ method: 'POST', path: '/v2/me/tax', ...fault });
       if (hangs) TaxLabelService.api.defaults.timeout = SHORT_TIMEOUT_MS;
       await saveTwice();
-      await waitFor(() => expect(toasts()).toContain(expected[name]));
+      await waitFor(() => expect(toasts()).toContain(CLIENT_FAULT_TOASTS[name]));
       expect(posts()).toHaveLength(1);
       expect(submitModal).not.toHaveBeenCalled();
       expect(hideModal).not.toHaveBeenCalled();
@@ -129,7 +117,7 @@ describe('the tax label dialog', () => {
       await injectFault({ method: 'PATCH', path: `/v2/me/tax/${label._id}`, ...fault });
       if (hangs) TaxLabelService.api.defaults.timeout = SHORT_TIMEOUT_MS;
       await saveTwice();
-      await waitFor(() => expect(toasts()).toContain(expected[name]));
+      await waitFor(() => expect(toasts()).toContain(CLIENT_FAULT_TOASTS[name]));
       expect(wire.filter((request) => request.method === 'PATCH')).toHaveLength(1);
       expect(hideModal).not.toHaveBeenCalled();
 
@@ -153,7 +141,7 @@ describe('the tax label dialog', () => {
       if (hangs) TaxLabelService.api.defaults.timeout = SHORT_TIMEOUT_MS;
       await pressTwice('taxModal.delete');
       expect(await screen.findByText('Error deleting tax.')).toBeTruthy();
-      if (name !== 'a 500') expect(toasts()).toEqual([expected[name]]);
+      if (name !== 'a 500') expect(toasts()).toEqual([CLIENT_FAULT_TOASTS[name]]);
       expect(deletes()).toHaveLength(1);
       expect(hideModal).not.toHaveBeenCalled();
       expect(screen.getByTestId('taxModal.label').props.value).toBe('County');

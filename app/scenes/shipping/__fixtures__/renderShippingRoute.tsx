@@ -6,7 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import NavigationService from '@/navigation/NavigationService';
@@ -65,4 +65,11 @@ export async function renderShippingRoute(
     navigation.getCurrentRoute() as { name: string; params?: object } | undefined;
   const routeNames = () => navigation.getRootState()?.routes.map((entry) => entry.name) ?? [];
   return { ...view, state, navigation, current, routeNames };
+}
+
+// Searches the open country picker and presses the country's row.
+export async function pickCountry(name: string, search = name.slice(0, 4)) {
+  fireEvent.changeText(await screen.findByTestId('shipping.countries.search'), search);
+  const picked = await screen.findByText(name);
+  await act(async () => fireEvent.press(picked));
 }

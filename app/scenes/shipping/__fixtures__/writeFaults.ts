@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { REQUEST_TIMEOUT_MS } from '@/services/api/ApiClient';
+import ToastService from '@/services/ToastService';
 import type { ServerFault } from '@/scenes/store/__fixtures__/serverFault';
+import { holdToken, waitForQuietWire } from '@/state/thunks/__fixtures__/localServer';
 
 export const CONNECTION_TOAST = 'Could not connect to the Kivora servers. Please try again!';
 export const UNREADABLE_TOAST =
@@ -35,6 +38,15 @@ export function writeFaults(unreadable: Pick<ServerFault, 'body' | 'contentType'
   ];
 }
 
+// What the client tells the seller of each fault (a REST 500 in the server's words).
+export const CLIENT_FAULT_TOASTS: Record<string, string> = {
+  'a 500': SERVER_ERROR_TOAST,
+  'a hang past the time-out': CONNECTION_TOAST,
+  'a dropped connection': CONNECTION_TOAST,
+  'an answer lost after the work': CONNECTION_TOAST,
+  'a 200 with a body the app cannot read': UNREADABLE_TOAST,
+};
+
 // A captive Wi-Fi portal's page in place of the answer.
 export const PORTAL_PAGE = {
   body: '<html><body>Sign in to the Wi-Fi</body></html>',
@@ -55,4 +67,15 @@ export async function pressTwice(testID: string) {
     fireEvent.press(screen.getByTestId(testID));
     fireEvent.press(screen.getByTestId(testID));
   });
+}
+
+export const toasts = () => ToastService.getToasts().map((toast) => toast.message);
+
+// After each test: the client's time-out set back, every request settled, signed out, no
+// toast left.
+export async function settleRestWrites(api: { defaults: { timeout?: number } }) {
+  api.defaults.timeout = REQUEST_TIMEOUT_MS;
+  await waitForQuietWire();
+  holdToken(null);
+  ToastService.clear();
 }
