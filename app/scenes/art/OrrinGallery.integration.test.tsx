@@ -208,9 +208,13 @@ describe('OrrinGallery', () => {
     await waitFor(() => expect(isChecked('orrin.require.profile')).toBe(true));
     expect(navigation.getCurrentRoute()?.name).toBe('OrrinGallery');
 
-    // The second flip goes out before the first one's record is back, and keeps it.
+    // The second flip comes before the first one's record is back, and keeps it. It waits for
+    // the first change's answer, so the server cannot take the two in the wrong order.
+    const sentBefore = mutate.mock.calls.length;
     fireEvent(screen.getByTestId('orrin.isDeliverWork.switch'), 'valueChange', true);
     fireEvent(screen.getByTestId('orrin.isOpenCommission.switch'), 'valueChange', true);
+    await act(async () => {});
+    expect(mutate.mock.calls.length).toBe(sentBefore + 1);
     await settled();
     const [beforeSubmit] = await serverRecords(storeId);
     expect(beforeSubmit).toMatchObject({

@@ -226,6 +226,9 @@ export default function OrrinGallery({ navigation }: ScreenProps<'OrrinGallery'>
   // that it does not undo them.
   const pending = useRef<CuratorChange>({});
   const inFlight = useRef(0);
+  // Each change carries the whole record, so they go out one after another: two on the wire at
+  // once could reach the server in either order and the older one would win.
+  const queue = useRef<Promise<unknown>>(Promise.resolve());
 
   const saveChange = async (change: CuratorChange) => {
     const variables = {
@@ -235,12 +238,16 @@ export default function OrrinGallery({ navigation }: ScreenProps<'OrrinGallery'>
     };
     pending.current = { ...pending.current, ...change };
     inFlight.current += 1;
-    try {
-      return await enableStoreCurator({
+    const sent = queue.current.then(() =>
+      enableStoreCurator({
         variables,
         refetchQueries: [{ query: GET_STORES_WITH_CURATORS, variables: { curatorCode, storeId } }],
         awaitRefetchQueries: true,
-      });
+      }),
+    );
+    queue.current = sent.catch(doNothing);
+    try {
+      return await sent;
     } finally {
       inFlight.current -= 1;
       if (inFlight.current === 0) pending.current = {};
