@@ -73,6 +73,7 @@ export async function buildServer(
   const app = Fastify({
     logger: false,
     bodyLimit: 15 * 1024 * 1024,
+    keepAliveTimeout: settings.keepAliveSeconds * 1000,
     // Fields the app sends as a number or as text ("12.50") are declared with both types.
     ajv: { customOptions: { allowUnionTypes: true } },
   });

@@ -29,6 +29,8 @@ export interface ServerSettings {
   socialSecret: Uint8Array;
   // Key that signs the chat service's sign-in tokens.
   chatSecret: Uint8Array;
+  // How long an idle connection stays open for the client's next request.
+  keepAliveSeconds: number;
 }
 
 function numberSetting(value: string | undefined, fallback: number): number {
@@ -66,5 +68,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     uploadSecret: secretSetting(env.KIVORA_UPLOAD_SECRET),
     socialSecret: secretSetting(env.KIVORA_SOCIAL_SECRET),
     chatSecret: secretSetting(env.KIVORA_CHAT_SECRET),
+    keepAliveSeconds: Math.max(1, numberSetting(env.KIVORA_KEEP_ALIVE_SECONDS, 72)),
   };
 }
