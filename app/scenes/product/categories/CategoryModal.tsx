@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Keyboard } from 'react-native';
 import { yupResolver } from '@hookform/resolvers/yup';
 import * as yup from 'yup';
 
@@ -65,8 +64,7 @@ export default function CategoryModal({
           ? await dispatch(patchCategory({ ...(tagToEdit as TagRecord), name, storeId }))
           : await dispatch(createCategory({ name, storeId, sortOrder: tagCount }));
         submitModal(saved._id);
-        hideModal();
-        Keyboard.dismiss();
+        dialog.close();
       } catch (error) {
         serverValidationToForm({
           errorResponse: responseOf(error),
